@@ -1,0 +1,419 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { createPubSub, createYoga, type Plugin } from 'graphql-yoga';
+import { execute, GraphQLError, subscribe, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { SubscriptionServer } from 'subscriptions-transport-ws';
+import { Db } from './store';
+import { Sessions } from './sessions';
+import { Faults, RequestLog, type ReceivedOperation } from './faults';
+import { Storage } from './storage';
+import type { Backend, Context, PubSub } from './context';
+import { groups } from './groups';
+import type { Group } from './group';
+
+export interface DevBackendOptions {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  demoData?: boolean;
+  quiet?: boolean;
+}
+
+export interface DevBackend extends Backend {
+  url: string;
+  port: number;
+  server: Server;
+  faults: Faults;
+  log: RequestLog;
+  schema: GraphQLSchema;
+  close(): Promise<void>;
+}
+
+export const GRAPHQL_PATH = '/graphql';
+const BATCH_LIMIT = 20;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+};
+
+export function buildSchema(all: Group[] = groups): GraphQLSchema {
+  return makeExecutableSchema({
+    typeDefs: all.map((g) => g.typeDefs),
+    resolvers: all.map((g) => g.resolvers),
+  });
+}
+
+function isLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+interface ParsedOperation {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  query: string;
+}
+
+// Operation names in a request body, for faults that act before GraphQL runs.
+function operationsOf(
+  body: Buffer,
+  contentType: string,
+): { ops: ParsedOperation[]; batch: boolean } {
+  if (contentType.includes('multipart/form-data')) {
+    const text = body.toString('latin1');
+    const names = [...text.matchAll(/"operationName"\s*:\s*"(\w+)"/g)].map((m) => m[1]);
+    return {
+      ops: names.map((operationName) => ({ operationName, variables: {}, query: '' })),
+      batch: false,
+    };
+  }
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    const list = Array.isArray(parsed) ? parsed : [parsed];
+    return {
+      batch: Array.isArray(parsed),
+      ops: list.map((op: Record<string, unknown>) => ({
+        operationName: typeof op?.operationName === 'string' ? op.operationName : null,
+        variables: (op?.variables as Record<string, unknown>) ?? {},
+        query: typeof op?.query === 'string' ? op.query : '',
+      })),
+    };
+  } catch {
+    return { ops: [], batch: false };
+  }
+}
+
+function operationNameOf(
+  document: { definitions: ReadonlyArray<{ kind: string; name?: { value: string } }> },
+  given?: string | null,
+): string | null {
+  if (given) return given;
+  const op = document.definitions.find((d) => d.kind === 'OperationDefinition');
+  return op?.name?.value ?? null;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const db = new Db();
+  const sessions = new Sessions();
+  const faults = new Faults();
+  const log = new RequestLog();
+  const storage = new Storage();
+  const pubsub = createPubSub() as unknown as PubSub;
+  const schema = buildSchema();
+  let origin = '';
+  const backend: Backend = {
+    db,
+    sessions,
+    pubsub,
+    storage,
+    startedAt: new Date().toISOString(),
+    origin: () => origin,
+  };
+  db.reset(options.demoData !== false);
+
+  const contextFor = (token: string | null): Context => {
+    const userId = sessions.userIdFor(token);
+    return { ...backend, token, userId, user: db.get('users', userId) };
+  };
+
+  const faultPlugin: Plugin = {
+    onExecute({ args, setResultAndStopExecution }) {
+      const name = operationNameOf(
+        args.document as DocumentNode,
+        args.operationName as string | undefined,
+      );
+      const rule = faults.take(name, ['graphql']);
+      if (rule) {
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError(rule.message ?? 'Forced failure', {
+              extensions: { code: rule.code ?? 'INTERNAL_SERVER_ERROR' },
+            }),
+          ],
+        });
+      }
+    },
+  };
+
+  const logPlugin: Plugin = {
+    onParams({ params, request }) {
+      log.push({
+        operationName: params.operationName ?? null,
+        variables: (params.variables as Record<string, unknown>) ?? {},
+        query: params.query ?? '',
+        transport:
+          (request.headers.get('x-dev-transport') as ReceivedOperation['transport']) ?? 'http',
+        requestId: Number(request.headers.get('x-dev-request-id') ?? 0),
+        authorization: request.headers.get('authorization'),
+      });
+    },
+  };
+
+  const yoga = createYoga<Record<string, unknown>>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    batching: { limit: BATCH_LIMIT },
+    maskedErrors: false,
+    logging: options.quiet ? false : 'warn',
+    landingPage: false,
+    plugins: [logPlugin, faultPlugin],
+    context: ({ request }) => contextFor(request.headers.get('authorization')),
+  });
+
+  const handleGraphQL = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
+    const contentType = String(req.headers['content-type'] ?? '');
+    const { ops, batch } = operationsOf(body, contentType);
+    for (const op of ops) {
+      const delay = faults.take(op.operationName, ['delay']);
+      if (delay) await new Promise((r) => setTimeout(r, delay.delayMs ?? 1000));
+    }
+    for (const op of ops) {
+      const rule = faults.take(op.operationName, ['http500', 'malformed']);
+      if (!rule) continue;
+      if (rule.mode === 'http500') {
+        res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end(rule.message ?? 'Internal Server Error');
+      } else {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"data": {"broken"');
+      }
+      return;
+    }
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(key, value);
+      else if (Array.isArray(value)) headers.set(key, value.join(', '));
+    }
+    headers.set('x-dev-request-id', String(log.newRequestId()));
+    headers.set(
+      'x-dev-transport',
+      contentType.includes('multipart') ? 'multipart' : batch ? 'batch' : 'http',
+    );
+    const url = `http://${req.headers.host ?? host}${req.url ?? GRAPHQL_PATH}`;
+    const method = req.method ?? 'POST';
+    const response = await yoga.fetch(url, {
+      method,
+      headers,
+      body: method === 'GET' || method === 'HEAD' ? undefined : body,
+    });
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      out[key] = value;
+    });
+    res.writeHead(response.status, out);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const serveStatic = (req: IncomingMessage, res: ServerResponse) => {
+    if (!staticDir || !existsSync(join(staticDir, 'index.html'))) {
+      res.writeHead(503, { 'content-type': 'text/plain' });
+      res.end('The web preview is not built yet: run `npm run build:web`.');
+      return;
+    }
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const candidate = normalize(join(staticDir, path));
+    const inside = candidate.startsWith(staticDir);
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(staticDir, 'index.html');
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    });
+    res.end(readFileSync(file));
+  };
+
+  const wsConnections: Array<{ accessToken: unknown; at: string }> = [];
+  const controlRoutes = new Map<string, (body: Record<string, unknown>) => unknown>();
+  for (const group of groups) {
+    for (const [route, handler] of Object.entries(group.control ?? {})) {
+      controlRoutes.set(`${group.name}/${route}`, (body) => handler(backend, body));
+    }
+  }
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
+    if (!isLoopback(req)) return sendJson(res, 403, { error: 'loopback only' });
+    const route = (req.url ?? '').split('?')[0].replace(/^\/__control\/?/, '');
+    let input: Record<string, unknown> = {};
+    if (body.length) {
+      try {
+        input = JSON.parse(body.toString('utf8')) as Record<string, unknown>;
+      } catch {
+        return sendJson(res, 400, { error: 'body must be JSON' });
+      }
+    }
+    try {
+      switch (route) {
+        case 'reset':
+          db.reset(input.demo !== false);
+          sessions.clear();
+          faults.clear();
+          log.clear();
+          storage.clear();
+          wsConnections.length = 0;
+          return sendJson(res, 200, { ok: true });
+        case 'seed':
+          return sendJson(res, 200, {
+            ids: db.seed(input as Record<string, Array<Record<string, unknown>>>),
+          });
+        case 'fail':
+          if (typeof input.operation !== 'string')
+            return sendJson(res, 400, { error: 'operation is required' });
+          return sendJson(res, 200, { rule: faults.add(input as { operation: string }) });
+        case 'clear-faults':
+          faults.clear();
+          return sendJson(res, 200, { ok: true });
+        case 'requests':
+          return sendJson(res, 200, { requests: log.list() });
+        case 'requests/clear':
+          log.clear();
+          return sendJson(res, 200, { ok: true });
+        case 'drop-sockets': {
+          const count = wss.clients.size;
+          for (const client of wss.clients) client.terminate();
+          return sendJson(res, 200, { dropped: count });
+        }
+        case 'ws-connections':
+          return sendJson(res, 200, { connections: wsConnections });
+        case 'session': {
+          const user =
+            typeof input.userId === 'string'
+              ? db.get('users', input.userId)
+              : db.all('users').find((u) => u.email === input.email);
+          if (!user) return sendJson(res, 404, { error: 'no such user' });
+          return sendJson(res, 200, { token: sessions.issue(user._id), userId: user._id });
+        }
+        case 'publish':
+          pubsub.publish(String(input.topic), input.payload);
+          return sendJson(res, 200, { ok: true });
+        default: {
+          if (route.startsWith('db/')) return sendJson(res, 200, { rows: db.all(route.slice(3)) });
+          const handler = controlRoutes.get(route);
+          if (!handler) return sendJson(res, 404, { error: `unknown control route ${route}` });
+          return sendJson(res, 200, (await handler(input)) ?? { ok: true });
+        }
+      }
+    } catch (error) {
+      return sendJson(res, 500, { error: (error as Error).message });
+    }
+  };
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const run = async () => {
+      if (path === GRAPHQL_PATH) {
+        if (req.method === 'OPTIONS' || req.method === 'GET') {
+          await handleGraphQL(req, res, Buffer.alloc(0));
+          return;
+        }
+        await handleGraphQL(req, res, await readBody(req));
+        return;
+      }
+      if (path.startsWith('/__control')) {
+        await handleControl(req, res, await readBody(req));
+        return;
+      }
+      if (path === '/storage' && req.method === 'POST') {
+        storage.handlePost(req, res);
+        return;
+      }
+      if (path.startsWith('/storage/')) {
+        storage.handleGet(decodeURIComponent(path.slice('/storage/'.length)), res);
+        return;
+      }
+      serveStatic(req, res);
+    };
+    run().catch((error: Error) => {
+      if (!res.headersSent) {
+        res.writeHead(500, { 'content-type': 'text/plain' });
+      }
+      res.end(error.message);
+    });
+  });
+
+  const wss = new WebSocketServer({ server, path: GRAPHQL_PATH });
+  const subscriptionServer = SubscriptionServer.create(
+    {
+      schema,
+      execute,
+      subscribe,
+      onConnect: (params: Record<string, unknown> | undefined) => {
+        const accessToken = params?.accessToken ?? null;
+        wsConnections.push({ accessToken, at: new Date().toISOString() });
+        return contextFor(typeof accessToken === 'string' ? accessToken : null);
+      },
+      onOperation: (
+        message: {
+          payload: { operationName?: string; variables?: Record<string, unknown>; query?: string };
+        },
+        params: Record<string, unknown>,
+        socket: WebSocket & { upgradeReq?: unknown },
+      ) => {
+        void socket;
+        log.push({
+          operationName: message.payload.operationName ?? null,
+          variables: message.payload.variables ?? {},
+          query: typeof message.payload.query === 'string' ? message.payload.query : '',
+          transport: 'ws',
+          requestId: log.newRequestId(),
+          authorization: null,
+        });
+        return params;
+      },
+    },
+    wss,
+  );
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
+
+  return {
+    ...backend,
+    url: origin,
+    port,
+    server,
+    faults,
+    log,
+    schema,
+    async close() {
+      for (const client of wss.clients) client.terminate();
+      subscriptionServer.close();
+      await new Promise<void>((done) => wss.close(() => done()));
+      server.closeAllConnections?.();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}

@@ -1,0 +1,108 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+
+// Every test file gets its own dev back end serving the built preview, so files run side by side.
+let backend: DevBackend | undefined;
+
+beforeAll(async () => {
+  backend = await startDevBackend({
+    port: 0,
+    quiet: true,
+    staticDir: join(__dirname, '..', 'dist'),
+  });
+});
+
+export const appUrl = (): string => {
+  if (!backend) throw new Error('The dev back end is not started yet');
+  return backend.url;
+};
+
+export const devBackend = (): DevBackend => {
+  if (!backend) throw new Error('The dev back end is not started yet');
+  return backend;
+};
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    candidates.push(join(dir, 'chromium'));
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+  return found;
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+// One browser per test file, one fresh context per session: no state leaks between tests.
+let shared: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  shared ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return shared;
+}
+
+afterAll(async () => {
+  if (shared) await (await shared).close();
+  shared = undefined;
+  await backend?.close();
+  backend = undefined;
+});
+
+export async function openApp(
+  path = '/',
+  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Session> {
+  const browser = await launch();
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 860 },
+    permissions: options.permissions,
+    geolocation: options.geolocation,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(appUrl() + path);
+  return { browser, context, page, consoleErrors, consoleLines, close: () => context.close() };
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export async function control<T = Record<string, unknown>>(
+  route: string,
+  body: unknown = {},
+): Promise<T> {
+  const response = await fetch(`${appUrl()}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`control ${route}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}

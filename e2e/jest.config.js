@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.mjs',
+  testTimeout: 60000,
+  maxWorkers: 3,
+};

@@ -1,0 +1,25 @@
+'use strict';
+// jest-expo's environment, but it keeps Node's own fetch (and friends) so tests can talk to the
+// dev back end; jest-expo would swap in a native fetch that is a stub under Jest.
+const Base = require('jest-expo/src/preset/nativeEnvironment.js');
+const { WebSocket } = require('ws');
+
+class AppTestEnvironment extends Base {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__node = {
+      fetch: globalThis.fetch,
+      Headers: globalThis.Headers,
+      Request: globalThis.Request,
+      Response: globalThis.Response,
+      FormData: globalThis.FormData,
+      Blob: globalThis.Blob,
+      File: globalThis.File,
+      AbortController: globalThis.AbortController,
+      WebSocket,
+    };
+  }
+}
+
+module.exports = AppTestEnvironment;
+module.exports.TestEnvironment = AppTestEnvironment;

@@ -1,0 +1,17 @@
+// Give back Node's network primitives after jest-expo installed its own.
+const node = (globalThis as unknown as { __node?: Record<string, unknown> }).__node ?? {};
+for (const [name, value] of Object.entries(node)) {
+  if (value === undefined) continue;
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'node', product: 'ReactNative', languages: ['en-US'] },
+    writable: true,
+    configurable: true,
+  });
+}
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
