@@ -1,0 +1,180 @@
+import { i18n, translate } from '..';
+
+type Service = typeof import('..');
+
+type LocaleStub = { languageTag: string; languageCode?: string; regionCode?: string | null };
+
+/** Loads a fresh service on a device with the given locales and optional stand-in tables. */
+function loadService(
+  locales: LocaleStub[],
+  tables: { en?: object; es?: object } = {},
+): { service: Service; loaded: string[]; translateSpy: jest.SpyInstance } {
+  const loaded: string[] = [];
+  let service!: Service;
+  let translateSpy!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    for (const language of ['en', 'es'] as const) {
+      jest.doMock(`../${language}`, () => {
+        loaded.push(language);
+        const actual = jest.requireActual(`../${language}`);
+        return { [language]: tables[language] ?? actual[language] };
+      });
+    }
+    const { I18n } = require('i18n-js');
+    translateSpy = jest.spyOn(I18n.prototype, 'translate');
+    service = require('..');
+  });
+  return { service, loaded, translateSpy };
+}
+
+afterEach(() => {
+  jest.dontMock('expo-localization');
+  jest.dontMock('../en');
+  jest.dontMock('../es');
+  jest.restoreAllMocks();
+});
+
+describe('on the test device (en-US)', () => {
+  it('chooses English and reads the device country', () => {
+    expect(i18n.getCurrentLocale()).toBe('en');
+    expect(i18n.languageTag).toBe('en');
+    expect(i18n.isRTL).toBe(false);
+    expect(i18n.settings).toEqual({ languageTag: 'en', isRTL: false, countryCode: 'US' });
+  });
+
+  it('looks up two- and three-part keys, keeping blanks and line breaks', () => {
+    expect(translate('tabs.gigs')).toBe('Jobs');
+    expect(translate('components.listItemSecureCard.cancel')).toBe('Cancel');
+    expect(translate('errorGraphQL.title')).toBe('Sorry, there is an error: ');
+    expect(translate('errorGraphQL.notEnoughBalance').split('\n')).toHaveLength(2);
+    expect(i18n.translate).toBe(translate);
+  });
+
+  it('binds a lookup to a scope or a group', () => {
+    expect(i18n.getTranslate('components.listItemSecureCard')('cancel')).toBe('Cancel');
+    expect(i18n.getTranslate('Result')('paymentSuccessful')).toBe('Payment Successful');
+  });
+
+  it.each([
+    ['HomeTab.noSuchKey', '[missing "en.HomeTab.noSuchKey" translation]'],
+    ['NoSuchScope.title', '[missing "en.NoSuchScope.title" translation]'],
+    // A group is not a text.
+    ['components.listItemSecureCard', '[missing "en.components.listItemSecureCard" translation]'],
+  ])('an absent text %s shows the missing marker', (key, marker) => {
+    expect(translate(key)).toBe(marker);
+  });
+
+  it('forces left-to-right layout', () => {
+    let forceRTL!: jest.SpyInstance;
+    jest.isolateModules(() => {
+      forceRTL = jest.spyOn(require('react-native').I18nManager, 'forceRTL');
+      require('..');
+    });
+    expect(forceRTL).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('language choice at load', () => {
+  it('takes the first preferred language it has a table for, and loads only that table', () => {
+    const { service, loaded } = loadService([
+      { languageTag: 'fr-FR', regionCode: 'FR' },
+      { languageTag: 'es-MX' },
+      { languageTag: 'en-US' },
+    ]);
+    expect(service.i18n.getCurrentLocale()).toBe('es');
+    expect(service.i18n.languageTag).toBe('es');
+    expect(service.i18n.settings.countryCode).toBe('FR');
+    expect(loaded).toEqual(['es']);
+    expect(service.translate('components.listItemSecureCard.cancel')).toBe('Cancelar');
+    expect(service.translate('codepush.UPDATE_IGNORED')).toBe('Actualizar ');
+  });
+
+  it('falls back to English on a device with no English or Spanish', () => {
+    const { service, loaded } = loadService([{ languageTag: 'de-DE', regionCode: 'DE' }]);
+    expect(service.i18n.getCurrentLocale()).toBe('en');
+    expect(loaded).toEqual(['en']);
+    expect(service.translate('tabs.home')).toBe('Home');
+  });
+
+  it('on Spanish, a key only English has shows the marker, never the English text', () => {
+    const { service } = loadService([{ languageTag: 'es-ES' }], {
+      en: { Probe: { onlyEnglish: 'English text', both: 'Both' } },
+      es: { Probe: { both: 'Ambos' } },
+    });
+    expect(service.translate('Probe.both')).toBe('Ambos');
+    expect(service.translate('Probe.onlyEnglish')).toBe(
+      '[missing "es.Probe.onlyEnglish" translation]',
+    );
+  });
+});
+
+describe('placeholders and the text cache', () => {
+  const probe = {
+    Probe: {
+      slide: 'Hi %{userName}, welcome to %{userCity}!',
+      invite: 'Join me: %{url}',
+      plain: 'No placeholders',
+    },
+  };
+
+  it('fills %{…} placeholders from the options, as text, ignoring unnamed options', () => {
+    const { service } = loadService([{ languageTag: 'en-US' }], { en: probe });
+    const t = service.i18n.getTranslate('Probe');
+    expect(t('slide', { userName: 'Ana', userCity: 'Austin' })).toBe('Hi Ana, welcome to Austin!');
+    expect(t('invite', { url: 'https://x.test/?a=1&b=2', extra: 7 })).toBe(
+      'Join me: https://x.test/?a=1&b=2',
+    );
+    expect(t('plain', { url: 'ignored' })).toBe('No placeholders');
+    expect(service.translate('Probe.slide', { userName: 0, userCity: 12 })).toBe(
+      'Hi 0, welcome to 12!',
+    );
+  });
+
+  it('looks each distinct key and options record up once', () => {
+    const { service, translateSpy } = loadService([{ languageTag: 'en-US' }], { en: probe });
+    const { translate: t } = service;
+    translateSpy.mockClear();
+
+    t('Probe.plain');
+    t('Probe.plain');
+    expect(translateSpy).toHaveBeenCalledTimes(1);
+
+    expect(t('Probe.invite', { url: 'a' })).toBe('Join me: a');
+    expect(t('Probe.invite', { url: 'a' })).toBe('Join me: a');
+    expect(t('Probe.invite', { url: 'b' })).toBe('Join me: b');
+    expect(translateSpy).toHaveBeenCalledTimes(3);
+
+    t('Probe.missing');
+    t('Probe.missing');
+    expect(translateSpy).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('getLocalPrice', () => {
+  it.each<[number | string, string | undefined, string]>([
+    [1299, undefined, '$12.99'],
+    [1299, 'USD', '$12.99'],
+    [1299, 'CAD', 'C$12.99'],
+    [1299, 'EUR', '€12.99'],
+    [1299, 'GBP', '£12.99'],
+    [500, 'MXN', 'MXN5.00'],
+    [0, undefined, '$0.00'],
+    [5, undefined, '$0.05'],
+    [1050, undefined, '$10.50'],
+    ['1299', undefined, '$12.99'],
+    [' 1299 ', 'CAD', 'C$12.99'],
+    [123456789, undefined, '$1,234,567.89'],
+    [-1299, undefined, '-$12.99'],
+    ['abc', undefined, ''],
+    ['', undefined, ''],
+    [Number.NaN, undefined, ''],
+  ])('(%j, %s) → %j', (amount, currency, expected) => {
+    expect(i18n.getLocalPrice(amount, currency)).toBe(expected);
+  });
+
+  it('formats the same way in Spanish', () => {
+    const { service } = loadService([{ languageTag: 'es-MX' }]);
+    expect(service.i18n.getLocalPrice(123456, 'CAD')).toBe('C$1,234.56');
+  });
+});

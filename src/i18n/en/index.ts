@@ -1,0 +1,25 @@
+import type { DeepStringShape } from '../types';
+import { errorScopes } from './errors';
+import { accountScreens } from './screens/account';
+import { chatScreens } from './screens/chat';
+import { gigsScreens } from './screens/gigs';
+import { homeScreens } from './screens/home';
+import { ordersScreens } from './screens/orders';
+import { perksScreens } from './screens/perks';
+import { requestsScreens } from './screens/requests';
+import { sharedScopes } from './shared';
+
+// English is the source table: the Spanish one is checked against its shape.
+export const en = {
+  ...sharedScopes,
+  ...errorScopes,
+  ...accountScreens,
+  ...homeScreens,
+  ...gigsScreens,
+  ...requestsScreens,
+  ...ordersScreens,
+  ...chatScreens,
+  ...perksScreens,
+} as const;
+
+export type Translations = DeepStringShape<typeof en>;

@@ -1,0 +1,28 @@
+// Scopes of the gigs screens, one per screen id (or screen family).
+export const gigsScreens = {
+  UpgradeItem: {
+    title: 'Add upgrade',
+  },
+  addEducations: {
+    title: 'Add educations',
+    addEducation: 'Add Education',
+  },
+  addLanguages: {
+    title: 'Add languages',
+    addLanguage: 'Add language',
+  },
+  addSkills: {
+    title: 'Add skills',
+    addSkill: 'Add skill',
+  },
+  addCertifications: {
+    title: 'Add certifications',
+    addCertificate: 'Add certificate',
+  },
+  addDescription: {
+    title: 'Profile Description',
+  },
+  ManageGigs: {
+    title: 'Manage Jobs',
+  },
+} as const;

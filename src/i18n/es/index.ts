@@ -1,0 +1,28 @@
+import type { en, Translations } from '../en';
+import type { AssertTrue, DeepKeys, NoKeysLeft } from '../types';
+import { errorScopes } from './errors';
+import { accountScreens } from './screens/account';
+import { chatScreens } from './screens/chat';
+import { gigsScreens } from './screens/gigs';
+import { homeScreens } from './screens/home';
+import { ordersScreens } from './screens/orders';
+import { perksScreens } from './screens/perks';
+import { requestsScreens } from './screens/requests';
+import { sharedScopes } from './shared';
+
+export const es = {
+  ...sharedScopes,
+  ...errorScopes,
+  ...accountScreens,
+  ...homeScreens,
+  ...gigsScreens,
+  ...requestsScreens,
+  ...ordersScreens,
+  ...chatScreens,
+  ...perksScreens,
+} as const satisfies Translations;
+
+// `satisfies` does not look for unknown keys inside spread parts: these name any full key that
+// only one of the two tables holds.
+type _NoMissingKeys = AssertTrue<NoKeysLeft<Exclude<DeepKeys<typeof en>, DeepKeys<typeof es>>>>;
+type _NoExtraKeys = AssertTrue<NoKeysLeft<Exclude<DeepKeys<typeof es>, DeepKeys<typeof en>>>>;

@@ -1,0 +1,30 @@
+import type { gigsScreens as source } from '../../en/screens/gigs';
+import type { DeepStringShape } from '../../types';
+
+export const gigsScreens = {
+  UpgradeItem: {
+    title: 'Agregar actualización',
+  },
+  addEducations: {
+    title: 'Añadir niveles educativos',
+    addEducation: 'Añadir Nivel Educativo',
+  },
+  addLanguages: {
+    title: 'Añadir idiomas',
+    addLanguage: 'Añadir idioma',
+  },
+  addSkills: {
+    title: 'Añadir habilidades',
+    addSkill: 'Añadir habilidad',
+  },
+  addCertifications: {
+    title: 'Añadir certificaciones',
+    addCertificate: 'Añadir certificado',
+  },
+  addDescription: {
+    title: 'Descripción del Perfil',
+  },
+  ManageGigs: {
+    title: 'Administrar trabajos',
+  },
+} as const satisfies DeepStringShape<typeof source>;

@@ -1,0 +1,18 @@
+import type { ordersScreens as source } from '../../en/screens/orders';
+import type { DeepStringShape } from '../../types';
+
+export const ordersScreens = {
+  JobOrderItem: {
+    title: 'Orden de Trabajo',
+  },
+  ManageJobOrders: {
+    titleMarketplace: 'Gestionar pedidos',
+    titleCustom: 'Administrar pedidos personalizados',
+  },
+  ManageJobOffers: {
+    title: 'Administrar ofertas personalizadas',
+  },
+  UnfundedOrders: {
+    title: 'Órdenes no financiadas',
+  },
+} as const satisfies DeepStringShape<typeof source>;

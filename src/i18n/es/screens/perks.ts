@@ -1,0 +1,50 @@
+import type { perksScreens as source } from '../../en/screens/perks';
+import type { DeepStringShape } from '../../types';
+
+export const perksScreens = {
+  HomeBookingConfirm: {
+    title: 'Confirmar Reservación',
+  },
+  HomeGiftCardConfirm: {
+    title: 'Oferta',
+  },
+  HomeMembershipConfirm: {
+    title: 'Membresía',
+  },
+  MyPerksBookingsItem: {
+    title: 'Reservas',
+  },
+  MyPerksBookingsItemRedeem: {
+    title: 'Reserva',
+  },
+  MyPerksBookingsList: {
+    title: 'Mis Reservaciones',
+  },
+  MyPerksGiftCardsItem: {
+    title: 'Oferta',
+  },
+  MyPerksGiftCardsItemPaying: {
+    title: 'Pagando con Oferta',
+  },
+  MyPerksGiftCardsList: {
+    title: 'Mis Ofertas',
+  },
+  MyPerksMembershipList: {
+    title: 'Mis Membresías',
+  },
+  MyPerksMembershipItem: {
+    title: 'Membresía',
+  },
+  MyPerksMembershipItemCheckIn: {
+    title: 'Membresía',
+  },
+  MyPerksMembershipItemTransactions: {
+    title: 'Historial',
+  },
+  MyPerksRewards: {
+    title: 'Quorvix Rewards',
+  },
+  MyPerks: {
+    title: 'Mis Perks',
+  },
+} as const satisfies DeepStringShape<typeof source>;
