@@ -1,0 +1,19 @@
+export {
+  IconCustom,
+  navigationImages,
+  setGlyphImageRenderer,
+  renderGlyphSvgImage,
+} from './IconCustom';
+export type {
+  GlyphImage,
+  GlyphImageRenderer,
+  IconCustomMembers,
+  NavigationImageKey,
+  NavigationImages,
+} from './IconCustom';
+export { glyphNames, glyphTable, findGlyph, isGlyphName, glyphSvgMarkup } from './glyphs';
+export type { GlyphName, IcoMoonSelection } from './glyphs';
+export { svgIcons } from './svgIcons';
+export type { SvgIconName } from './svgIcons';
+export { cardBrandLogos, getCardBrandLogo } from './cardBrandLogos';
+export type { CardBrandLogo } from './cardBrandLogos';
