@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/constants/config';
+import { DebugRoute, debugPageName } from './debug/DebugRoute';
 
 // First road through the stack: one GraphQL query to the back end, its answer on screen.
 const QUERY = 'query devInfo { devInfo { name signedIn } }';
@@ -24,6 +25,12 @@ async function runQuery(): Promise<string> {
 }
 
 export default function App() {
+  const debugPage = debugPageName();
+  if (debugPage) return <DebugRoute name={debugPage} />;
+  return <PlaceholderRoot />;
+}
+
+function PlaceholderRoot() {
   const [state, setState] = useState<State>({ status: 'loading' });
   useEffect(() => {
     performance.mark?.('quorvix:first-root');

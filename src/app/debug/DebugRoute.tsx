@@ -1,0 +1,32 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, Text, View } from 'react-native';
+import { config } from '@/constants/config';
+
+// Development pages of the preview, opened with `?debug=<page>`; never part of a release build.
+const pages: Record<string, () => Promise<ComponentType>> = {
+  icons: async () => {
+    const { IconCustom } = await import('@/icons');
+    await IconCustom.load().catch(() => undefined);
+    return (await import('@/icons/IconGallery')).IconGallery;
+  },
+};
+
+export function debugPageName(): string | undefined {
+  if (Platform.OS !== 'web' || config.ENV === 'production' || typeof window === 'undefined')
+    return undefined;
+  const name = new URLSearchParams(window.location.search).get('debug');
+  return name && name in pages ? name : undefined;
+}
+
+export function DebugRoute({ name }: { name: string }) {
+  const [Page, setPage] = useState<ComponentType | undefined>();
+  useEffect(() => {
+    pages[name]().then((component) => setPage(() => component));
+  }, [name]);
+  if (!Page) return <Text testID="DebugRoute.loading">Loading {name}…</Text>;
+  return (
+    <View style={{ flex: 1, width: '100%' }} testID={`DebugRoute.${name}`}>
+      <Page />
+    </View>
+  );
+}
