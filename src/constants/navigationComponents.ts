@@ -1,2 +1,13 @@
-// Top-bar button ids and the overlay id: filled in by the navigation work.
-export const navigationComponents = {} as Record<string, string>;
+// Ids of the top-bar buttons whose actions the screen frame gives, and the registered name of
+// the error banner layer. Each value is its own name.
+export const navigationComponents = Object.freeze({
+  ButtonClose: 'ButtonClose',
+  ButtonCloseModal: 'ButtonCloseModal',
+  ButtonToRouteMain: 'ButtonToRouteMain',
+  ButtonShare: 'ButtonShare',
+  Overlay: 'Overlay',
+} as const);
+
+export type NavigationComponents = typeof navigationComponents;
+export type NavigationComponentId = keyof NavigationComponents;
+export type TopBarButtonId = Exclude<NavigationComponentId, 'Overlay'>;

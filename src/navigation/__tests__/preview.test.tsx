@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appConstants } from '@/constants';
+import { navigationKit, NavigationKitRoot } from '@/platform/navigation-kit';
+
+import { navigation } from '../navigation';
+import { startNavigation } from '../start';
+
+const { screens, routes } = appConstants;
+
+const press = async (testIdOrLabel: { testID?: string; label?: string }) => {
+  const target = testIdOrLabel.testID
+    ? screen.getByTestId(testIdOrLabel.testID)
+    : screen.getByLabelText(testIdOrLabel.label!);
+  await fireEvent.press(target);
+};
+
+describe('the navigation shell, drawn', () => {
+  beforeAll(() => navigationKit.setAnimationsEnabled(false));
+
+  it('starts signed out on Auth, switches roots, and draws titles and close buttons from the options table', async () => {
+    await render(<NavigationKitRoot />);
+    await act(async () => {
+      startNavigation();
+      await Promise.resolve();
+    });
+    expect(navigation.currentNavState).toBe(routes.Auth);
+    expect(screen.getByTestId('AccountAuth.placeholder')).toBeTruthy();
+    // The welcome screen's row hides the top bar.
+    expect(screen.queryByTestId(`${screens.AccountAuth}.topBar`)).toBeNull();
+
+    await press({ testID: 'AccountAuth.toMain' });
+    expect(navigation.currentNavState).toBe(routes.Main);
+    expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('GigsTab.placeholder')).toBeNull();
+
+    await press({ testID: 'HomeTab.openModal' });
+    expect(screen.getByText('Add Credit Card')).toBeTruthy();
+    await press({ label: 'Close Modal' });
+    expect(screen.queryByText('Add Credit Card')).toBeNull();
+
+    await press({ testID: 'HomeTab.tab1' });
+    expect(screen.getByTestId('GigsTab.placeholder')).toBeTruthy();
+
+    await press({ testID: 'GigsTab.pushScreen' });
+    expect(screen.getByText('Local Deals')).toBeTruthy();
+    await press({ label: 'Back' });
+    expect(screen.queryByText('Local Deals')).toBeNull();
+
+    await act(async () => navigation.toRoute(routes.ResetPassword, { passProps: { token: 'T' } }));
+    expect(screen.getByTestId('ResetPassword.placeholder')).toBeTruthy();
+    await press({ testID: `${screens.ResetPassword}.ButtonToRouteMain` });
+    expect(navigation.currentNavState).toBe(routes.Main);
+    expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import { appConstants } from '@/constants';
+import type { RouteName } from '@/constants/routes';
+import type { ScreenId } from '@/constants/screens';
+import {
+  navigationKit,
+  type ComponentLayout,
+  type LayoutRoot,
+  type NavigationKit,
+} from '@/platform/navigation-kit';
+
+import { buildDefaultOptions, type DefaultOptionsOverrides } from './defaultOptions';
+import { routeBuilders, type RouteProperties } from './layouts';
+import { registerAllScreens } from './registry/registerScreens';
+
+const { routes, navigationComponents } = appConstants;
+
+export interface NavigationServiceDeps {
+  kit: NavigationKit;
+  platform: { ios: boolean; android: boolean };
+  /** Registers every screen and the banner layer with the kit. */
+  registerScreens: (kit: NavigationKit) => void;
+}
+
+export type ModalLayout = Omit<ComponentLayout, 'name'>;
+
+export interface NavigationService {
+  /** The route that is the root now; null until the first root is set. */
+  readonly currentNavState: RouteName | null;
+  init(route?: RouteName, properties?: RouteProperties): void;
+  toRoute(route: RouteName, properties?: RouteProperties): void;
+  getRoute(route: RouteName, properties?: RouteProperties): LayoutRoot;
+  getDefaultOptions(overrides?: DefaultOptionsOverrides): ReturnType<typeof buildDefaultOptions>;
+  showOverlay(): void;
+  showModal(screenId: ScreenId, layout?: ModalLayout): void;
+}
+
+function reportKitFailure(error: unknown): void {
+  console.warn('[navigation] the navigation kit refused a change', error);
+}
+
+export function createNavigationService({
+  kit,
+  platform,
+  registerScreens,
+}: NavigationServiceDeps): NavigationService {
+  let currentNavState: RouteName | null = null;
+
+  const service: NavigationService = {
+    get currentNavState() {
+      return currentNavState;
+    },
+
+    init(route = routes.Main, properties) {
+      if (platform.android) {
+        kit.setDefaultOptions(service.getDefaultOptions());
+        service.toRoute(routes.Loading);
+        // The system navigation bar is never hidden by this app, so it needs no showing here.
+        kit.setDefaultOptions(service.getDefaultOptions());
+        service.toRoute(route, properties);
+      }
+      kit.events().registerAppLaunchedListener(() => {
+        kit.setDefaultOptions(service.getDefaultOptions());
+        if (platform.android) service.toRoute(routes.Loading);
+        service.toRoute(route, properties);
+      });
+      registerScreens(kit);
+      service.showOverlay();
+    },
+
+    toRoute(route, properties = {}) {
+      if (route === currentNavState) return;
+      const layout = service.getRoute(route, properties);
+      kit.setRoot(layout).catch(reportKitFailure);
+      currentNavState = route;
+    },
+
+    getRoute(route, properties = {}) {
+      const builder = Object.prototype.hasOwnProperty.call(routeBuilders, route)
+        ? routeBuilders[route]
+        : undefined;
+      if (!builder) throw new Error(`Unknown route "${String(route)}"`);
+      return builder(properties);
+    },
+
+    getDefaultOptions(overrides) {
+      return buildDefaultOptions(platform.ios, overrides);
+    },
+
+    showOverlay() {
+      kit
+        .showOverlay({
+          component: {
+            name: navigationComponents.Overlay,
+            options: {
+              layout: { componentBackgroundColor: 'transparent' },
+              overlay: { interceptTouchOutside: false },
+            },
+          },
+        })
+        .catch(reportKitFailure);
+    },
+
+    showModal(screenId, layout = {}) {
+      kit
+        .showModal({ stack: { children: [{ component: { ...layout, name: screenId } }] } })
+        .catch(reportKitFailure);
+    },
+  };
+  return service;
+}
+
+export const navigation: NavigationService = createNavigationService({
+  kit: navigationKit,
+  platform: appConstants.platform,
+  registerScreens: registerAllScreens,
+});

@@ -1,0 +1,2 @@
+export { placeholderScreen, type PlaceholderProps } from './Placeholder';
+export { EmptyOverlay } from './EmptyOverlay';

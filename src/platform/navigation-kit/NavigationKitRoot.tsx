@@ -1,0 +1,93 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { KitContext } from './context';
+import { WEB_COLUMN_MAX_WIDTH, type NavigationKitStore } from './kit';
+import { navigationKit } from './instance';
+import type { KitState } from './state';
+import { ModalView, OverlayView, RootView } from './Views';
+
+const isWeb = Platform.OS === 'web';
+
+const zeroMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function useBackButton(kit: NavigationKitStore): void {
+  useEffect(() => {
+    if (isWeb) {
+      // The preview has no hardware back button; Escape stands in for it.
+      const target = (globalThis as { document?: Document }).document;
+      if (!target) return undefined;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && kit.handleBack()) event.preventDefault();
+      };
+      target.addEventListener('keydown', onKey);
+      return () => target.removeEventListener('keydown', onKey);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => kit.handleBack());
+    return () => subscription.remove();
+  }, [kit]);
+}
+
+function SystemStatusBar({ kit, state }: { kit: NavigationKitStore; state: KitState }) {
+  const shown = state.root ? kit.getVisibleScreen() : null;
+  const statusBar = shown ? (kit.resolveOptions(shown.node).statusBar ?? {}) : {};
+  return (
+    <StatusBar
+      barStyle={statusBar.style === 'light' ? 'light-content' : 'dark-content'}
+      hidden={statusBar.visible === false}
+    />
+  );
+}
+
+export interface NavigationKitRootProps {
+  kit?: NavigationKitStore;
+}
+
+/** Draws the current root, the modals above it and the overlays above all. */
+export function NavigationKitRoot({ kit = navigationKit }: NavigationKitRootProps) {
+  const state = useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
+  useEffect(() => kit.attachView(), [kit]);
+  useBackButton(kit);
+  const { defaults } = state;
+  return (
+    <KitContext.Provider value={kit}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
+        <View style={styles.page}>
+          <View style={styles.phone} testID="NavigationKit.root">
+            {state.root ? <RootView root={state.root} defaults={defaults} /> : null}
+            {state.modals.map((modal) => (
+              <ModalView key={modal.key} modal={modal} defaults={defaults} />
+            ))}
+            {state.overlays.map((overlay) => (
+              <OverlayView key={overlay.key} overlay={overlay} defaults={defaults} />
+            ))}
+          </View>
+          <SystemStatusBar kit={kit} state={state} />
+        </View>
+      </SafeAreaProvider>
+    </KitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: isWeb ? '#e9e9ec' : '#ffffff',
+  },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: isWeb ? WEB_COLUMN_MAX_WIDTH : undefined,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});
