@@ -1,0 +1,55 @@
+import type { Group } from '../group';
+import { readSdl } from '../group';
+import { paginate } from '../store';
+
+interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+  text(): Promise<string>;
+}
+
+interface UploadInput {
+  size?: number | null;
+  file: UploadedFile | Promise<UploadedFile>;
+}
+
+const ITEMS = Array.from({ length: 45 }, (_, i) => ({
+  _id: `item-${String(i + 1).padStart(2, '0')}`,
+  title: `Item ${i + 1}`,
+}));
+
+async function describe(input: UploadInput) {
+  const file = await input.file;
+  return {
+    name: file.name,
+    type: file.type,
+    size: file.size,
+    declaredSize: input.size ?? null,
+    text: await file.text(),
+  };
+}
+
+export const transport: Group = {
+  name: 'transport',
+  typeDefs: readSdl('transport.graphql'),
+  resolvers: {
+    Query: {
+      devItems: (_root, args: { filter?: { page?: number; limit?: number } }) =>
+        paginate(ITEMS, args.filter, 20),
+      devAuthorization: (_root, _args, ctx) => ctx.token,
+    },
+    Mutation: {
+      devUpload: (_root, args: { file: UploadInput }) => describe(args.file),
+      devUploadMany: (_root, args: { files: UploadInput[] }) =>
+        Promise.all(args.files.map(describe)),
+    },
+    Subscription: {
+      devChannel: {
+        subscribe: (_root: unknown, args: { topic: string }, ctx) =>
+          ctx.pubsub.subscribe(args.topic),
+        resolve: (payload: unknown) => payload,
+      },
+    },
+  },
+};

@@ -1,0 +1,82 @@
+import { ApolloClient, ApolloLink, InMemoryCache, type StoreObject } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { OperationTypeNode } from 'graphql';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+
+import { createAuthLink, type TokenReader } from './authLink';
+import { hasUpload } from './context';
+import { createErrorLink, type Publish } from './errorLink';
+import { possibleTypesTable } from './possibleTypes';
+import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
+
+// The dev back end refuses batches of more than 20 operations.
+export const BATCH_MAX = 20;
+
+export interface GraphqlClientOptions {
+  httpUri: string;
+  wsUri: string;
+  readToken: TokenReader;
+  publish: Publish;
+  // Platform.OS: the browser needs picker records read into files before an upload.
+  platform?: string;
+  webSocketImpl?: unknown;
+}
+
+export interface GraphqlClient {
+  client: ApolloClient;
+  subscriptionClient: SubscriptionClient;
+}
+
+// Entities are stored once under their type and `_id` (or `id` where a type has that).
+export function dataIdFromObject(object: Readonly<StoreObject>): string | undefined {
+  const typename = object.__typename;
+  const id = object._id ?? object.id;
+  if (typeof typename !== 'string') return undefined;
+  if (typeof id === 'string' || typeof id === 'number') return `${typename}:${id}`;
+  return undefined;
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes: possibleTypesTable, dataIdFromObject });
+}
+
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
+  const { httpUri, wsUri, readToken, publish, platform, webSocketImpl } = options;
+
+  const subscriptionClient = new SubscriptionClient(
+    wsUri,
+    {
+      lazy: true,
+      reconnect: true,
+      // Read at every connect and reconnect, so a new sign-in reaches the next socket.
+      connectionParams: () => ({ accessToken: readToken() || null }),
+    },
+    webSocketImpl,
+  );
+
+  const uploadLink = new UploadHttpLink({
+    uri: httpUri,
+    isExtractableFile: isExtractableUpload,
+    formDataAppendFile: appendUploadPart,
+  });
+
+  const transport = ApolloLink.split(
+    (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
+    new WebSocketLink(subscriptionClient),
+    ApolloLink.split(
+      (operation) => hasUpload(operation.getContext()),
+      platform === 'web' ? ApolloLink.from([createWebFileLink(), uploadLink]) : uploadLink,
+      new BatchHttpLink({ uri: httpUri, batchMax: BATCH_MAX }),
+    ),
+  );
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([createAuthLink(readToken), createErrorLink(publish), transport]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+
+  return { client, subscriptionClient };
+}

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { appConstants } from '@/constants';
+import { config } from '@/constants/config';
+// Direct modules, not the services index: the index gathers services that use this client.
+import { err } from '@/services/errorBus';
+import { tokens } from '@/services/tokens';
+
+import { createGraphqlClient } from './client';
+
+const created = createGraphqlClient({
+  httpUri: config.BASE_URL_GRAPH_QL,
+  wsUri: config.BASE_WS_URL_GRAPH_QL,
+  readToken: () => tokens.getSync(appConstants.tokens.AUTH_TOKEN),
+  publish: (error) => err.set(error),
+  platform: Platform.OS,
+});
+
+export const graphqlClient = created.client;
+export const client = created.client;
+// Sign-out closes it (no reconnect); the next subscription opens a fresh socket.
+export const subscriptionClient = created.subscriptionClient;

@@ -1,0 +1,35 @@
+import { err } from './errorBus';
+import { IconCustom } from '@/icons';
+import { appsFlyer } from './appsFlyer';
+import { FileService } from './fileService';
+import { geolocation } from './geolocation';
+import { notifications } from './notifications';
+import { permissions } from './permissions';
+import { shareService } from './share';
+import { fb, google } from './social';
+import { codePush } from './stubs';
+import { tokens } from './tokens';
+
+// The one road to the singleton services; each member is created by its own module.
+export const appServices = Object.freeze({
+  codePush,
+  err,
+  fb,
+  geolocation,
+  google,
+  IconCustom,
+  permissions,
+  tokens,
+  appsFlyer,
+  notifications,
+  shareService,
+  FileService,
+});
+
+export type AppServices = typeof appServices;
+
+export { err, tokens };
+export type { ErrorBus, ErrorListener } from './errorBus';
+export type { TokenListener, TokenMirror, TokenStore } from './tokens';
+export type * from './types';
+export default appServices;

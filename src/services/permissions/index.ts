@@ -1,0 +1,132 @@
+import { appConstants, type PermissionKind } from '@/constants';
+import { i18n, type Translate } from '@/i18n';
+import { alert as systemAlert, type AlertKit } from '@/platform/alert';
+import {
+  permissionKit,
+  type DevicePermission,
+  type DevicePermissionStatus,
+  type NotificationPermissionKit,
+  type PermissionKit,
+} from '@/platform/permissions';
+import { pushKit } from '@/platform/push';
+
+import type { PermissionsService } from '../types';
+
+const { AVATAR, VIDEO, LOCATION } = appConstants.permissionsList;
+
+// Photos and videos are both the photo library on the device.
+const devicePermissionOf: Record<PermissionKind, DevicePermission> = {
+  [AVATAR]: 'photoLibrary',
+  [VIDEO]: 'photoLibrary',
+  [LOCATION]: 'location',
+};
+
+interface BlockedText {
+  title: string;
+  text: string;
+}
+
+export interface PermissionsDependencies {
+  device: PermissionKit;
+  notifications: NotificationPermissionKit;
+  alert: AlertKit;
+  ios: boolean;
+  translate: Translate;
+}
+
+export interface Permissions extends PermissionsService {
+  // The status the device reports for the kind.
+  status(kind: PermissionKind): Promise<DevicePermissionStatus>;
+}
+
+export function createPermissions({
+  device,
+  notifications,
+  alert,
+  ios,
+  translate,
+}: PermissionsDependencies): Permissions {
+  // Translated once: the language is settled before the services are created.
+  const blockedTexts: Record<PermissionKind, BlockedText> = {
+    [AVATAR]: { title: translate('avatarTitle'), text: translate('avatarText') },
+    [VIDEO]: { title: translate('videoTitle'), text: translate('videoText') },
+    [LOCATION]: { title: translate('locationTitle'), text: translate('locationText') },
+  };
+  const texts = {
+    no: translate('no'),
+    ok: translate('ok'),
+    openSettings: translate('openSettings'),
+    titleUnavailable: translate('titleUnavailable'),
+    textUnavailable: translate('textUnavailable'),
+  };
+
+  const showBlocked = (kind: PermissionKind) => {
+    const { title, text } = blockedTexts[kind];
+    alert.alert(title, text, [
+      { text: ios ? texts.no : texts.ok, style: 'cancel' },
+      {
+        text: texts.openSettings,
+        onPress: () => {
+          device.openSettings().catch(() => undefined);
+        },
+      },
+    ]);
+  };
+
+  const showUnavailable = () => {
+    alert.alert(texts.titleUnavailable, texts.textUnavailable, [{ text: texts.ok }]);
+  };
+
+  const status = (kind: PermissionKind) => device.check(devicePermissionOf[kind]);
+
+  return {
+    status,
+
+    async check(kind) {
+      return (await status(kind)) === 'granted';
+    },
+
+    async ask(kind) {
+      const current = await status(kind);
+      switch (current) {
+        case 'denied':
+          return (await device.request(devicePermissionOf[kind])) === 'granted';
+        case 'blocked':
+          // The user's choice in the alert is not waited for.
+          showBlocked(kind);
+          return false;
+        case 'unavailable':
+          showUnavailable();
+          return false;
+        default:
+          return true;
+      }
+    },
+
+    async checkNotifications() {
+      return (await notifications.checkNotifications()) === 'denied';
+    },
+
+    async requestNotifications() {
+      const answer = await notifications.requestNotifications({ alert: true, sound: true });
+      if (answer === 'blocked') return false;
+      return answer === 'granted';
+    },
+  };
+}
+
+// The notification permission belongs to the push kit.
+const pushPermission: NotificationPermissionKit = {
+  checkNotifications: () => pushKit.getPermissionStatus(),
+  requestNotifications: (options) => pushKit.requestPermission(options),
+};
+
+export const permissions: Permissions = createPermissions({
+  device: permissionKit,
+  notifications: pushPermission,
+  alert: systemAlert,
+  ios: appConstants.platform.ios,
+  translate: i18n.getTranslate('permissions'),
+});
+
+export default permissions;
