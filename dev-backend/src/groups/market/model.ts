@@ -1,0 +1,242 @@
+import type { Db, Row } from '../../store';
+
+// Tables of the marketplace groups. Other groups may read them (users above all).
+export const T = Object.freeze({
+  users: 'users',
+  creditCards: 'creditCards',
+  categories: 'gigCategories',
+  gigs: 'gigs',
+  gigOrders: 'gigOrders',
+  requests: 'requests',
+  requestBits: 'requestBits',
+  customOrders: 'customOrders',
+  addressMarks: 'addressMarks',
+  payoutServices: 'payoutServices',
+  accountTxns: 'accountTxns',
+  smsCodes: 'smsCodes',
+  passwordResets: 'passwordResets',
+  invitations: 'invitations',
+  pendingUploads: 'pendingUploads',
+});
+
+// The concrete types of the `User` interface.
+export const USER_TYPES = [
+  'SalesAgent',
+  'SalesManager',
+  'Customer',
+  'Merchant',
+  'Stuff',
+  'Admin',
+  'AccountManager',
+] as const;
+export type UserKind = (typeof USER_TYPES)[number];
+
+export interface StoredGigProfile {
+  profile?: { _id?: string; title?: string | null; description?: string | null } | null;
+  description?: string | null;
+  languages?: Array<Record<string, unknown>>;
+  categories?: string[];
+  experience?: Array<Record<string, unknown>>;
+  educations?: Array<Record<string, unknown>>;
+  skills?: Array<Record<string, unknown>>;
+  certifications?: Array<Record<string, unknown>>;
+}
+
+export type UserRow = Row & {
+  kind: UserKind;
+  email: string | null;
+  passwordHash?: string;
+  phone?: string | null;
+  phoneVerified: boolean;
+  photo?: string | null;
+  roles: string[];
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+  inviteLink?: string | null;
+  gigProfile?: StoredGigProfile | null;
+  address?: Record<string, unknown> | null;
+  services?: { facebook?: string | null; google?: string | null; apple?: string | null };
+  isRewardsOfferActive?: boolean;
+  isOnline?: boolean;
+  lastOnlineAt?: string | null;
+  appsFlyerId?: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type CardRow = Row & {
+  userId: string;
+  cardId: string;
+  maskedNumber: string;
+  brand: string;
+  expYear: number;
+  expMonth: number;
+  service: string;
+  primary: boolean;
+  // A card the processor refuses to charge.
+  declines?: boolean;
+  createdAt: string;
+};
+
+export type CategoryRow = Row & {
+  name: string;
+  rank: number;
+  parentId: string | null;
+  seekType: string;
+};
+
+export type GigFile = {
+  _id: string;
+  url: string;
+  filename: string;
+  size?: number;
+  mimetype?: string;
+};
+
+export type GigRow = Row & {
+  userId: string;
+  status: 'DRAFT' | 'PUBLISHED' | 'PAUSED';
+  title?: string | null;
+  description?: string | null;
+  categoryId?: string | null;
+  tags?: string[];
+  seekType?: string | null;
+  paymentOption?: string | null;
+  deliveryTime?: number | null;
+  price?: number | null;
+  currency?: string | null;
+  weeklyAvailability?: number | null;
+  upgrades: Array<{ _id: string; description: string; price: number }>;
+  videos: GigFile[];
+  photos: GigFile[];
+  pdfFiles: GigFile[];
+  thumbnailUrl?: string | null;
+  ordersCount: number;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type GigOrderRow = Row & {
+  gigId: string;
+  gigBuyerId: string;
+  gigSellerId: string;
+  status: string;
+  upgrades: Array<{ _id: string; description: string; price: number }>;
+  price: number;
+  total: number;
+  cardId: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type RequestRow = Row & {
+  userId: string;
+  headline: string;
+  description?: string | null;
+  categoryId?: string | null;
+  tags?: string[];
+  paymentOption?: string | null;
+  jobType: 'ONLINE' | 'LOCAL';
+  isPrivate?: boolean;
+  status: 'PUBLISHED' | 'PAUSED' | 'DENIED';
+  files: GigFile[];
+  address?: Record<string, unknown> | null;
+  addressProximity?: number | null;
+  createdAt: string;
+  expiredAt: string;
+};
+
+export type RequestBitRow = Row & {
+  requestId: string;
+  userId: string;
+  headline?: string | null;
+  comment?: string | null;
+  description?: string | null;
+  paymentOption?: string | null;
+  deliveryTime: number;
+  price: number;
+  currency: string;
+  rate: 'LIKE' | 'DISLIKE' | 'NOT_RATED';
+  hiredOrderId?: string | null;
+  createdAt: string;
+};
+
+export type MilestoneRow = {
+  _id: string;
+  name: string;
+  price: number;
+  currency: string;
+  status: 'UNFUNDED' | 'FUNDED';
+};
+
+export type CustomOrderRow = Row & {
+  buyerId: string;
+  sellerId: string;
+  userId: string;
+  requestId: string;
+  requestBitId: string;
+  headline: string;
+  description?: string | null;
+  price: number;
+  deliveryTime: number;
+  paymentOption?: string | null;
+  currency: string;
+  status: string;
+  milestones: MilestoneRow[];
+  files: GigFile[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type TxnRow = Row & {
+  userId: string;
+  type: 'EARN' | 'WITHDRAW' | 'PURCHASE';
+  status: 'COMPLETED' | 'REJECTED' | 'PENDING';
+  amount: number;
+  fee: number;
+  feeTier?: 'TIER1' | 'TIER2' | 'TIER3' | null;
+  senderId?: string | null;
+  payoutService?: string | null;
+  payoutId?: string | null;
+  resourceType?: string | null;
+  // The order an earning belongs to.
+  orderId?: string | null;
+  milestoneId?: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export const FEE_TIERS = Object.freeze({ TIER1: 5, TIER2: 10, TIER3: 20 });
+
+export function userOf(db: Db, id: string | null | undefined): UserRow | undefined {
+  return db.get<UserRow>(T.users, id);
+}
+
+export function cardsOf(db: Db, userId: string): CardRow[] {
+  return db
+    .all<CardRow>(T.creditCards)
+    .filter((card) => card.userId === userId)
+    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}
+
+export const newest = <R extends { createdAt: string }>(a: R, b: R) =>
+  b.createdAt.localeCompare(a.createdAt);
+
+export function earningFee(amount: number): { fee: number; feeTier: 'TIER1' } {
+  return { fee: Math.round((amount * FEE_TIERS.TIER1) / 100), feeTier: 'TIER1' };
+}
+
+export function matchesText(term: string | null | undefined, ...texts: unknown[]): boolean {
+  const words = String(term ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean);
+  if (!words.length) return true;
+  const haystack = texts
+    .flat()
+    .filter((t) => typeof t === 'string')
+    .join(' ')
+    .toLowerCase();
+  return words.every((word) => haystack.includes(word));
+}

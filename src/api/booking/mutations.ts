@@ -1,0 +1,26 @@
+import { gql } from '@apollo/client';
+
+import { MinLocation } from '@/api/locations/fragments';
+
+import { Booking } from './fragments';
+
+export const CREATE_BOOKING = gql`
+  mutation createBooking($input: CreateBookingInput!) {
+    createBooking(input: $input) {
+      ...Booking
+      location {
+        ...MinLocation
+      }
+    }
+  }
+  ${Booking}
+  ${MinLocation}
+`;
+
+export const INIT_BOOKING_REDEEM = gql`
+  mutation initBookingRedeem($bookingId: ID!) {
+    initBookingRedeem(bookingId: $bookingId) {
+      _id
+    }
+  }
+`;

@@ -1,0 +1,57 @@
+// Data shapes of the booking group (type checker only).
+import type { DateTimeType } from '@/api/common/types';
+import type { MinLocation } from '@/api/locations/types';
+
+export type BookingStatus = 'ACTIVE' | 'CONFIRMED' | 'CANCELED_BY_MERCHANT';
+
+export interface Booking {
+  _id: string;
+  /** Percent. */
+  discount: number;
+  seats: number;
+  bookedAt: DateTimeType;
+  createdAt: string;
+  status: BookingStatus;
+  highlight?: boolean | null;
+  location?: MinLocation | null;
+}
+
+/** A calendar date as the server takes it: month counted from 0. */
+export interface DateTypeInput {
+  year: number;
+  month: number;
+  date: number;
+}
+
+export interface BookingCount {
+  /** HHMM slot start. */
+  time: number;
+  count: number;
+}
+
+export interface CustomerBookingFilter {
+  limit?: number;
+  page?: number;
+  history?: boolean;
+  statuses?: BookingStatus[];
+}
+
+export type CustomerBookingsData = {
+  customerBookings: { existsMore: boolean; items: Booking[] };
+};
+
+export type CustomerBookingData = {
+  customerBooking: Booking | null;
+};
+
+export type BookingCountByDateData = {
+  bookingCountByDate: BookingCount[];
+};
+
+export type CreateBookingData = {
+  createBooking: Booking;
+};
+
+export type InitBookingRedeemData = {
+  initBookingRedeem: { _id: string };
+};

@@ -1,0 +1,5 @@
+import { updateQuery } from '@/api/graphql';
+
+import type { CustomerBookingsData } from './types';
+
+export const moreBookings = updateQuery<CustomerBookingsData>('customerBookings');

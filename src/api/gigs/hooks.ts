@@ -1,0 +1,174 @@
+import { createMutation, createQuery, type QueryOptions } from '@/api/graphql/factories';
+import { toUploadFile, uploadContext } from '@/api/graphql/upload';
+
+import {
+  CREATE_GIG,
+  CREATE_GIG_ORDER_BY_STRIPE_SOURCE,
+  CREATE_PAYONEER_REGISTRATION_LINK,
+  DELETE_GIG_IMAGE,
+  DELETE_GIG_PDF,
+  DELETE_GIG_THUMBNAIL,
+  GENERATE_GIG_THUMBNAIL_S3_PRESIGNED_POST,
+  GENERATE_GIG_VIDEO_S3_PRESIGNED_POST,
+  NOTIFY_FILE_UPLOADED_TO_S3,
+  PUBLISH_GIG,
+  SET_GIG_FILE,
+  SET_JOB_ORDER_STATUS_BY_BUYER,
+  SET_JOB_ORDER_STATUS_BY_SELLER,
+  SET_USER_ADDRESS,
+  UPDATE_GIG,
+} from './mutations';
+import {
+  CALC_PRICE_WITH_FEE,
+  CUSTOMER_GIGS,
+  GIG_CATEGORIES,
+  GIG_ORDERS_BUYER,
+  GIG_ORDERS_SELLER,
+  PUBLISHED_GIGS,
+  SEARCH_GIGS,
+  SEARCH_SUGGESTIONS,
+  TOTAL_ORDERS_BUYER,
+  TOTAL_ORDERS_SELLER,
+} from './queries';
+import type { GigInput, GoogleAutocomplete, PickedFile } from './types';
+
+type Bag = Record<string, unknown>;
+
+const network = (variables: Bag): QueryOptions => ({
+  variables,
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+});
+
+const byFilter = (filter?: unknown) => network({ filter });
+
+const fileInfo = (file: PickedFile) => ({
+  filename: file.filename ?? file.name ?? file.path.slice(file.path.lastIndexOf('/') + 1),
+  mimetype: file.mime,
+  size: file.size ?? 0,
+});
+
+// Queries
+
+// The category list is always asked whole, whatever the caller gives.
+export const useGigCategories = createQuery(GIG_CATEGORIES, network({ filter: {} }));
+
+export const usePublishedGigs = createQuery<Bag, [unknown]>(PUBLISHED_GIGS, byFilter);
+
+export const useSearchGigs = createQuery<Bag, [unknown]>(SEARCH_GIGS, byFilter);
+
+export const useCustomerGigs = createQuery<Bag, [unknown]>(CUSTOMER_GIGS, byFilter);
+
+export const useGigOrdersSeller = createQuery<Bag, [unknown]>(GIG_ORDERS_SELLER, byFilter);
+
+export const useBuyerGigOrders = createQuery<Bag, [unknown]>(GIG_ORDERS_BUYER, byFilter);
+
+export const useBuyerTotalOrders = createQuery<Bag, [unknown]>(TOTAL_ORDERS_BUYER, byFilter);
+
+export const useSellerTotalOrders = createQuery<Bag, [unknown]>(TOTAL_ORDERS_SELLER, byFilter);
+
+export const useCalculateFee = createQuery<Bag, [{ productFee: string; price: number }]>(
+  CALC_PRICE_WITH_FEE,
+  ({ productFee, price }) => network({ productFee, price }),
+);
+
+export const useSearchSuggestions = createQuery<Bag, [{ language?: string }]>(
+  SEARCH_SUGGESTIONS,
+  ({ language }) => ({ variables: { language }, notifyOnNetworkStatusChange: true }),
+);
+
+// Mutations
+
+export const useCreateGig = createMutation(CREATE_GIG, ({ mutate }, input?: GigInput) =>
+  mutate({ variables: { input } }),
+);
+
+export const useUpdateGig = createMutation(
+  UPDATE_GIG,
+  ({ mutate }, gigId: string, input: GigInput) => mutate({ variables: { gigId, input } }),
+);
+
+export const usePublishGig = createMutation(PUBLISH_GIG, ({ mutate }, gigId: string) =>
+  mutate({ variables: { gigId } }),
+);
+
+// A photo or a PDF, alone, as a multipart request; named by the picker, else by its path.
+export const useSetGigFile = createMutation(
+  SET_GIG_FILE,
+  ({ mutate }, gigId: string, file: PickedFile) =>
+    mutate({
+      variables: {
+        gigId,
+        file: toUploadFile({
+          uri: file.path,
+          type: file.mime,
+          size: file.size ?? 0,
+          name: file.name,
+        }),
+      },
+      context: uploadContext,
+    }),
+);
+
+export const useDeleteGigImage = createMutation(
+  DELETE_GIG_IMAGE,
+  ({ mutate }, gigId: string, fileId: string) => mutate({ variables: { gigId, fileId } }),
+);
+
+export const useDeleteGigPDF = createMutation(
+  DELETE_GIG_PDF,
+  ({ mutate }, gigId: string, fileId: string) => mutate({ variables: { gigId, fileId } }),
+);
+
+export const useDeleteGigThumbnail = createMutation(
+  DELETE_GIG_THUMBNAIL,
+  ({ mutate }, gigId: string) => mutate({ variables: { gigId } }),
+);
+
+export const useGenerateGigVideoPresignedPost = createMutation(
+  GENERATE_GIG_VIDEO_S3_PRESIGNED_POST,
+  ({ mutate }, gigId: string, file: PickedFile, sortIndex: number) =>
+    mutate({ variables: { gigId, fileInfo: fileInfo(file), sortIndex } }),
+);
+
+export const useGenerateGigThumbnailPresignedPost = createMutation(
+  GENERATE_GIG_THUMBNAIL_S3_PRESIGNED_POST,
+  ({ mutate }, gigId: string, file: PickedFile) =>
+    mutate({ variables: { gigId, fileInfo: fileInfo(file) } }),
+);
+
+export const useNotifyFileUploadedToS3 = createMutation(
+  NOTIFY_FILE_UPLOADED_TO_S3,
+  ({ mutate }, url: string) => mutate({ variables: { url } }),
+);
+
+export const useSetUserAddress = createMutation(
+  SET_USER_ADDRESS,
+  ({ mutate }, { googleAutocomplete }: { googleAutocomplete: GoogleAutocomplete }) =>
+    mutate({ variables: { googleAutocomplete } }),
+);
+
+export const useCreateGigOrderByStripeSource = createMutation(
+  CREATE_GIG_ORDER_BY_STRIPE_SOURCE,
+  (
+    { mutate },
+    { source, input }: { source: string; input: { gigId: string; upgradeIds: string[] } },
+  ) => mutate({ variables: { source, input } }),
+);
+
+export const useSetJobOrderStatusBySeller = createMutation(
+  SET_JOB_ORDER_STATUS_BY_SELLER,
+  ({ mutate }, { gigOrderId, status }: { gigOrderId: string; status: string }) =>
+    mutate({ variables: { gigOrderId, status } }),
+);
+
+export const useSetJobOrderStatusByBuyer = createMutation(
+  SET_JOB_ORDER_STATUS_BY_BUYER,
+  ({ mutate }, { gigOrderId, status }: { gigOrderId: string; status: string }) =>
+    mutate({ variables: { gigOrderId, status } }),
+);
+
+export const useCreatePayoneerRegistrationLink = createMutation(
+  CREATE_PAYONEER_REGISTRATION_LINK,
+  ({ mutate }) => mutate(),
+);

@@ -1,0 +1,26 @@
+import { createMutation, createQuery } from './factories';
+import { getNextPage, updateQuery } from './paging';
+
+export {
+  createMutation,
+  createQuery,
+  mergeFetchMoreOptions,
+  resolveQueryOptions,
+} from './factories';
+export type {
+  FetchMoreRecord,
+  Mutate,
+  MutationContext,
+  QueryOptions,
+  QueryOptionsInput,
+  QueryResult,
+} from './factories';
+export { deepMerge } from './merge';
+export { getNextPage, updateQuery } from './paging';
+export type { Page } from './paging';
+export { getAuthUser } from './authUser';
+export { hasUpload, toUploadFile, uploadContext } from './upload';
+export type { PickedFile, UploadFile, UploadFileRecord } from './upload';
+
+// The utility group `graphql`.
+export const graphql = Object.freeze({ createQuery, createMutation, updateQuery, getNextPage });

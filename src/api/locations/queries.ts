@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+import { Location, MidLocation } from './fragments';
+
+// Both documents carry the operation name `locations`; they differ by their field.
+export const LOCATION = gql`
+  query locations($_id: ID!) {
+    location(_id: $_id) {
+      ...Location
+    }
+  }
+  ${Location}
+`;
+
+export const LOCATIONS = gql`
+  query locations($filter: LocationsFilterInput!) {
+    locations(filter: $filter) {
+      existsMore
+      items {
+        ...MidLocation
+      }
+    }
+  }
+  ${MidLocation}
+`;

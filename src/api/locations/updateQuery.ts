@@ -1,0 +1,5 @@
+import { updateQuery } from '@/api/graphql';
+
+import type { LocationsData } from './types';
+
+export const moreLocations = updateQuery<LocationsData>('locations');

@@ -1,0 +1,54 @@
+import { gql } from '@apollo/client';
+
+import { MinLocation } from '@/api/locations/fragments';
+
+import { CustomerMembership, Membership, MembershipSubscription } from './fragments';
+
+export const LOCATION_MEMBERSHIPS = gql`
+  query locationMemberships($filter: MembershipFilterInput!) {
+    locationMemberships(filter: $filter) {
+      existsMore
+      items {
+        ...Membership
+      }
+    }
+  }
+  ${Membership}
+`;
+
+export const CUSTOMER_MEMBERSHIPS = gql`
+  query customerMemberships($filter: CustomerMembershipsInput!) {
+    customerMemberships(filter: $filter) {
+      existsMore
+      items {
+        ...CustomerMembership
+        subscription {
+          ...MembershipSubscription
+        }
+        location {
+          ...MinLocation
+        }
+      }
+    }
+  }
+  ${CustomerMembership}
+  ${MembershipSubscription}
+  ${MinLocation}
+`;
+
+export const CUSTOMER_MEMBERSHIP = gql`
+  query customerMembership($customerMembershipId: ID!) {
+    customerMembership(customerMembershipId: $customerMembershipId) {
+      ...CustomerMembership
+      subscription {
+        ...MembershipSubscription
+      }
+      location {
+        ...MinLocation
+      }
+    }
+  }
+  ${CustomerMembership}
+  ${MembershipSubscription}
+  ${MinLocation}
+`;

@@ -1,0 +1,46 @@
+import { gql } from '@apollo/client';
+
+import { customOrderSelection, UserPublicProfile } from './customOrder';
+import { Request, RequestBit } from './fragments';
+
+// `RequestsCusomterFilterInput` is the server's own spelling.
+export const CUSTOMER_REQUESTS = gql`
+  query customerRequests($filter: RequestsCusomterFilterInput!) {
+    customerRequests(filter: $filter) {
+      existsMore
+      items {
+        ...Request
+      }
+      total
+    }
+  }
+  ${Request}
+`;
+
+export const SEARCH_REQUESTS = gql`
+  query searchRequests($filter: RequestSearchFilterInput!) {
+    searchRequests(filter: $filter) {
+      existsMore
+      items {
+        ...Request
+      }
+    }
+  }
+  ${Request}
+`;
+
+export const GET_PROPOSALS = gql`
+  query getRequestBitsByBuyer($input: RequestBitsByBuyerFilter!) {
+    getRequestBitsByBuyer(input: $input) {
+      ...RequestBit
+    }
+  }
+  ${RequestBit}
+`;
+
+export const UNFUNDED_ORDERS = gql`
+  query getUnFundedMilestonesByBuyer {
+    getUnFundedMilestonesByBuyer {${customOrderSelection}}
+  }
+  ${UserPublicProfile}
+`;

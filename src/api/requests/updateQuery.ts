@@ -1,0 +1,7 @@
+import { updateQuery } from '@/api/graphql/paging';
+
+// Further pages of the sellers' request search.
+export const moreRequests = updateQuery('searchRequests');
+
+// Further pages of the buyer's own requests, merged under their own key.
+export const moreCustomerRequests = updateQuery('customerRequests');

@@ -1,0 +1,5 @@
+import { updateQuery } from '@/api/graphql';
+
+import type { CustomerRewardsData } from './types';
+
+export const moreCustomerRewards = updateQuery<CustomerRewardsData>('customerRewards');

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createQuery, type QueryOptions } from '@/api/graphql';
+import { animateNextLayout, enableLayoutAnimation } from '@/components/animation/layoutConfig';
+import { entityEnums } from '@/constants/entityEnums';
+import { useTryCatch } from '@/utils/hooks/useTryCatch';
+
+import {
+  CUSTOMER_GIFT_CARD_TRANSACTIONS,
+  CUSTOMER_MEMBERSHIP_TRANSACTIONS,
+  CUSTOMER_TRANSACTION,
+} from './queries';
+import type {
+  CustomerGiftCardTransactionsData,
+  CustomerMembershipTransactionsData,
+  CustomerTransactionData,
+  FinalStatus,
+  QrRedeemArgs,
+  TransactionsFilter,
+} from './types';
+
+// The QR code fades in when its id arrives; Android needs layout animations switched on.
+enableLayoutAnimation();
+
+const { Type, Status } = entityEnums.transaction;
+type WithId = { _id: string };
+
+export const POLL_INTERVAL = 3000;
+
+/** A membership's history: purchase, renewals and check-ins, 15 a page. */
+export const useMembershipsCheckIns = createQuery<
+  CustomerMembershipTransactionsData,
+  [WithId, TransactionsFilter?]
+>(CUSTOMER_MEMBERSHIP_TRANSACTIONS, (customerMembership, filter) => ({
+  variables: {
+    customerMembershipId: customerMembership?._id,
+    filter: {
+      limit: 15,
+      types: [
+        Type.BUY_CUSTOMER_MEMBERSHIP,
+        Type.CUSTOMER_MEMBERSHIP_PAYMENT,
+        Type.CUSTOMER_CHECK_IN,
+      ],
+      ...filter,
+    },
+  },
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+}));
+
+/** A bought gift card's history. */
+export const useGiftCardOperations = createQuery<
+  CustomerGiftCardTransactionsData,
+  [WithId, TransactionsFilter?]
+>(CUSTOMER_GIFT_CARD_TRANSACTIONS, (customerGiftCard, filter) => ({
+  variables: {
+    customerGiftCardId: customerGiftCard?._id,
+    filter: {
+      limit: 15,
+      types: [Type.BUY_GIFT_CARD, Type.CUSTOMER_GIFT_CARD_REDEMPTION],
+      ...filter,
+    },
+  },
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+}));
+
+export const useCustomerTransaction = createQuery<
+  CustomerTransactionData,
+  [string | null | undefined, QueryOptions?]
+>(CUSTOMER_TRANSACTION, (transactionId, options = {}) => ({
+  variables: { transactionId },
+  ...options,
+}));
+
+const isFinal = (status: unknown): status is FinalStatus =>
+  status === Status.SUCCEED || status === Status.FAILED;
+
+/**
+ * Starts a redemption or a check-in once, shows its transaction id and polls the transaction
+ * until the merchant's scan finishes it; `callBack` hears each finish once, with a retry that
+ * starts a new transaction. Returns [the id, or null until it is known].
+ */
+export function useQrRedeem({ fn, arg, name, callBack }: QrRedeemArgs): [string | null] {
+  const [transactionId, setTransactionId] = useState<string | null>(null);
+  // The start step and the callback always see the caller's latest values.
+  const latest = useRef({ fn, arg, name, callBack });
+  latest.current = { fn, arg, name, callBack };
+
+  const { data } = useCustomerTransaction(transactionId, {
+    pollInterval: POLL_INTERVAL,
+    skip: !transactionId,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const start = useTryCatch(async () => {
+    setTransactionId(null);
+    const { fn: begin, arg: given, name: field } = latest.current;
+    const args = (Array.isArray(given) ? given : [given]) as never[];
+    const result = (await begin(...args)) as {
+      data?: Record<string, { _id?: string } | null> | null;
+    } | null;
+    const id = result?.data?.[field]?._id ?? null;
+    animateNextLayout('fade');
+    setTransactionId(id);
+  });
+
+  const retry = useCallback(async () => {
+    await start();
+  }, [start]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void start();
+  }, [start]);
+
+  // Only an answer about the current transaction counts; a new id starts unfinished.
+  const transaction = data?.customerTransaction;
+  const status = transaction && transaction._id === transactionId ? transaction.status : undefined;
+  const seen = useRef<{ id: string | null; finished: boolean }>({ id: null, finished: false });
+  useEffect(() => {
+    if (seen.current.id !== transactionId) seen.current = { id: transactionId, finished: false };
+    const finished = isFinal(status);
+    const turned = finished && !seen.current.finished;
+    seen.current.finished = finished;
+    if (turned) latest.current.callBack(status, retry);
+  }, [status, transactionId, retry]);
+
+  return [transactionId];
+}

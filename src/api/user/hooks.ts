@@ -1,0 +1,226 @@
+import { createMutation, createQuery, type QueryOptions } from '@/api/graphql/factories';
+import { toUploadFile, uploadContext } from '@/api/graphql/upload';
+import { appServices } from '@/services';
+
+import {
+  ACCEPT_FRIEND_INVITATION,
+  CONNECT_USER_PAYOUT_SERVICE,
+  CREATE_ADDRESS_MARK,
+  CREATE_USER_PAYOUT_SERVICE,
+  CREATE_USER_PAYOUT_TXN,
+  GENERATE_TXNS_REPORT,
+  LINK_FACEBOOK_PROFILE,
+  SEND_VERIFICATION_SMS,
+  SET_ACTIVE_LOCATION,
+  SET_APPSFLYER_ID,
+  SET_FILE_PHOTO,
+  SET_ONLINE_STATUS,
+  UPDATE_ADDRESS_MARK,
+  UPDATE_GIG_PROFILE,
+  UPDATE_USER,
+  VERIFY_PHONE,
+} from './mutations';
+import { user } from './optimistic';
+import {
+  CURRENT_USER,
+  GEO_IP,
+  INVITER_INVITATIONS_COUNT,
+  USER_ACCOUNT_BALANCE,
+  USER_ACCOUNT_TXNS,
+  USER_ADDRESS_MARKS,
+  USER_PAYOUT_SERVICES,
+} from './queries';
+import type {
+  AddressMarkInput,
+  CurrentUserData,
+  PickedImage,
+  UpdateUserInput,
+  User,
+} from './types';
+
+type Bag = Record<string, unknown>;
+type CurrentUser = User | Bag | null | undefined;
+
+const listOptions = (filter?: unknown): QueryOptions => ({
+  variables: { filter },
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+});
+
+// Without a loaded user there is nothing to show ahead of the answer.
+function optimistic(operation: string, currentUser: CurrentUser, changes: Bag) {
+  if (!currentUser || typeof currentUser._id !== 'string') return undefined;
+  return user(operation, currentUser, changes);
+}
+
+const ADDRESS_FIELDS = ['formattedAddress', 'country', 'state', 'coordinates', 'city', 'zip'];
+
+// The address editors send one field; the server keeps the others, and so does the answer
+// shown ahead of it.
+function withAddress(currentUser: CurrentUser, input: UpdateUserInput): Bag {
+  if (!input.address) return input as Bag;
+  const before = ((currentUser as Bag | null)?.address ?? {}) as Bag;
+  const empty = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, null]));
+  return {
+    ...input,
+    address: { __typename: 'UserAddress', ...empty, ...before, ...input.address },
+  };
+}
+
+// Queries
+
+export const useCurrentUser = createQuery<CurrentUserData, [QueryOptions?]>(
+  CURRENT_USER,
+  (options) => ({ ...options }),
+);
+
+export const useGetUserCity = createQuery(GEO_IP);
+
+export const useGetInviterInvitationsCount = createQuery(INVITER_INVITATIONS_COUNT);
+
+export const useUserPayoutServices = createQuery(USER_PAYOUT_SERVICES);
+
+export const useUserAccountTransactions = createQuery<Bag, [unknown?]>(
+  USER_ACCOUNT_TXNS,
+  listOptions,
+);
+
+export const useUserAddressMarks = createQuery<Bag, [unknown]>(USER_ADDRESS_MARKS, listOptions);
+
+export const useUserAccountBalance = createQuery<Bag, [unknown?]>(
+  USER_ACCOUNT_BALANCE,
+  listOptions,
+);
+
+// Mutations
+
+export const useUpdateUser = createMutation(
+  UPDATE_USER,
+  ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) =>
+    mutate({
+      variables: { input },
+      optimisticResponse: optimistic('updateUser', currentUser, input as Bag),
+    }),
+);
+
+export const useUpdateUserAddress = createMutation(
+  UPDATE_USER,
+  ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) =>
+    mutate({
+      variables: { input },
+      optimisticResponse: optimistic('updateUser', currentUser, withAddress(currentUser, input)),
+    }),
+);
+
+// The gig-profile lists of these editors have other fields than the cached profile; only the
+// rest of the change is shown ahead, the profile follows with the answer.
+export const useUpdateUserGigProfile = createMutation(
+  UPDATE_USER,
+  ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) => {
+    const { gigProfile: _profile, ...shown } = withAddress(currentUser, input);
+    void _profile;
+    return mutate({
+      variables: { input },
+      optimisticResponse: optimistic('updateUser', currentUser, shown),
+    });
+  },
+);
+
+export const useUpdateUserWithoutOptimisticResponse = createMutation(
+  UPDATE_USER,
+  ({ mutate }, input: UpdateUserInput) => mutate({ variables: { input } }),
+);
+
+export const useUpdateGigProfile = createMutation(
+  UPDATE_GIG_PROFILE,
+  ({ mutate }, { currentUser, variables }: { currentUser: CurrentUser; variables: Bag }) =>
+    mutate({
+      variables: { input: variables },
+      optimisticResponse: optimistic('updateGigProfile', currentUser, variables),
+    }),
+);
+
+// Named by the end of the image's path, whatever name the picker gives.
+export const useSetProfilePhoto = createMutation(
+  SET_FILE_PHOTO,
+  ({ mutate }, _currentUser: CurrentUser, image: PickedImage) =>
+    mutate({
+      variables: { photo: toUploadFile({ uri: image.path, type: image.mime, size: image.size }) },
+      context: uploadContext,
+    }),
+);
+
+export const useSendVerificationSMS = createMutation(SEND_VERIFICATION_SMS, ({ mutate }) =>
+  mutate(),
+);
+
+export const useVerifyPhone = createMutation(
+  VERIFY_PHONE,
+  ({ mutate }, currentUser: CurrentUser, variables: { code: string }) =>
+    mutate({
+      variables,
+      optimisticResponse: optimistic('verifyPhone', currentUser, { phoneVerified: true }),
+    }),
+);
+
+export const useSetAppsFlyerId = createMutation(
+  SET_APPSFLYER_ID,
+  ({ mutate }, appsFlyerId: string) => mutate({ variables: { appsFlyerId } }),
+);
+
+export const useAcceptFriendInvitation = createMutation(
+  ACCEPT_FRIEND_INVITATION,
+  ({ mutate }, inviterId: string) => mutate({ variables: { inviterId } }),
+);
+
+export const useLinkFacebookProfile = createMutation(LINK_FACEBOOK_PROFILE, async ({ mutate }) => {
+  const signedIn = await appServices.fb.auth();
+  if (!signedIn) return null;
+  return mutate({ variables: { accessToken: String(signedIn.accessToken) } });
+});
+
+export const useSetOnlineStatus = createMutation(
+  SET_ONLINE_STATUS,
+  ({ mutate }, isOnline: boolean) => mutate({ variables: { isOnline } }),
+);
+
+export const useCreateAddressMark = createMutation(
+  CREATE_ADDRESS_MARK,
+  ({ mutate }, { input }: { input: AddressMarkInput }) => mutate({ variables: { input } }),
+);
+
+export const useUpdateAddressMark = createMutation(
+  UPDATE_ADDRESS_MARK,
+  (
+    { mutate },
+    { addressMarkId, input }: { addressMarkId: string; input: Partial<AddressMarkInput> },
+  ) => mutate({ variables: { addressMarkId, input } }),
+);
+
+export const useSetActiveLocation = createMutation(
+  SET_ACTIVE_LOCATION,
+  ({ mutate }, { markId }: { markId: string }) => mutate({ variables: { addressMarkId: markId } }),
+);
+
+export const useCreateUserPayoutService = createMutation(
+  CREATE_USER_PAYOUT_SERVICE,
+  ({ mutate }, input: { label: string; service: string }) => mutate({ variables: { input } }),
+);
+
+export const useConnectUserPayoutService = createMutation(
+  CONNECT_USER_PAYOUT_SERVICE,
+  ({ mutate }, { payoutServiceId }: { payoutServiceId: string }) =>
+    mutate({ variables: { payoutServiceId } }),
+);
+
+export const useCreateUserPayoutTxn = createMutation(
+  CREATE_USER_PAYOUT_TXN,
+  ({ mutate }, { payoutServiceId, amount }: { payoutServiceId: string; amount: number }) =>
+    mutate({ variables: { payoutServiceId, amount } }),
+);
+
+export const useGenerateTxnsReport = createMutation(
+  GENERATE_TXNS_REPORT,
+  ({ mutate }, filter: { startDate: unknown; endDate: unknown }) =>
+    mutate({ variables: { filter } }),
+);

@@ -1,0 +1,11 @@
+import { err } from '@/services/errorBus';
+import { CustomError, type CustomErrorOptions } from '@/utils/errors';
+
+export function createCustomError(source: unknown, options?: CustomErrorOptions): CustomError {
+  return new CustomError(source, options);
+}
+
+// Everything the user must see goes through the one error bus.
+export function reportError(error: unknown): void {
+  err.set(error);
+}

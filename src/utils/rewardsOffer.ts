@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { routes } from '@/constants/routes';
+import { screens } from '@/constants/screens';
+
+import { getNavigation, type NavigationService } from './internal/lazy';
+
+export interface OfferNavigator {
+  push: (screenId: string, layout?: { passProps?: Record<string, unknown> }) => unknown;
+  dismissModal: () => unknown;
+}
+
+// Where a sign-in screen goes once the user is signed in.
+export function onShowRewardsOffer(
+  isRewardsOfferActive: boolean | null | undefined,
+  navigator: OfferNavigator,
+  isModal?: boolean,
+  navigation: NavigationService | undefined = getNavigation(),
+): unknown {
+  if (isRewardsOfferActive) return navigator.push(screens.Onboarding, { passProps: { isModal } });
+  if (isModal) return navigator.dismissModal();
+  if (!navigation) return undefined;
+  return Platform.OS === 'ios' ? navigation.toRoute(routes.Main) : navigation.init(routes.Main);
+}
+
+export const rewardsOffer = { onShowRewardsOffer };
