@@ -183,13 +183,14 @@ describe('NavigationKitRoot', () => {
 });
 
 describe('NavigationKitRoot animations', () => {
-  const quick = { from: 0, to: 1, duration: 30, interpolation: 'accelerate' as const };
+  // Long enough that a busy machine still looks before the push ends.
+  const slow = { from: 0, to: 1, duration: 1500, interpolation: 'accelerate' as const };
 
   it('keeps the screen below shown until a push has finished animating', async () => {
     const kit = createNavigationKit();
     registerAll(kit);
     kit.setDefaultOptions({
-      animations: { push: { content: { alpha: quick, x: { ...quick, from: 300, to: 0 } } } },
+      animations: { push: { content: { alpha: slow, x: { ...slow, from: 300, to: 0 } } } },
     });
     await kit.setRoot({ root: { stack: { children: [{ component: { name: 'A', id: 'A' } }] } } });
     await render(<NavigationKitRoot kit={kit} />);

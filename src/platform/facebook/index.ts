@@ -1,0 +1,12 @@
+import { signInSheets } from '@/platform/sign-in-sheet';
+
+import { createPreviewFacebookKit } from './preview';
+import type { FacebookKit } from './types';
+
+export type * from './types';
+export { createPreviewFacebookKit } from './preview';
+export { createScriptedFacebookKit } from './testing';
+export type { FacebookLoginScript, ScriptedFacebookKit } from './testing';
+
+// No Facebook SDK is linked into this build: the preview sheet stands in on every platform.
+export const facebookKit: FacebookKit = createPreviewFacebookKit(signInSheets);

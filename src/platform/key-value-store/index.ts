@@ -1,0 +1,46 @@
+// The device's plain key-value store (not for secrets): AsyncStorage on a phone, the browser's
+// local storage in the preview.
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+type AsyncStorageModule = { default: KeyValueStore };
+
+// Loaded on first use: the module fails at load where its native part is missing (Jest), and
+// most of the app never touches it.
+function createAsyncStorageStore(load: () => KeyValueStore): KeyValueStore {
+  let store: KeyValueStore | null = null;
+  const get = () => (store ??= load());
+  return {
+    getItem: async (key) => get().getItem(key),
+    setItem: async (key, value) => get().setItem(key, value),
+    removeItem: async (key) => get().removeItem(key),
+  };
+}
+
+export interface MemoryKeyValueStore extends KeyValueStore {
+  readonly values: Map<string, string>;
+}
+
+// Test double.
+export function createMemoryKeyValueStore(
+  initial: Record<string, string> = {},
+): MemoryKeyValueStore {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+export const keyValueStore: KeyValueStore = createAsyncStorageStore(
+  () => (require('@react-native-async-storage/async-storage') as AsyncStorageModule).default,
+);

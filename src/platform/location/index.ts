@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+
+import { createNativeLocationKit } from './native';
+import type { LocationKit } from './types';
+import { createWebLocationKit } from './web';
+
+export type * from './types';
+export { createNativeLocationKit } from './native';
+export { createWebLocationKit } from './web';
+export { at, createScriptedLocationKit } from './testing';
+export type { ScriptedLocationKit } from './testing';
+
+export function selectLocationKit(os: string): LocationKit {
+  return os === 'web' ? createWebLocationKit() : createNativeLocationKit();
+}
+
+export const locationKit: LocationKit = selectLocationKit(Platform.OS);
