@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { Icon } from '../Icon';
+
+export interface CheckBoxProps {
+  value?: boolean;
+  onChangeValue?: (value: boolean) => void;
+  activeColor?: ColorValue;
+  size?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A square that is filled and ticked when on; no press feedback. */
+export function CheckBox({
+  value = false,
+  onChangeValue,
+  activeColor = theme.colors.primary,
+  size = theme.dimensions.indent * 4,
+  accessibilityLabel = 'Check box',
+  testID = 'Form.CheckBox',
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      onPress={onChangeValue ? () => onChangeValue(!value) : undefined}
+      style={[
+        styles.box,
+        { width: size, height: size },
+        value ? { backgroundColor: activeColor } : styles.off,
+      ]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Icon name="checkmark" size={theme.dimensions.indent * 2.5} color={theme.colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  off: { borderWidth: 1, borderColor: theme.colors.grey },
+});

@@ -1,0 +1,11 @@
+import { CodeId } from './CodeId';
+import { Text as BaseText } from './Text';
+
+/** `Text` with its sub-member `CodeId`. */
+export const Text = Object.assign(BaseText, { CodeId });
+
+export { CodeId } from './CodeId';
+export type { CodeIdProps } from './CodeId';
+export { textStyleOf } from './Text';
+export type { TextProps } from './Text';
+export default Text;

@@ -1,0 +1,151 @@
+import { AcceptTermsAndPolicyLine } from './AcceptTermsAndPolicyLine';
+import { ActionButton } from './ActionButton';
+import { AddButton } from './AddButton';
+import { AddItem } from './AddItem';
+import { AddProfilePhoto } from './AddProfilePhoto';
+import { Alert } from './Alert';
+import { Avatar } from './Avatar';
+import { Button } from './Button';
+import { Calendar } from './Calendar';
+import { Card } from './Card';
+import { Carousel } from './Carousel';
+import { CodeQR } from './CodeQR';
+import { Container } from './Container';
+import { Dialog } from './Dialog';
+import { Empty } from './Empty';
+import { FlatList } from './FlatList';
+import { Form } from './Form';
+import { Gradient } from './Gradient';
+import { Icon } from './Icon';
+import { Image } from './Image';
+import { Info } from './Info';
+import { Input } from './Input';
+import { InputLabel } from './InputLabel';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { Label } from './Label';
+import { List } from './List';
+import { ListItem } from './ListItem';
+import { Loading } from './Loading';
+import { LogosRow } from './LogosRow';
+import { Separator } from './Separator';
+import { Shadow } from './Shadow';
+import { Tab } from './Tab';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+import { UploadFiles } from './UploadFiles';
+import { UploadPhotos } from './UploadPhotos';
+import { UploadVideo } from './UploadVideo';
+
+/** The one component index every screen is drawn from: 37 members, in this order. */
+export const sharedComponents = Object.freeze({
+  Alert,
+  Avatar,
+  Button,
+  Calendar,
+  Card,
+  Carousel,
+  CodeQR,
+  Container,
+  Empty,
+  FlatList,
+  Form,
+  Gradient,
+  Icon,
+  Image,
+  Info,
+  Input,
+  KeyboardAwareScrollView,
+  Label,
+  List,
+  ListItem,
+  Separator,
+  Shadow,
+  Loading,
+  Tab,
+  Text,
+  Touchable,
+  LogosRow,
+  AcceptTermsAndPolicyLine,
+  InputLabel,
+  UploadVideo,
+  UploadPhotos,
+  UploadFiles,
+  Dialog,
+  AddProfilePhoto,
+  AddItem,
+  AddButton,
+  ActionButton,
+});
+
+export type SharedComponents = typeof sharedComponents;
+export type SharedComponentName = keyof SharedComponents;
+
+export {
+  AcceptTermsAndPolicyLine,
+  ActionButton,
+  AddButton,
+  AddItem,
+  AddProfilePhoto,
+  Alert,
+  Avatar,
+  Button,
+  Calendar,
+  Card,
+  Carousel,
+  CodeQR,
+  Container,
+  Dialog,
+  Empty,
+  FlatList,
+  Form,
+  Gradient,
+  Icon,
+  Image,
+  Info,
+  Input,
+  InputLabel,
+  KeyboardAwareScrollView,
+  Label,
+  List,
+  ListItem,
+  Loading,
+  LogosRow,
+  Separator,
+  Shadow,
+  Tab,
+  Text,
+  Touchable,
+  UploadFiles,
+  UploadPhotos,
+  UploadVideo,
+};
+
+// Of this subsystem but outside the index.
+export { Policy } from './Policy';
+export type { PolicyProps } from './Policy';
+export { OptionTabs } from './OptionTabs';
+export type { OptionTab, OptionTabsProps } from './OptionTabs';
+export { pickerSelectStyles } from './Form';
+export { AndroidTouchable } from './Touchable';
+export { animation } from './animation';
+export * from './contexts';
+export * from './wrappers';
+
+export type { AlertProps, AlertType } from './Alert';
+export type { AvatarProps, AvatarInfoProps } from './Avatar';
+export type { ButtonProps, DestructiveProps, LoginOrProps } from './Button';
+export type { DialogProps } from './Dialog';
+export type { IconProps } from './Icon';
+export type {
+  AuthInputProps,
+  InputProps,
+  PhoneChange,
+  PhoneInputProps,
+  SearchInputProps,
+} from './Input';
+export type { KeyboardAwareHandle, KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export type { ProgressLinearProps, RootProps } from './Loading';
+export type { TextProps } from './Text';
+export type { TouchableProps } from './Touchable';
+
+export default sharedComponents;
