@@ -15,3 +15,5 @@ if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+require('react-native-gesture-handler/jestSetup');

@@ -9,6 +9,7 @@ const pages: Record<string, () => Promise<ComponentType>> = {
     await IconCustom.load().catch(() => undefined);
     return (await import('@/icons/IconGallery')).IconGallery;
   },
+  components: async () => (await import('@/components/dev/ComponentGallery')).ComponentGallery,
 };
 
 export function debugPageName(): string | undefined {
@@ -21,7 +22,12 @@ export function debugPageName(): string | undefined {
 export function DebugRoute({ name }: { name: string }) {
   const [Page, setPage] = useState<ComponentType | undefined>();
   useEffect(() => {
-    pages[name]().then((component) => setPage(() => component));
+    const fontsLoaded = import('expo-font').then(async (Font) =>
+      Font.loadAsync((await import('@/theme/fonts')).fonts),
+    );
+    Promise.all([pages[name](), fontsLoaded.catch(() => undefined)]).then(([component]) =>
+      setPage(() => component),
+    );
   }, [name]);
   if (!Page) return <Text testID="DebugRoute.loading">Loading {name}…</Text>;
   return (
