@@ -1,3 +1,4 @@
+import { codePush } from './codePush';
 import { err } from './errorBus';
 import { IconCustom } from '@/icons';
 import { appsFlyer } from './appsFlyer';
@@ -7,7 +8,6 @@ import { notifications } from './notifications';
 import { permissions } from './permissions';
 import { shareService } from './share';
 import { fb, google } from './social';
-import { codePush } from './stubs';
 import { tokens } from './tokens';
 
 // The one road to the singleton services; each member is created by its own module.
@@ -28,7 +28,8 @@ export const appServices = Object.freeze({
 
 export type AppServices = typeof appServices;
 
-export { err, tokens };
+export { codePush, err, tokens };
+export type { CodePush } from './codePush';
 export type { ErrorBus, ErrorListener } from './errorBus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';
 export type * from './types';

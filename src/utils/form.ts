@@ -4,7 +4,8 @@ export interface FormState {
   errors: Record<string, unknown>;
   touched: Record<string, unknown>;
   handleChange: (field: string) => (value: unknown) => void;
-  handleBlur: (event: unknown) => void;
+  // Formik's blur handler: given a field name it returns that field's handler.
+  handleBlur: (field: string) => (event?: unknown) => void;
 }
 
 function messageOf(name: string, form: FormState): unknown {
@@ -21,7 +22,8 @@ export function setField(name: string, form: FormState) {
     message: messageOf(name, form),
     onChangeText: form.handleChange(name),
     isValid: isValidField(name, form),
-    onBlur: form.handleBlur,
+    // The platform's blur event names no field, so the handler is bound to this one.
+    onBlur: form.handleBlur(name),
   };
 }
 

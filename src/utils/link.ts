@@ -85,15 +85,25 @@ export function emailTo(
   return open(url, 'cantOpenEmail', ['mailto']);
 }
 
-// Deep-link parameters: split on "&" and "=", nothing decoded, a later key wins.
+// Deep-link parameters: pairs split on "&", each at its first "=" (a value may hold more "="),
+// keys and values percent-decoded (an undecodable text stays as it came); a later key wins.
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 export function parseUrl(url?: string | null, start = 0): Record<string, string | undefined> {
   const entries = String(url ?? '')
     .slice(start)
     .split('&')
     .filter((part) => part !== '')
     .map((part) => {
-      const [key, value] = part.split('=');
-      return [key, value] as const;
+      const at = part.indexOf('=');
+      if (at < 0) return [decodePart(part), undefined] as const;
+      return [decodePart(part.slice(0, at)), decodePart(part.slice(at + 1))] as const;
     });
   return Object.fromEntries(entries);
 }

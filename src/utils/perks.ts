@@ -74,7 +74,8 @@ export function getPeriod(
 ): string {
   const { intervalCount: count, intervalUnit: unit } = membership;
   if (!unit || typeof count !== 'number') return '';
-  const word = unit.toLowerCase();
+  // The server sends plural units (MONTHS, DAYS); older records carry singular ones.
+  const word = unit.toLowerCase().replace(/s$/, '');
   return `${count} ${count === 1 ? word : `${word}s`}`;
 }
 

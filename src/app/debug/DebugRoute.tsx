@@ -10,6 +10,7 @@ const pages: Record<string, () => Promise<ComponentType>> = {
     return (await import('@/icons/IconGallery')).IconGallery;
   },
   components: async () => (await import('@/components/dev/ComponentGallery')).ComponentGallery,
+  shell: async () => (await import('@/navigation/frame/dev/ShellDebugPage')).loadShellDebugPage(),
 };
 
 export function debugPageName(): string | undefined {

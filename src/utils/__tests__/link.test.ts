@@ -116,9 +116,13 @@ describe('failures go to the error banner, never to the caller', () => {
 describe('parseUrl', () => {
   it.each([
     ['reset-password&token=abc', 0, { 'reset-password': undefined, token: 'abc' }],
-    ['quorvix://op=reset&token=a=b=c', 10, { op: 'reset', token: 'a' }],
+    ['quorvix://op=reset&token=a=b=c', 10, { op: 'reset', token: 'a=b=c' }],
     ['a=1&a=2', 0, { a: '2' }],
-    ['x=%20y', 0, { x: '%20y' }],
+    ['x=%20y', 0, { x: ' y' }],
+    ['token=ab%2Bc%3D%3D&op%65ration=reset', 0, { token: 'ab+c==', operation: 'reset' }],
+    ['token=a+b/c==', 0, { token: 'a+b/c==' }],
+    ['token=100%&k=%E0%A4%A', 0, { token: '100%', k: '%E0%A4%A' }],
+    ['token=', 0, { token: '' }],
     ['', 0, {}],
   ])('%j from %i', (url, start, params) => {
     expect(link.parseUrl(url, start)).toEqual(params);

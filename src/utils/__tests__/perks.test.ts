@@ -45,6 +45,9 @@ describe('memberships on offer', () => {
     [3, 'MONTH', 'USD', 2500, '$25.00/3 months', '3 months'],
     [2, 'WEEK', 'MXN', 500, 'MXN5.00/2 weeks', '2 weeks'],
     [1, 'YEAR', 'USD', 0, '<free>', '1 year'],
+    [1, 'MONTHS', 'USD', 999, '$9.99/1 month', '1 month'],
+    [3, 'MONTHS', 'USD', 999, '$9.99/3 months', '3 months'],
+    [1, 'DAYS', 'USD', 100, '$1.00/1 day', '1 day'],
     [undefined, 'MONTH', 'USD', 999, '$9.99/', ''],
   ])(
     '%s %s in %s at %s cents: %s',

@@ -111,7 +111,8 @@ describe('image', () => {
 });
 
 describe('form binders', () => {
-  const handleBlur = jest.fn();
+  const blurred = jest.fn();
+  const handleBlur = (field: string) => () => blurred(field);
   const change = jest.fn();
   const state = {
     values: { email: 'a@b', city: 'Austin' },
@@ -127,8 +128,10 @@ describe('form binders', () => {
       value: 'a@b',
       message: 'Please, enter valid email.',
       isValid: false,
-      onBlur: handleBlur,
     });
+    // A blur without a field name in its event still marks this field touched.
+    email.onBlur({ nativeEvent: {} });
+    expect(blurred).toHaveBeenCalledWith('email');
     email.onChangeText('x');
     expect(change).toHaveBeenCalledWith('email', 'x');
     expect(form.setField('city', state)).toMatchObject({

@@ -1,0 +1,56 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '@/platform/alert';
+import {
+  navigationKit,
+  NavigationKitRoot,
+  type NavigationKitStore,
+} from '@/platform/navigation-kit';
+import { SignInSheetHost } from '@/platform/sign-in-sheet';
+import { colors } from '@/theme';
+import { fonts } from '@/theme/fonts';
+
+export const FIRST_ROOT_MARK = 'quorvix:first-root';
+
+function useHasRoot(kit: NavigationKitStore): boolean {
+  return useSyncExternalStore(
+    kit.subscribe,
+    () => kit.getSnapshot().root !== null,
+    () => kit.getSnapshot().root !== null,
+  );
+}
+
+export interface AppRootProps {
+  kit?: NavigationKitStore;
+}
+
+/** The drawing root: fonts first, then the navigation kit with the alert and sign-in layers. */
+export function AppRoot({ kit = navigationKit }: AppRootProps) {
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = fontsLoaded || fontError != null;
+  const hasRoot = useHasRoot(kit);
+  const marked = useRef(false);
+
+  useEffect(() => {
+    if (!ready || !hasRoot || marked.current) return;
+    marked.current = true;
+    globalThis.performance?.mark?.(FIRST_ROOT_MARK);
+  }, [ready, hasRoot]);
+
+  if (!ready) return <View style={styles.waiting} testID="App.loading" />;
+  return (
+    <View style={styles.page} testID="App.root">
+      <NavigationKitRoot kit={kit} />
+      <AlertHost />
+      <SignInSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: colors.background },
+});

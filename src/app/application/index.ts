@@ -1,0 +1,51 @@
+// Loading this module starts the app: the singleton services first (through their imports),
+// then the error-reporting client, then the application object's start sequence.
+import { CURRENT_USER } from '@/api/user/queries';
+import { appConstants } from '@/constants';
+import { config } from '@/constants/config';
+import { graphqlClient } from '@/graphql';
+import { IconCustom } from '@/icons';
+import { deepLinking, navigation } from '@/navigation';
+import { createErrorReportingClient } from '@/platform/crash-reporting';
+import { navigationKit } from '@/platform/navigation-kit';
+import { appServices } from '@/services';
+import { setPushNavigation } from '@/services/notifications';
+
+import { cardPayments } from '../cardPayments';
+import { createApplication } from './createApplication';
+
+export { createApplication, RESET_PASSWORD } from './createApplication';
+export type { Application, ApplicationDependencies } from './createApplication';
+
+const { tokens, appsFlyer, notifications } = appServices;
+const { routes } = appConstants;
+
+// Reports uncaught errors by itself once made; the app keeps it only so it is made once.
+export const errorReportingClient = createErrorReportingClient({
+  accessToken: config.ROLLBAR_WRITE_ACCESS_TOKEN,
+  environment: config.ENV,
+  enabled: !__DEV__,
+});
+
+setPushNavigation({
+  dismissAllModals: () => navigationKit.dismissAllModals(),
+  showModal: (screenId, layout) =>
+    navigation.showModal(screenId as Parameters<typeof navigation.showModal>[0], layout),
+});
+
+export const application = createApplication({
+  tokens,
+  cardPayments,
+  publishableKey: config.STRIPE_PUBLISHABLE_KEY,
+  queryCurrentUser: () => graphqlClient.query({ query: CURRENT_USER, fetchPolicy: 'network-only' }),
+  appsFlyer,
+  deepLinking,
+  icons: IconCustom,
+  navigation,
+  notifications,
+  tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
+});
+
+void application.init();
+
+export default application;

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Alert } from '@/components';
+import { appConstants } from '@/constants';
+import { errorsList } from '@/constants/errors';
+import { appServices } from '@/services';
+import { theme } from '@/theme';
+import { tryCatch } from '@/utils/errors';
+
+import {
+  drawsNetworkBanner,
+  errorMessage,
+  isOnline,
+  isShownError,
+  OFFLINE_TEXT,
+} from './bannerState';
+import { subscribeNetworkState, UNKNOWN_NETWORK, type NetworkState } from './networkState';
+
+const { err, codePush } = appServices;
+
+const topMargin = appConstants.platform.ios
+  ? theme.dimensions.appBarHeight
+  : theme.dimensions.navBarHeight;
+
+// An update found is installed quietly, for the next start; a failed check changes nothing.
+const checkForUpdateSilently = tryCatch(
+  async () => {
+    if (await codePush.checkForUpdate()) codePush.syncSilently();
+  },
+  (error) => console.warn('[Overlay] the update check failed', error),
+);
+
+/** The error banner and the offline notice, laid over every screen. */
+export function Overlay() {
+  const [shown, setShown] = useState<unknown>(() => {
+    // An error put on the bus before the banner existed (during start-up) is not lost.
+    const current = err.get();
+    return isShownError(current) ? current : null;
+  });
+  const [network, setNetwork] = useState<NetworkState>(UNKNOWN_NETWORK);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    err.onChange((error) => {
+      if (mounted.current && isShownError(error)) setShown(error);
+    });
+    // An error set between the first drawing and this subscription would be lost otherwise.
+    const current = err.get();
+    if (isShownError(current)) setShown(current);
+    const stop = subscribeNetworkState(setNetwork);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const online = isOnline(network);
+  useEffect(() => {
+    void checkForUpdateSilently();
+  }, [shown, online, network.type]);
+
+  const close = () => {
+    err.remove();
+    setShown(null);
+  };
+
+  const errorVisible = shown !== null && online;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="Overlay">
+      <View
+        pointerEvents="box-none"
+        style={styles.layer}
+        aria-hidden={!errorVisible}
+        testID="Overlay.error"
+      >
+        <Alert
+          type="err"
+          isVisible={errorVisible}
+          marginTop={topMargin}
+          title={errorsList.graphQL.title}
+          message={shown !== null ? errorMessage(shown) : undefined}
+          onChangeVisible={close}
+          testID="Overlay.errorBanner"
+        />
+      </View>
+      {drawsNetworkBanner(network) ? (
+        <View
+          pointerEvents="box-none"
+          style={styles.layer}
+          aria-hidden={online}
+          testID="Overlay.network"
+        >
+          <Alert
+            type="network"
+            isVisible={!online}
+            marginTop={topMargin}
+            title={OFFLINE_TEXT}
+            testID="Overlay.networkBanner"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+export default Overlay;
