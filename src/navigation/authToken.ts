@@ -1,7 +1,5 @@
 import { appConstants } from '@/constants';
-
-// The one line to switch once the token store is in: import { tokens } from '@/services';
-import { stubTokens as tokens } from './stubTokens';
+import { tokens } from '@/services';
 
 /** The signed-in user's token from the in-memory mirror; null when signed out. */
 export function readAuthToken(): string | null {

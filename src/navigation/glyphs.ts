@@ -1,3 +1,4 @@
+import { IconCustom } from '@/icons';
 import type { IconSource } from '@/platform/navigation-kit';
 
 export interface NavigationIcons {
@@ -9,8 +10,8 @@ export interface NavigationIcons {
   share: IconSource;
 }
 
-// Glyph names the top bars and tab entries use until the icon font's preloaded images
-// (`IconCustom.icons`) are available; then this returns those images instead.
+// Glyph names the top bars and tab entries fall back on until the icon font's images have been
+// preloaded (`IconCustom.load`); the top bars draw a name with the icon font itself.
 const glyphNames: NavigationIcons = Object.freeze({
   compass: 'compass',
   near: 'location-arrow-outlined',
@@ -20,7 +21,15 @@ const glyphNames: NavigationIcons = Object.freeze({
   share: 'share',
 });
 
-/** Read at each layout build, so a later preload is picked up. */
+/** `IconCustom.icons`, read at each layout build so a later preload is picked up. */
 export function navigationIcons(): NavigationIcons {
-  return glyphNames;
+  const images = IconCustom.icons;
+  return {
+    compass: images.compass ?? glyphNames.compass,
+    near: images.near ?? glyphNames.near,
+    user: images.user ?? glyphNames.user,
+    close: images.close ?? glyphNames.close,
+    left: images.left ?? glyphNames.left,
+    share: images.share ?? glyphNames.share,
+  };
 }

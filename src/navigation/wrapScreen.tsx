@@ -3,6 +3,8 @@ import { useEffect, type ComponentType } from 'react';
 import { appConstants } from '@/constants';
 import { navigationKit, type RegisteredComponent } from '@/platform/navigation-kit';
 
+import { withProviders, withScreenProviders } from './frame/frame';
+import { installTopBarIcon } from './frame/topBarIcon';
 import { keepStatics } from './statics';
 
 const { navigationComponents, routes } = appConstants;
@@ -18,8 +20,8 @@ function reportRefused(error: unknown): void {
 }
 
 /**
- * The frame every registered screen is drawn in. For now it answers the top-bar buttons of its
- * screen while that screen is shown; the full screen frame takes its place here.
+ * A bare frame that only answers the top-bar buttons of its screen while that screen is shown,
+ * with none of the providers: for drawing a lone screen straight on the kit.
  */
 export function withSimpleFrame(
   Screen: ComponentType<FrameProps>,
@@ -57,8 +59,12 @@ export function withSimpleFrame(
   return keepStatics(SimpleFrame, Screen);
 }
 
-/** Applied to every registered screen; the screen frame plugs in here. */
-export const wrapScreen: ScreenWrapper = withSimpleFrame;
+// The kit's top bars draw their glyphs with the app's icon font.
+installTopBarIcon();
 
-/** Applied to the banner layer, which gets no navigator. */
-export const wrapOverlay = (Banner: RegisteredComponent): RegisteredComponent => Banner;
+/** Applied to every registered screen: the screen frame with its navigator. */
+export const wrapScreen: ScreenWrapper = withScreenProviders;
+
+/** Applied to the banner layer, which gets the GraphQL client and no navigator. */
+export const wrapOverlay = (Banner: RegisteredComponent): RegisteredComponent =>
+  withProviders(Banner);

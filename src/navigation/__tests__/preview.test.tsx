@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { navigationKit, NavigationKitRoot } from '@/platform/navigation-kit';
@@ -25,11 +25,11 @@ describe('the navigation shell, drawn', () => {
       await Promise.resolve();
     });
     expect(navigation.currentNavState).toBe(routes.Auth);
-    expect(screen.getByTestId('AccountAuth.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('AccountAuth.signIn')).toBeTruthy();
     // The welcome screen's row hides the top bar.
     expect(screen.queryByTestId(`${screens.AccountAuth}.topBar`)).toBeNull();
 
-    await press({ testID: 'AccountAuth.toMain' });
+    await act(async () => navigation.toRoute(routes.Main));
     expect(navigation.currentNavState).toBe(routes.Main);
     expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();
     expect(screen.queryByTestId('GigsTab.placeholder')).toBeNull();
@@ -37,7 +37,8 @@ describe('the navigation shell, drawn', () => {
     await press({ testID: 'HomeTab.openModal' });
     expect(screen.getByText('Add Credit Card')).toBeTruthy();
     await press({ label: 'Close Modal' });
-    expect(screen.queryByText('Add Credit Card')).toBeNull();
+    // A dismissal waits for running interactions, so it lands a moment later.
+    await waitFor(() => expect(screen.queryByText('Add Credit Card')).toBeNull());
 
     await press({ testID: 'HomeTab.tab1' });
     expect(screen.getByTestId('GigsTab.placeholder')).toBeTruthy();
@@ -48,7 +49,7 @@ describe('the navigation shell, drawn', () => {
     expect(screen.queryByText('Local Deals')).toBeNull();
 
     await act(async () => navigation.toRoute(routes.ResetPassword, { passProps: { token: 'T' } }));
-    expect(screen.getByTestId('ResetPassword.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('ResetPassword.password')).toBeTruthy();
     await press({ testID: `${screens.ResetPassword}.ButtonToRouteMain` });
     expect(navigation.currentNavState).toBe(routes.Main);
     expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();

@@ -6,9 +6,8 @@ import { screenKeys } from '@/constants/screens';
 import { createTestNavigationKit, type RegisteredComponent } from '@/platform/navigation-kit';
 
 import { getConfig } from '../options';
-import { EmptyOverlay } from '../placeholder';
 import { registerAllScreens, registerScreens } from '../registry/registerScreens';
-import { screenLoaders } from '../registry/screenLoaders';
+import { bannerLoader, screenLoaders } from '../registry/screenLoaders';
 import { lookupScreen, screenRegistry } from '../registry/screenRegistry';
 
 const { screens, navigationComponents } = appConstants;
@@ -55,17 +54,20 @@ describe('registerAllScreens', () => {
     for (const key of screenKeys) {
       const id = screens[key];
       const built = kit.registeredComponent(id);
-      expect(built?.displayName).toBe(`SimpleFrame(${id})`);
+      expect(built?.displayName).toBe(`ScreenFrame(${id})`);
       expect(built?.options).toEqual(
         key === 'RootLoading' ? { topBar: { visible: false, drawBehind: true } } : table[id],
       );
     }
   });
 
-  it('registers the banner unframed', () => {
+  it('registers the banner inside the GraphQL provider alone', () => {
     const kit = createTestNavigationKit();
     registerAllScreens(kit);
-    expect(kit.registeredComponent(navigationComponents.Overlay)).toBe(EmptyOverlay);
+    const Banner = bannerLoader();
+    const framed = kit.registeredComponent(navigationComponents.Overlay);
+    expect(framed).not.toBe(Banner);
+    expect(framed?.displayName).toBe(`withProviders(${Banner.displayName ?? Banner.name})`);
   });
 
   it('gives the same component when the screens are registered again', () => {

@@ -10,8 +10,10 @@ describe('chooseFirstRoute', () => {
     ['an empty token', '', routes.Auth],
   ])('with %s starts on %s', (_label, token, route) => {
     const { chooseFirstRoute } = require('../start') as typeof import('../start');
-    const { stubTokens } = require('../stubTokens') as typeof import('../stubTokens');
-    stubTokens.set('AUTH_TOKEN', token);
+    const { tokens } = require('@/services') as typeof import('@/services');
+    // The in-memory mirror changes at once; the device write is not what is tested here.
+    const write = token === null ? tokens.remove('AUTH_TOKEN') : tokens.set('AUTH_TOKEN', token);
+    write.catch(() => undefined);
     expect(chooseFirstRoute()).toBe(route);
   });
 });
@@ -30,9 +32,9 @@ describe('starting in the web preview', () => {
       const { navigationKit } =
         require('@/platform/navigation-kit') as typeof import('@/platform/navigation-kit');
       const { startNavigation } = require('../start') as typeof import('../start');
-      const { stubTokens } = require('../stubTokens') as typeof import('../stubTokens');
+      const { tokens } = require('@/services') as typeof import('@/services');
       const setRoot = jest.spyOn(navigationKit, 'setRoot');
-      stubTokens.set('AUTH_TOKEN', 'signed-in');
+      tokens.set('AUTH_TOKEN', 'signed-in').catch(() => undefined);
 
       startNavigation();
       const shown = setRoot.mock.calls.map(([layout]: [LayoutRoot]) =>

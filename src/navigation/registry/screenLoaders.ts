@@ -13,17 +13,26 @@ export type ScreenLoader = () => RegisteredComponent;
  *   HomeTab: () => (require('@/screens/home/HomeTab') as typeof import('@/screens/home/HomeTab')).HomeTab,
  */
 export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
-  AccountAuth: () => placeholderScreen('AccountAuth'),
+  AccountAuth: () =>
+    (require('@/screens/account/AccountAuth') as typeof import('@/screens/account/AccountAuth'))
+      .AccountAuth,
   AccountChangeEmail: () => placeholderScreen('AccountChangeEmail'),
   AccountChangePassword: () => placeholderScreen('AccountChangePassword'),
   AccountEnterName: () => placeholderScreen('AccountEnterName'),
-  AccountLogin: () => placeholderScreen('AccountLogin'),
+  AccountLogin: () =>
+    (require('@/screens/account/AccountLogin') as typeof import('@/screens/account/AccountLogin'))
+      .AccountLogin,
   AccountNotifications: () => placeholderScreen('AccountNotifications'),
-  AccountPasswordRecovery: () => placeholderScreen('AccountPasswordRecovery'),
+  AccountPasswordRecovery: () =>
+    (
+      require('@/screens/account/AccountPasswordRecovery') as typeof import('@/screens/account/AccountPasswordRecovery')
+    ).AccountPasswordRecovery,
   AccountPayment: () => placeholderScreen('AccountPayment'),
   AccountPersonalInformation: () => placeholderScreen('AccountPersonalInformation'),
   AccountPhoneNumber: () => placeholderScreen('AccountPhoneNumber'),
-  AccountSignUp: () => placeholderScreen('AccountSignUp'),
+  AccountSignUp: () =>
+    (require('@/screens/account/AccountSignUp') as typeof import('@/screens/account/AccountSignUp'))
+      .AccountSignUp,
   AccountTab: () => placeholderScreen('AccountTab'),
   InviteFriends: () => placeholderScreen('InviteFriends'),
   FlowSelectorScreen: () => placeholderScreen('FlowSelectorScreen'),
@@ -51,15 +60,25 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   MyPerksMembershipItemTransactions: () => placeholderScreen('MyPerksMembershipItemTransactions'),
   MyPerksRewards: () => placeholderScreen('MyPerksRewards'),
   MyPerks: () => placeholderScreen('MyPerks'),
-  Loading: () => placeholderScreen('Loading'),
-  Result: () => placeholderScreen('Result'),
-  RecordVideo: () => placeholderScreen('RecordVideo'),
+  Loading: () =>
+    (require('@/screens/shell/Loading') as typeof import('@/screens/shell/Loading')).Loading,
+  Result: () =>
+    (require('@/screens/shell/Result') as typeof import('@/screens/shell/Result')).Result,
+  RecordVideo: () =>
+    (require('@/components/RecordVideo') as typeof import('@/components/RecordVideo')).RecordVideo,
   EnableLocation: () => placeholderScreen('EnableLocation'),
-  Gallery: () => placeholderScreen('Gallery'),
-  ResetPassword: () => placeholderScreen('ResetPassword'),
-  RootLoading: () => placeholderScreen('RootLoading'),
-  Update: () => placeholderScreen('Update'),
-  WebView: () => placeholderScreen('WebView'),
+  Gallery: () =>
+    (require('@/screens/shell/Gallery') as typeof import('@/screens/shell/Gallery')).Gallery,
+  ResetPassword: () =>
+    (require('@/screens/account/ResetPassword') as typeof import('@/screens/account/ResetPassword'))
+      .ResetPassword,
+  RootLoading: () =>
+    (require('@/screens/shell/RootLoading') as typeof import('@/screens/shell/RootLoading'))
+      .RootLoading,
+  Update: () =>
+    (require('@/screens/shell/Update') as typeof import('@/screens/shell/Update')).Update,
+  WebView: () =>
+    (require('@/screens/shell/WebView') as typeof import('@/screens/shell/WebView')).WebView,
   AddCreditCard: () => placeholderScreen('AddCreditCard'),
   EnableNotifications: () => placeholderScreen('EnableNotifications'),
   Onboarding: () => placeholderScreen('Onboarding'),
@@ -147,7 +166,6 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   UploadVerificationPhoto: () => placeholderScreen('UploadVerificationPhoto'),
 };
 
-/** The error banner laid over all screens; an empty layer until the banner is plugged in here. */
+/** The error banner laid over all screens. */
 export const bannerLoader: ScreenLoader = () =>
-  (require('../placeholder/EmptyOverlay') as typeof import('../placeholder/EmptyOverlay'))
-    .EmptyOverlay;
+  (require('@/screens/shell/Overlay') as typeof import('@/screens/shell/Overlay')).Overlay;

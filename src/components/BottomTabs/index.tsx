@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { chatsHooks } from '@/api/chat';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import { tokens } from '@/services';
+import { theme } from '@/theme';
+
+import { useNavigator } from '../contexts/NavigatorContext';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+
+const { screens, tokens: tokenNames } = appConstants;
+const { colors, commonStyles, dimensions } = theme;
+const t = i18n.getTranslate('tabs');
+
+export interface BottomTabsProps {
+  /** Index of the tab whose root the bar is drawn under: that item is drawn selected. */
+  currentTab: number;
+}
+
+type TokenWatcher = (token: string | null) => void;
+
+// One listener on the token store serves every bar, so bars that come and go with the tabs
+// roots leave nothing behind in the store.
+const tokenWatchers = new Set<TokenWatcher>();
+let listening = false;
+
+function watchToken(watcher: TokenWatcher): () => void {
+  if (!listening) {
+    listening = true;
+    tokens.onChange((mirror) => {
+      const token = mirror[tokenNames.AUTH_TOKEN] ?? null;
+      for (const each of [...tokenWatchers]) each(token);
+    });
+  }
+  tokenWatchers.add(watcher);
+  return () => {
+    tokenWatchers.delete(watcher);
+  };
+}
+
+function useSignedIn(): boolean {
+  const [token, setToken] = useState(() => tokens.getSync(tokenNames.AUTH_TOKEN));
+  useEffect(() => watchToken(setToken), []);
+  return typeof token === 'string' && token !== '';
+}
+
+/** Unread messages over the first page of rooms; "10+" above ten, nothing at zero. */
+export function unreadBadgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 10 ? '10+' : String(count);
+}
+
+interface RoomsData {
+  userChatRoomsList?: { items?: ReadonlyArray<{ unreadMessagesCount?: number | null }> | null };
+}
+
+export function countUnread(data: RoomsData | undefined): number {
+  const items = data?.userChatRoomsList?.items ?? [];
+  return items.reduce((sum, room) => sum + (room?.unreadMessagesCount ?? 0), 0);
+}
+
+// Mounted only for a signed-in user: the rooms list is theirs alone, and asking without a token
+// would put a sign-in failure on the error banner at every poll.
+function UnreadBadge() {
+  const { data } = chatsHooks.useUserChatsRooms();
+  const text = unreadBadgeText(countUnread(data));
+  if (!text) return null;
+  return (
+    <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
+      <Text type="boldXS" color={colors.white} style={styles.badgeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+interface TabItem {
+  key: 'home' | 'gigs' | 'messages' | 'profile';
+  glyph: string;
+  /** Signed-out users meet the sign-in gate here. */
+  gated: boolean;
+}
+
+const items: readonly TabItem[] = [
+  { key: 'home', glyph: 'search', gated: false },
+  { key: 'gigs', glyph: 'briefcase', gated: true },
+  { key: 'messages', glyph: 'messages', gated: true },
+  { key: 'profile', glyph: 'user', gated: true },
+];
+
+/** The app's own four-item tab bar, drawn under each tab's root screen. */
+export function BottomTabs({ currentTab }: BottomTabsProps) {
+  const navigator = useNavigator();
+  const signedIn = useSignedIn();
+
+  const press = (index: number, gated: boolean) => {
+    if (index === currentTab) return;
+    if (gated && !signedIn) {
+      void navigator.openModal?.(screens.AccountAuth, {
+        id: screens.AccountAuth,
+        passProps: { isModal: true },
+      });
+      return;
+    }
+    navigator.mergeOptions?.({ bottomTabs: { currentTabIndex: index } });
+  };
+
+  return (
+    <View style={styles.bar} testID="BottomTabs">
+      {items.map(({ key, glyph, gated }, index) => {
+        const selected = index === currentTab;
+        const color = selected ? colors.primary : colors.inertDark;
+        const title = key === 'profile' && !signedIn ? t('logIn') : t(key);
+        return (
+          <Touchable
+            key={key}
+            style={styles.item}
+            onPress={() => press(index, gated)}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected }}
+            testID={`BottomTabs.${key}`}
+          >
+            <Icon name={glyph} size={22} color={color} style={styles.glyph} />
+            <Text style={styles.title} color={color}>
+              {title}
+            </Text>
+            {key === 'messages' && signedIn ? <UnreadBadge /> : null}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BADGE_SIZE = Platform.OS === 'ios' ? 16 : 18;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: dimensions.tabBarHeight,
+    backgroundColor: colors.background,
+    ...Platform.select({
+      ios: {
+        shadowColor: colors.black,
+        shadowOpacity: 0.5,
+        shadowRadius: 0.5,
+        shadowOffset: { width: 0, height: -0.3 },
+      },
+      default: { elevation: 7 },
+    }),
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  glyph: { marginBottom: 2 },
+  title: {
+    fontSize: 10,
+    fontFamily: 'Roboto-Regular',
+    marginTop: 2,
+    marginBottom: 3,
+  },
+  badge: {
+    position: 'absolute',
+    top: 1,
+    right: -3,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: colors.failOperation,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  badgeText: { textAlign: 'center' },
+});
+
+export default BottomTabs;
