@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, control, openApp, type Session } from './browser';
+
+// Seeded account of the dev back end.
+const BUYER = { email: 'buyer@quorvix.test', password: 'Password1' };
+
+let session: Session | undefined;
+
+beforeEach(() => control('reset'));
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shown = (page: Page, id: string) => visible(page, id).waitFor();
+
+// The error banner layer is always laid out; it is hidden from the page while no error shows.
+const banner = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
+    )
+    .last();
+
+async function signInForm(page: Page, email: string, password: string) {
+  await byTestId(page, 'AccountLogin.email').fill(email);
+  await byTestId(page, 'AccountLogin.password').fill(password);
+  await byTestId(page, 'AccountLogin.login').click();
+}
+
+// The signed-in tab bar reads "Profile" where the signed-out one reads "Login".
+const profileTab = (page: Page, label: 'Profile' | 'Login') =>
+  page.locator(`[data-testid="BottomTabs.profile"][aria-label="${label}"]:visible`).first();
+
+async function expectSignedInTabs(page: Page) {
+  await profileTab(page, 'Profile').waitFor();
+}
+
+async function users(): Promise<Array<{ email: string | null }>> {
+  const { rows } = await control<{ rows: Array<{ email: string | null }> }>('db/users');
+  return rows;
+}
+
+// Variables of every received operation of that name, in order.
+async function sent(operationName: string): Promise<Array<Record<string, unknown>>> {
+  const { requests } = await control<{
+    requests: Array<{ operationName?: string; variables?: Record<string, unknown> }>;
+  }>('requests');
+  return requests.filter((r) => r.operationName === operationName).map((r) => r.variables ?? {});
+}
+
+describe('registration and sign-in by e-mail', () => {
+  it('registers a new user, who lands on FlowSelector and later signs in again', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signUp').click();
+    await shown(page, 'AccountSignUp');
+
+    // Blanks around the address are not part of it.
+    await byTestId(page, 'AccountSignUp.email').fill('  newcomer@quorvix.test ');
+    await byTestId(page, 'AccountSignUp.password').fill('Secret123');
+    await byTestId(page, 'AccountSignUp.joinNow').click();
+    await page.locator('[data-testid^="FlowSelectorScreen"]').first().waitFor();
+    expect((await users()).map((u) => u.email)).toContain('newcomer@quorvix.test');
+    expect(await sent('signUpUser')).toEqual([
+      { input: { email: 'newcomer@quorvix.test', password: 'Secret123' } },
+    ]);
+
+    // Signed out by losing the stored token, then back through the sign-in screen.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.includes('AUTH_TOKEN')) localStorage.removeItem(key);
+      }
+    });
+    await page.reload();
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signIn').click();
+    await shown(page, 'AccountLogin');
+    await signInForm(page, 'newcomer@quorvix.test', 'Secret123');
+    await expectSignedInTabs(page);
+    expect(await byTestId(page, 'AccountAuth').count()).toBe(0);
+  });
+
+  it('shows a wrong password under its field, not on the banner', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signIn').click();
+    await signInForm(page, BUYER.email, 'NotThePassword1');
+    await shown(page, 'AccountLogin.password.message');
+    expect(await byTestId(page, 'AccountLogin.password.message').textContent()).toBe(
+      'Wrong password',
+    );
+    expect(await banner(page).count()).toBe(0);
+  });
+
+  it('shows a server failure on the banner and keeps what was typed', async () => {
+    await control('fail', {
+      operation: 'signIn',
+      mode: 'graphql',
+      message: 'Forced sign-in failure',
+    });
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signIn').click();
+    await signInForm(page, BUYER.email, BUYER.password);
+    await banner(page).waitFor();
+    await banner(page).getByText('Forced sign-in failure').waitFor();
+    expect(await byTestId(page, 'AccountLogin.email').inputValue()).toBe(BUYER.email);
+    expect(await byTestId(page, 'AccountLogin.password').inputValue()).toBe(BUYER.password);
+    expect(await byTestId(page, 'AccountLogin.password.message').count()).toBe(0);
+  });
+});
+
+describe('social sign-in through the preview sheet', () => {
+  it('a cancelled Facebook sign-in leaves the screen as it was; Google registers', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signUp').click();
+    await shown(page, 'AccountSignUp');
+    // The web counts as Android: no Apple button.
+    expect(await byTestId(page, 'AccountSignUp.apple').count()).toBe(0);
+
+    await byTestId(page, 'AccountSignUp.facebook').click();
+    await shown(page, 'SignInSheet.sheet');
+    await byTestId(page, 'SignInSheet.cancel').click();
+    await byTestId(page, 'SignInSheet.sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'AccountSignUp.google').click();
+    await shown(page, 'SignInSheet.sheet');
+    expect(await banner(page).count()).toBe(0);
+
+    await byTestId(page, 'SignInSheet.email').fill('social.user@quorvix.test');
+    await byTestId(page, 'SignInSheet.continue').click();
+    await page.locator('[data-testid^="FlowSelectorScreen"]').first().waitFor();
+  });
+});
+
+describe('password recovery and reset', () => {
+  it('requests the e-mail, then the link resets the password and signs the user in', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signIn').click();
+    await byTestId(page, 'AccountLogin.forgotPassword').click();
+    await shown(page, 'AccountPasswordRecovery');
+    await byTestId(page, 'AccountPasswordRecovery.email').fill(` ${BUYER.email} `);
+    await byTestId(page, 'AccountPasswordRecovery.sendRecoveryEmail').click();
+    await shown(page, 'AccountPasswordRecovery.sent');
+    await shown(page, 'AccountPasswordRecovery.openEmailApp');
+    expect(await sent('sendResetPasswordEmail')).toEqual([{ email: BUYER.email }]);
+
+    const { token, link } = await control<{ token: string | null; link: string }>(
+      'auth/reset-token',
+      { email: BUYER.email },
+    );
+    expect(token).toBeTruthy();
+    await session.close();
+
+    session = await openApp(`/${link}`);
+    const reset = session.page;
+    await shown(reset, 'ResetPassword');
+    await byTestId(reset, 'ResetPassword.password').fill('Renewed123');
+    await byTestId(reset, 'ResetPassword.repeatPassword').fill('Renewed123');
+    await byTestId(reset, 'ResetPassword.changePassword').click();
+    await expectSignedInTabs(reset);
+    expect(await byTestId(reset, 'ResetPassword').count()).toBe(0);
+
+    // The new password is the one that works from now on.
+    const answer = await fetch(`${new URL(reset.url()).origin}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation($input: signInInput!) { signIn(input: $input) { token } }',
+        variables: { input: { email: BUYER.email, password: 'Renewed123' } },
+      }),
+    }).then((response) => response.json() as Promise<{ errors?: unknown }>);
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('the sign-in gate', () => {
+  it('opens the welcome screen from the signed-out Jobs tab and closes it after a sign-in', async () => {
+    // An expired reset link leaves a signed-out user on the Main root.
+    session = await openApp('/?operation=reset-password&token=no-such-token');
+    const { page } = session;
+    await shown(page, 'BottomTabs.gigs');
+    await profileTab(page, 'Login').waitFor();
+
+    await visible(page, 'BottomTabs.gigs').click();
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signIn').click();
+    await signInForm(page, BUYER.email, BUYER.password);
+
+    await expectSignedInTabs(page);
+    await byTestId(page, 'AccountAuth').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'AccountLogin').count()).toBe(0);
+    // The feature is not resumed: the Home tab is still the one shown.
+    expect(await visible(page, 'HomeTab.placeholder').count()).toBe(1);
+  });
+});
