@@ -121,6 +121,8 @@ export {
 };
 
 // Of this subsystem but outside the index.
+export { BottomTabs } from './BottomTabs';
+export type { BottomTabsProps } from './BottomTabs';
 export { Policy } from './Policy';
 export type { PolicyProps } from './Policy';
 export { OptionTabs } from './OptionTabs';
@@ -145,6 +147,19 @@ export type {
 } from './Input';
 export type { KeyboardAwareHandle, KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export type { ProgressLinearProps, RootProps } from './Loading';
+export type { CalendarDay, HorizontalProps } from './Calendar';
+export type { CarouselProps } from './Carousel';
+export type { CodeQRProps } from './CodeQR';
+export type { PerksProps } from './Empty';
+export type { FlatListProps, FlatListRenderItemInfo } from './FlatList';
+export type { BackgroundProps, ImagePlaceholder, ImageProps, ImageSize } from './Image';
+export type { InfoProps, LocationProps } from './Info';
+export type { LogosRowProps } from './LogosRow';
+export type { TabPageProps, TabPagerProps, TabRoute } from './Tab';
+export type { AddProfilePhotoProps } from './AddProfilePhoto';
+export type { PickedFile, ShownFile, UploadFilesProps } from './UploadFiles';
+export type { ShownPhoto, UploadPhotosProps } from './UploadPhotos';
+export type { PickedVideo, UploadVideoProps } from './UploadVideo';
 export type { TextProps } from './Text';
 export type { TouchableProps } from './Touchable';
 

@@ -1,5 +1,8 @@
-// PLACEHOLDER: the list rows' engineer replaces this file with the real `List` namespace.
-import { createPlaceholder } from '../internal/placeholder';
+import { Transactions } from './Transactions';
 
-export const List = Object.freeze({ Transactions: createPlaceholder('List.Transactions') });
+/** Ready-made lists: `Transactions`, a membership's history. */
+export const List = Object.freeze({ Transactions });
+
+export { transactionTexts } from './Transactions';
+export type { TransactionRecord, TransactionsProps } from './Transactions';
 export default List;

@@ -4,6 +4,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/theme';
 
 import { sharedComponents as C, OptionTabs, Policy, type SharedComponentName } from '..';
+import { CardSections } from '../Card/gallery';
+import * as Demo from './displayDemos';
+import { ListItemSections, ListSections } from '../ListItem/gallery';
 
 // Development page: every member of the component index, under its own name.
 
@@ -129,27 +132,23 @@ export function ComponentGallery() {
 
         <Group member="Calendar">
           <Section name="Calendar.Horizontal">
-            <C.Calendar.Horizontal />
+            <Demo.CalendarDemo />
           </Section>
         </Group>
 
         <Group member="Card">
-          {Object.entries(C.Card).map(([name, Card]) => (
-            <Section key={name} name={`Card.${name}`}>
-              <Card />
-            </Section>
-          ))}
+          <CardSections Section={Section} />
         </Group>
 
         <Group member="Carousel">
           <Section name="Carousel">
-            <C.Carousel />
+            <Demo.CarouselDemo />
           </Section>
         </Group>
 
         <Group member="CodeQR">
           <Section name="CodeQR">
-            <C.CodeQR code="ABCD1234EFGH" />
+            <Demo.CodeQRDemo />
           </Section>
         </Group>
 
@@ -165,20 +164,14 @@ export function ComponentGallery() {
 
         <Group member="Empty">
           <Section name="Empty.Perks">
-            <C.Empty.Perks />
+            <Demo.EmptyDemo />
           </Section>
         </Group>
 
         <Group member="FlatList">
           <Section name="FlatList">
-            <C.FlatList
-              data={[
-                { id: 'a', title: 'First row' },
-                { id: 'b', title: 'Second row' },
-              ]}
-              scrollEnabled={false}
-              renderItem={({ item }: { item: { title: string } }) => <C.Text>{item.title}</C.Text>}
-            />
+            <Demo.FlatListDemo />
+            <Demo.EmptyFlatListDemo />
           </Section>
         </Group>
 
@@ -260,21 +253,19 @@ export function ComponentGallery() {
 
         <Group member="Image">
           <Section name="Image">
-            <C.Image containerStyle={styles.smallImage} />
+            <Demo.ImageDemo />
           </Section>
           <Section name="Image.Background">
-            <C.Image.Background containerStyle={styles.smallImage}>
-              <C.Text>Over a picture</C.Text>
-            </C.Image.Background>
+            <Demo.ImageBackgroundDemo />
           </Section>
         </Group>
 
         <Group member="Info">
           <Section name="Info">
-            <C.Info title="Title" subTitle="Sub title" />
+            <Demo.InfoDemo />
           </Section>
           <Section name="Info.Location">
-            <C.Info.Location title="Corner Cafe" pricingPolicy={1} />
+            <Demo.InfoLocationDemo />
           </Section>
         </Group>
 
@@ -341,17 +332,11 @@ export function ComponentGallery() {
         </Group>
 
         <Group member="List">
-          <Section name="List.Transactions">
-            <C.List.Transactions />
-          </Section>
+          <ListSections Section={Section} />
         </Group>
 
         <Group member="ListItem">
-          {Object.entries(C.ListItem).map(([name, Row]) => (
-            <Section key={name} name={`ListItem.${name}`}>
-              <Row />
-            </Section>
-          ))}
+          <ListItemSections Section={Section} />
         </Group>
 
         <Group member="Separator">
@@ -397,7 +382,7 @@ export function ComponentGallery() {
 
         <Group member="Tab">
           <Section name="Tab.Simple">
-            <C.Tab.Simple />
+            <Demo.TabDemo />
           </Section>
         </Group>
 
@@ -427,7 +412,7 @@ export function ComponentGallery() {
 
         <Group member="LogosRow">
           <Section name="LogosRow">
-            <C.LogosRow />
+            <Demo.LogosRowDemo />
           </Section>
         </Group>
 
@@ -450,17 +435,17 @@ export function ComponentGallery() {
 
         <Group member="UploadVideo">
           <Section name="UploadVideo">
-            <C.UploadVideo />
+            <Demo.UploadVideoDemo />
           </Section>
         </Group>
         <Group member="UploadPhotos">
           <Section name="UploadPhotos">
-            <C.UploadPhotos />
+            <Demo.UploadPhotosDemo />
           </Section>
         </Group>
         <Group member="UploadFiles">
           <Section name="UploadFiles">
-            <C.UploadFiles />
+            <Demo.UploadFilesDemo />
           </Section>
         </Group>
 
@@ -487,7 +472,7 @@ export function ComponentGallery() {
 
         <Group member="AddProfilePhoto">
           <Section name="AddProfilePhoto">
-            <C.AddProfilePhoto />
+            <Demo.AddProfilePhotoDemo />
           </Section>
         </Group>
 
@@ -518,6 +503,9 @@ export function ComponentGallery() {
           </C.Text>
           <Section name="Policy">
             <Policy>{'"Buy",'}</Policy>
+          </Section>
+          <Section name="RecordVideo">
+            <Demo.RecordVideoDemo />
           </Section>
           <Section name="OptionTabs">
             <OptionTabs
@@ -587,7 +575,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.inertLight,
     borderRadius: 20,
   },
-  smallImage: { height: 80 },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: theme.colors.white },
   touchable: {
     padding: indent * 3,

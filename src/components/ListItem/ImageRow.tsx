@@ -1,0 +1,70 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { Image } from '../Image';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import { TrailingGlyph, withoutArgs, type RowIconProps } from './PlainRow';
+
+export interface ImageRowProps {
+  uri?: string | null;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  iconRight?: RowIconProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function ImageRowBase({
+  uri,
+  title,
+  titleStyle,
+  onPress,
+  iconRight,
+  containerStyle,
+  children,
+  testID = 'ListItem.Image',
+}: ImageRowProps) {
+  return (
+    <Touchable
+      onPress={withoutArgs(onPress)}
+      style={[styles.row, containerStyle]}
+      accessibilityLabel={title ?? 'Open'}
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        <Image uri={uri} size="medium" containerStyle={styles.pictureBox} />
+      </View>
+      <View style={styles.body}>
+        <Text type="mediumL" style={titleStyle}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      <TrailingGlyph iconRight={iconRight} />
+    </Touchable>
+  );
+}
+
+/** A row with a small picture, a title and extra content under it. */
+export const ImageRow = memo(ImageRowBase);
+ImageRow.displayName = 'ListItem.Image';
+
+const { indent } = theme.dimensions;
+const PICTURE = indent * 10;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: indent * 4 },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: indent * 1.5,
+    overflow: 'hidden',
+    marginRight: indent * 4,
+  },
+  pictureBox: { width: PICTURE, height: PICTURE },
+  body: { flex: 1 },
+});
