@@ -17,3 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,6 +1,6 @@
 // Builds the web preview into dist/ unless it is newer than every source it comes from.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,12 +36,23 @@ export function isStale() {
 export function buildWeb({ force = false } = {}) {
   if (!force && !isStale()) return;
   console.log('Building the web preview…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // Build beside dist/ and swap it in, so a server reading dist/ never sees a half-written build.
+  const next = join(root, `dist.building-${process.pid}`);
+  rmSync(next, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', next], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (result.status !== 0) {
+    rmSync(next, { recursive: true, force: true });
+    throw new Error('The web export failed');
+  }
+  const dist = join(root, 'dist');
+  const old = join(root, `dist.old-${process.pid}`);
+  if (existsSync(dist)) renameSync(dist, old);
+  renameSync(next, dist);
+  rmSync(old, { recursive: true, force: true });
   writeFileSync(stamp, new Date().toISOString());
 }
 
