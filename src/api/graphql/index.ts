@@ -24,3 +24,4 @@ export type { PickedFile, UploadFile, UploadFileRecord } from './upload';
 
 // The utility group `graphql`.
 export const graphql = Object.freeze({ createQuery, createMutation, updateQuery, getNextPage });
+export { graphqlSession } from './session';

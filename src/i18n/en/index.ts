@@ -1,6 +1,8 @@
 import type { DeepStringShape } from '../types';
 import { errorScopes } from './errors';
 import { accountScreens } from './screens/account';
+import { firstRunScopes } from './screens/account-firstRun';
+import { profileScopes } from './screens/account-profile';
 import { chatScreens } from './screens/chat';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
@@ -14,6 +16,8 @@ export const en = {
   ...sharedScopes,
   ...errorScopes,
   ...accountScreens,
+  ...firstRunScopes,
+  ...profileScopes,
   ...homeScreens,
   ...gigsScreens,
   ...requestsScreens,

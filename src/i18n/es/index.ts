@@ -2,6 +2,8 @@ import type { en, Translations } from '../en';
 import type { AssertTrue, DeepKeys, NoKeysLeft } from '../types';
 import { errorScopes } from './errors';
 import { accountScreens } from './screens/account';
+import { firstRunScopes } from './screens/account-firstRun';
+import { profileScopes } from './screens/account-profile';
 import { chatScreens } from './screens/chat';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
@@ -14,6 +16,8 @@ export const es = {
   ...sharedScopes,
   ...errorScopes,
   ...accountScreens,
+  ...firstRunScopes,
+  ...profileScopes,
   ...homeScreens,
   ...gigsScreens,
   ...requestsScreens,

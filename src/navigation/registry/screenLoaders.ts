@@ -16,28 +16,51 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   AccountAuth: () =>
     (require('@/screens/account/AccountAuth') as typeof import('@/screens/account/AccountAuth'))
       .AccountAuth,
-  AccountChangeEmail: () => placeholderScreen('AccountChangeEmail'),
-  AccountChangePassword: () => placeholderScreen('AccountChangePassword'),
-  AccountEnterName: () => placeholderScreen('AccountEnterName'),
+  AccountChangeEmail: () =>
+    (
+      require('@/screens/account/AccountChangeEmail') as typeof import('@/screens/account/AccountChangeEmail')
+    ).AccountChangeEmail,
+  AccountChangePassword: () =>
+    (
+      require('@/screens/account/AccountChangePassword') as typeof import('@/screens/account/AccountChangePassword')
+    ).AccountChangePassword,
+  AccountEnterName: () =>
+    (
+      require('@/screens/account/AccountEnterName') as typeof import('@/screens/account/AccountEnterName')
+    ).AccountEnterName,
   AccountLogin: () =>
     (require('@/screens/account/AccountLogin') as typeof import('@/screens/account/AccountLogin'))
       .AccountLogin,
-  AccountNotifications: () => placeholderScreen('AccountNotifications'),
+  AccountNotifications: () =>
+    (
+      require('@/screens/account/AccountNotifications') as typeof import('@/screens/account/AccountNotifications')
+    ).AccountNotifications,
   AccountPasswordRecovery: () =>
     (
       require('@/screens/account/AccountPasswordRecovery') as typeof import('@/screens/account/AccountPasswordRecovery')
     ).AccountPasswordRecovery,
   AccountPayment: () => placeholderScreen('AccountPayment'),
-  AccountPersonalInformation: () => placeholderScreen('AccountPersonalInformation'),
+  AccountPersonalInformation: () =>
+    (
+      require('@/screens/account/AccountPersonalInformation') as typeof import('@/screens/account/AccountPersonalInformation')
+    ).AccountPersonalInformation,
   AccountPhoneNumber: () => placeholderScreen('AccountPhoneNumber'),
   AccountSignUp: () =>
     (require('@/screens/account/AccountSignUp') as typeof import('@/screens/account/AccountSignUp'))
       .AccountSignUp,
-  AccountTab: () => placeholderScreen('AccountTab'),
+  AccountTab: () =>
+    (require('@/screens/account/AccountTab') as typeof import('@/screens/account/AccountTab'))
+      .AccountTab,
   InviteFriends: () => placeholderScreen('InviteFriends'),
-  FlowSelectorScreen: () => placeholderScreen('FlowSelectorScreen'),
+  FlowSelectorScreen: () =>
+    (
+      require('@/screens/account/FlowSelectorScreen') as typeof import('@/screens/account/FlowSelectorScreen')
+    ).FlowSelectorScreen,
   UserProfile: () => placeholderScreen('UserProfile'),
-  NotificationCenter: () => placeholderScreen('NotificationCenter'),
+  NotificationCenter: () =>
+    (
+      require('@/screens/account/NotificationCenter') as typeof import('@/screens/account/NotificationCenter')
+    ).NotificationCenter,
   HomeBookingConfirm: () => placeholderScreen('HomeBookingConfirm'),
   HomeGiftCardConfirm: () => placeholderScreen('HomeGiftCardConfirm'),
   HomeHourlySpecials: () => placeholderScreen('HomeHourlySpecials'),
@@ -66,7 +89,10 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
     (require('@/screens/shell/Result') as typeof import('@/screens/shell/Result')).Result,
   RecordVideo: () =>
     (require('@/components/RecordVideo') as typeof import('@/components/RecordVideo')).RecordVideo,
-  EnableLocation: () => placeholderScreen('EnableLocation'),
+  EnableLocation: () =>
+    (
+      require('@/screens/account/EnableLocation') as typeof import('@/screens/account/EnableLocation')
+    ).EnableLocation,
   Gallery: () =>
     (require('@/screens/shell/Gallery') as typeof import('@/screens/shell/Gallery')).Gallery,
   ResetPassword: () =>
@@ -80,14 +106,24 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   WebView: () =>
     (require('@/screens/shell/WebView') as typeof import('@/screens/shell/WebView')).WebView,
   AddCreditCard: () => placeholderScreen('AddCreditCard'),
-  EnableNotifications: () => placeholderScreen('EnableNotifications'),
-  Onboarding: () => placeholderScreen('Onboarding'),
+  EnableNotifications: () =>
+    (
+      require('@/screens/account/EnableNotifications') as typeof import('@/screens/account/EnableNotifications')
+    ).EnableNotifications,
+  Onboarding: () =>
+    (require('@/screens/account/Onboarding') as typeof import('@/screens/account/Onboarding'))
+      .Onboarding,
   Tapjoy: () => placeholderScreen('Tapjoy'),
   GiftCards: () => placeholderScreen('GiftCards'),
   GiftCardEmail: () => placeholderScreen('GiftCardEmail'),
   ExchangePoints: () => placeholderScreen('ExchangePoints'),
-  CountrySelector: () => placeholderScreen('CountrySelector'),
-  CitySelector: () => placeholderScreen('CitySelector'),
+  CountrySelector: () =>
+    (
+      require('@/screens/account/CountrySelector') as typeof import('@/screens/account/CountrySelector')
+    ).CountrySelector,
+  CitySelector: () =>
+    (require('@/screens/account/CitySelector') as typeof import('@/screens/account/CitySelector'))
+      .CitySelector,
   CreateAccountStep1: () => placeholderScreen('CreateAccountStep1'),
   CreateAccountStep2: () => placeholderScreen('CreateAccountStep2'),
   CreateAccountStep3: () => placeholderScreen('CreateAccountStep3'),
@@ -161,9 +197,18 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   MessagesTab: () => placeholderScreen('MessagesTab'),
   ChatsList: () => placeholderScreen('ChatsList'),
   ChatRoom: () => placeholderScreen('ChatRoom'),
-  SelectVerificationMethod: () => placeholderScreen('SelectVerificationMethod'),
-  UploadVerificationFiles: () => placeholderScreen('UploadVerificationFiles'),
-  UploadVerificationPhoto: () => placeholderScreen('UploadVerificationPhoto'),
+  SelectVerificationMethod: () =>
+    (
+      require('@/screens/account/SelectVerificationMethod') as typeof import('@/screens/account/SelectVerificationMethod')
+    ).SelectVerificationMethod,
+  UploadVerificationFiles: () =>
+    (
+      require('@/screens/account/UploadVerificationFiles') as typeof import('@/screens/account/UploadVerificationFiles')
+    ).UploadVerificationFiles,
+  UploadVerificationPhoto: () =>
+    (
+      require('@/screens/account/UploadVerificationPhoto') as typeof import('@/screens/account/UploadVerificationPhoto')
+    ).UploadVerificationPhoto,
 };
 
 /** The error banner laid over all screens. */

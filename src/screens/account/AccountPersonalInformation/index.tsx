@@ -1,0 +1,161 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AddProfilePhoto, Container, ListItem, Separator, Text } from '@/components';
+import { userHooks } from '@/api';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import { getMediaPickerKit } from '@/platform/media-picker';
+import { appServices } from '@/services';
+import { theme } from '@/theme';
+
+import {
+  fullNameOf,
+  hideQuietly,
+  verifiedPhoneOf,
+  type ProfileScreenProps,
+} from '../AccountTab/profile';
+
+const t = i18n.getTranslate('AccountPersonalInformation');
+const { screens, permissionsList } = appConstants;
+const { indent } = theme.dimensions;
+const GLYPH = { size: indent * 5, color: theme.colors.black };
+const PHOTO_CROP = 500;
+
+/** The phone as people read it, in international form; the stored text when it cannot be read. */
+export function formatPhone(phone: string): string {
+  return parsePhoneNumberFromString(phone)?.formatInternational() ?? phone;
+}
+
+/** The profile fields, each opening its own editor. */
+export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
+  const { data } = userHooks.useCurrentUser();
+  const user = data?.currentUser ?? null;
+  const setProfilePhoto = userHooks.useSetProfilePhoto();
+  const linkFacebookProfile = userHooks.useLinkFacebookProfile();
+
+  const fullName = fullNameOf(user);
+  const phone = verifiedPhoneOf(user);
+  const hasPassword = Boolean(user?.services?.password);
+  const facebookLinked = Boolean(user?.services?.facebook);
+
+  // A refusal, a cancelled pick or a failed upload leaves the screen as it was; the client
+  // reports upload failures itself.
+  const changePhoto = async () => {
+    try {
+      const granted = await appServices.permissions.ask(permissionsList.AVATAR);
+      if (!granted) return;
+      const image = await getMediaPickerKit().pickMedia({
+        mediaType: 'photo',
+        maxFiles: 1,
+        squareCrop: PHOTO_CROP,
+      });
+      await setProfilePhoto(user, { ...image });
+    } catch {
+      // Nothing to show here.
+    }
+  };
+
+  const linkFacebook = async () => {
+    try {
+      await navigator.showLoading();
+      await linkFacebookProfile();
+    } catch {
+      // A cancelled sign-in or a failure shows nothing here.
+    }
+    await hideQuietly(navigator);
+  };
+
+  return (
+    <Container testID="AccountPersonalInformation">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AddProfilePhoto
+          uri={user?.photo}
+          size="large"
+          borderColor="red"
+          isValid
+          onPress={() => void changePhoto()}
+        />
+        <Text type="boldXL" style={styles.title}>
+          {t('title')}
+        </Text>
+        <ListItem.Simple
+          icon={{ name: 'user', ...GLYPH }}
+          title={fullName || t('addName')}
+          onPress={() =>
+            void navigator.push(screens.AccountEnterName, {
+              passProps: {
+                init: { firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' },
+              },
+              options: {
+                topBar: { title: { text: t('editName') }, backButton: { visible: true } },
+              },
+            })
+          }
+          testID="AccountPersonalInformation.name"
+        />
+        <ListItem.Simple
+          icon={{ name: 'phone', ...GLYPH }}
+          title={phone ? formatPhone(phone) : t('addPhoneNumber')}
+          onPress={() =>
+            void navigator.push(screens.AccountPhoneNumber, {
+              passProps: { init: { phone: phone ?? '' } },
+            })
+          }
+          testID="AccountPersonalInformation.phone"
+        />
+        <ListItem.Simple
+          icon={{ name: 'mail', ...GLYPH }}
+          title={user?.email || t('addEmailAddress')}
+          onPress={() =>
+            void navigator.push(screens.AccountChangeEmail, {
+              passProps: { init: { email: user?.email ?? '' } },
+            })
+          }
+          testID="AccountPersonalInformation.email"
+        />
+        {hasPassword ? (
+          <ListItem.Simple
+            icon={{ name: 'lock', ...GLYPH }}
+            title={t('password')}
+            onPress={() => void navigator.push(screens.AccountChangePassword)}
+            testID="AccountPersonalInformation.password"
+          />
+        ) : null}
+        <ListItem.Facebook
+          linked={facebookLinked}
+          title={facebookLinked ? fullName || t('addName') : t('linkFacebook')}
+          linkedText={t('linkedFacebook')}
+          onPress={() => void linkFacebook()}
+          testID="AccountPersonalInformation.facebook"
+        />
+        <ListItem.Country
+          code={user?.address?.country}
+          onPress={() =>
+            void navigator.openModal(screens.CountrySelector, {
+              passProps: { dismiss: true, isModal: true },
+            })
+          }
+          testID="AccountPersonalInformation.country"
+        />
+        <ListItem.City
+          city={user?.address?.city}
+          onPress={() =>
+            void navigator.openModal(screens.CitySelector, {
+              passProps: { city: user?.address?.city ?? '', isModal: true },
+            })
+          }
+          testID="AccountPersonalInformation.city"
+        />
+        <Separator />
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: indent * 4 },
+  title: { marginTop: indent * 4, marginBottom: indent * 2, paddingHorizontal: indent * 4 },
+});
+
+export default AccountPersonalInformation;

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text, Touchable } from '@/components';
+import { userHooks } from '@/api';
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+import type { ProfileNavigator } from '../AccountTab/profile';
+
+const t = i18n.getTranslate('citySelector');
+const { indent } = theme.dimensions;
+const { colors } = theme;
+const PLACEHOLDER = 'Enter city';
+
+export interface CitySelectorProps {
+  componentId?: string;
+  navigator: Pick<ProfileNavigator, 'dismissModal' | 'pop'>;
+  city?: string | null;
+  isModal?: boolean;
+}
+
+/** Sets the city of the user's address; closes only once the server has it. */
+export function CitySelector({ navigator, city, isModal = false }: CitySelectorProps) {
+  const { data } = userHooks.useCurrentUser();
+  const updateUserAddress = userHooks.useUpdateUserAddress();
+  const [text, setText] = useState(city ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const close = () => void (isModal ? navigator.dismissModal() : navigator.pop());
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void (isModal ? navigator.dismissModal() : navigator.pop());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isModal, navigator]);
+
+  const onContinue = async () => {
+    if (saving) return;
+    if (!text.trim()) {
+      close();
+      return;
+    }
+    setSaving(true);
+    try {
+      // Saved as typed: only a city of blanks alone counts as none.
+      await updateUserAddress(data?.currentUser, { address: { city: text } });
+    } catch {
+      // The client shows the failure on the banner; the typed city stays for another try.
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    close();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="CitySelector">
+      <StatusBar barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Text type="boldXXL">{t('screenTitle')}</Text>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.inertDark}
+          style={styles.field}
+          accessibilityLabel={PLACEHOLDER}
+          testID="CitySelector.city"
+        />
+        <View style={styles.spacer} />
+        <Touchable
+          onPress={() => void onContinue()}
+          disabled={saving}
+          style={styles.button}
+          accessibilityLabel={t('continueButton')}
+          accessibilityState={{ busy: saving }}
+          testID="CitySelector.continue"
+        >
+          {saving ? (
+            <ActivityIndicator size={20} color={colors.inert} testID="CitySelector.spinner" />
+          ) : (
+            <Text type="boldXL" color={colors.white}>
+              {t('continueButton')}
+            </Text>
+          )}
+        </Touchable>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, paddingHorizontal: indent * 4, paddingVertical: indent * 4 },
+  field: {
+    height: 44,
+    marginTop: indent * 6,
+    paddingHorizontal: indent * 3,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.inert,
+    color: colors.black,
+  },
+  spacer: { flex: 1 },
+  button: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.green,
+  },
+});
+
+export default CitySelector;

@@ -1,0 +1,158 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Container, Image, Text, Touchable } from '@/components';
+import { appConstants } from '@/constants';
+import { config } from '@/constants/config';
+import { i18n } from '@/i18n';
+import { navigation } from '@/navigation';
+import type { Navigator } from '@/navigation/frame';
+import { theme } from '@/theme';
+import { link } from '@/utils/link';
+
+const t = i18n.getTranslate('flowSelector');
+const { screens, routes } = appConstants;
+const { indent } = theme.dimensions;
+
+export type FlowSelectorNavigator = Pick<Navigator, 'push' | 'openModal'>;
+
+export interface FlowSelectorScreenProps {
+  componentId?: string;
+  navigator: FlowSelectorNavigator;
+}
+
+interface FlowCard {
+  key: string;
+  picture: number;
+  button: string;
+  text: string;
+  open: (navigator: FlowSelectorNavigator) => unknown;
+}
+
+const cards: readonly FlowCard[] = [
+  {
+    key: 'gigs',
+    picture: require('./images/gigsMarketplace.png') as number,
+    button: 'searchForServiceProviders',
+    text: 'searchForServiceText',
+    open: (navigator) =>
+      navigator.push(screens.GigsList, { passProps: { initialIsShowSearchModal: true } }),
+  },
+  {
+    key: 'sell',
+    picture: require('./images/createGig.png') as number,
+    button: 'continueEarningBtnText',
+    text: 'createGigText',
+    open: (navigator) =>
+      navigator.openModal(screens.CreateAccountStep1, {
+        passProps: {
+          isModal: true,
+          initialIsSellModalVisible: true,
+          finalRedirectionScreen: screens.CreateGigInfo,
+        },
+      }),
+  },
+  {
+    key: 'deals',
+    picture: require('./images/localDeals.png') as number,
+    button: 'continueFindingDealsBtnText',
+    text: 'findingDealsText',
+    open: (navigator) => navigator.push(screens.Onboarding, { passProps: { isModal: false } }),
+  },
+];
+
+export const BUSINESS_SIGN_UP_PATH = '/onboarding/sign-up';
+
+// A refused navigation leaves the user on this root, where every choice stays available.
+function run(step: () => unknown) {
+  Promise.resolve()
+    .then(step)
+    .catch((error: unknown) => console.warn('[FlowSelectorScreen] navigation failed', error));
+}
+
+/** Asks a newly registered user what to do first. */
+export function FlowSelectorScreen({ navigator }: FlowSelectorScreenProps) {
+  return (
+    <Container style={styles.page} testID="FlowSelectorScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        {cards.map((card) => {
+          const open = () => run(() => card.open(navigator));
+          return (
+            <Touchable
+              key={card.key}
+              onPress={open}
+              style={styles.card}
+              accessibilityLabel={t(card.button)}
+              testID={`FlowSelectorScreen.${card.key}`}
+            >
+              <View style={styles.pictureBox}>
+                <Image.Background
+                  source={card.picture}
+                  containerStyle={styles.picture}
+                  style={styles.pictureImage}
+                  resizeMode="cover"
+                >
+                  <Button
+                    title={t(card.button)}
+                    onPress={open}
+                    titleType="boldM"
+                    containerStyle={styles.pictureButton}
+                    accessibilityLabel={t(card.button)}
+                    testID={`FlowSelectorScreen.${card.key}.button`}
+                  />
+                </Image.Background>
+              </View>
+              <Text type="regularM" numberOfLines={2} style={styles.cardText}>
+                {t(card.text)}
+              </Text>
+            </Touchable>
+          );
+        })}
+        <Text type="boldL" style={styles.optionsTitle}>
+          {t('optionsTitle')}
+        </Text>
+        <Button
+          title={t('offerDealsBtn')}
+          onPress={() => void link.openUrl(`${config.APP_QUORVIX_WEB}${BUSINESS_SIGN_UP_PATH}`)}
+          backgroundColor={theme.colors.white}
+          color={theme.colors.black}
+          containerStyle={styles.outlined}
+          accessibilityLabel={t('offerDealsBtn')}
+          testID="FlowSelectorScreen.offerDeals"
+        />
+        <Touchable
+          onPress={() => navigation.toRoute(routes.Main)}
+          style={styles.skip}
+          accessibilityLabel={t('skip')}
+          testID="FlowSelectorScreen.skip"
+        >
+          <Text type="mediumL">{t('skip')}</Text>
+        </Touchable>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const PICTURE_HEIGHT = indent * 42;
+const RADIUS = indent * 3;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.colors.background },
+  content: { padding: indent * 4, paddingTop: indent * 12 },
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.inert,
+    borderRadius: RADIUS,
+    marginBottom: indent * 4,
+    overflow: 'hidden',
+  },
+  pictureBox: { width: '100%', height: PICTURE_HEIGHT },
+  picture: { flex: 1, justifyContent: 'flex-end', padding: indent * 3 },
+  pictureImage: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  pictureButton: { flex: 0, width: '100%' },
+  cardText: { padding: indent * 3 },
+  optionsTitle: { marginTop: indent * 2, marginBottom: indent * 3 },
+  outlined: { flex: 0, borderWidth: 1, borderColor: theme.colors.black },
+  skip: { alignSelf: 'center', padding: indent * 4, marginTop: indent * 2 },
+});
+
+export default FlowSelectorScreen;
