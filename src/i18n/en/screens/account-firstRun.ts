@@ -38,18 +38,15 @@ export const firstRunScopes = {
     enableLocation: 'Enable Location',
     accessLocation: 'Quorvix uses your location to find deals and locations near you.',
     enableLocation2: 'Enable location',
-    close: 'Close',
   },
   EnableNotifications: {
     title: 'Never Miss a Great Deal',
     description: 'Get notified whenever there is an amazing deal in your area.',
     enableButton: 'Enable Notifications',
     skipButton: 'Later',
-    close: 'Close',
   },
   NotificationCenter: {
     title: 'Notification Center',
-    back: 'Back',
     pushNotifications: 'Push Notifications',
     pushNotificationsSubTitle: 'Receive notifications on your mobile or tablet devices.',
     messages: 'Messages',

@@ -40,18 +40,15 @@ export const firstRunScopes = {
     enableLocation: 'Activar ubicación',
     accessLocation: 'Quorvix usa tu ubicación para encontrar ofertas y lugares cerca de ti.',
     enableLocation2: 'Activar ubicación',
-    close: 'Cerrar',
   },
   EnableNotifications: {
     title: 'No te pierdas ninguna gran oferta',
     description: 'Recibe avisos cuando haya una oferta increíble en tu zona.',
     enableButton: 'Activar notificaciones',
     skipButton: 'Más tarde',
-    close: 'Cerrar',
   },
   NotificationCenter: {
     title: 'Centro de notificaciones',
-    back: 'Atrás',
     pushNotifications: 'Notificaciones push',
     pushNotificationsSubTitle: 'Recibe notificaciones en tu móvil o tableta.',
     messages: 'Mensajes',

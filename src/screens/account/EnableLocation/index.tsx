@@ -64,7 +64,7 @@ export function EnableLocation({ navigator, isModal, onSuccess }: EnableLocation
           size={16}
           color={theme.colors.black}
           onPress={onPress}
-          touchableProps={{ accessibilityLabel: t('close'), testID: 'EnableLocation.close' }}
+          touchableProps={{ accessibilityLabel: 'Close', testID: 'EnableLocation.close' }}
           containerStyle={styles.close}
         />
       </View>

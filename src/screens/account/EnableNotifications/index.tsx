@@ -50,7 +50,7 @@ export function EnableNotifications({ navigator, isModal }: EnableNotificationsP
           size={16}
           color={theme.colors.black}
           onPress={close}
-          touchableProps={{ accessibilityLabel: t('close'), testID: 'EnableNotifications.close' }}
+          touchableProps={{ accessibilityLabel: 'Close', testID: 'EnableNotifications.close' }}
           containerStyle={styles.close}
         />
       </View>

@@ -123,7 +123,7 @@ export function NotificationCenter({ navigator }: NotificationCenterProps) {
           onPress={() => {
             navigator.pop().catch(() => undefined);
           }}
-          touchableProps={{ accessibilityLabel: t('back'), testID: 'NotificationCenter.back' }}
+          touchableProps={{ accessibilityLabel: 'Back', testID: 'NotificationCenter.back' }}
           containerStyle={styles.back}
         />
         <Text type="boldL" style={styles.title}>
