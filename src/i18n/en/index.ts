@@ -3,6 +3,7 @@ import { errorScopes } from './errors';
 import { accountScreens } from './screens/account';
 import { firstRunScopes } from './screens/account-firstRun';
 import { profileScopes } from './screens/account-profile';
+import { sellerScopes } from './screens/account-seller';
 import { chatScreens } from './screens/chat';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
@@ -16,6 +17,7 @@ export const en = {
   ...sharedScopes,
   ...errorScopes,
   ...accountScreens,
+  ...sellerScopes,
   ...firstRunScopes,
   ...profileScopes,
   ...homeScreens,

@@ -44,7 +44,10 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
     (
       require('@/screens/account/AccountPersonalInformation') as typeof import('@/screens/account/AccountPersonalInformation')
     ).AccountPersonalInformation,
-  AccountPhoneNumber: () => placeholderScreen('AccountPhoneNumber'),
+  AccountPhoneNumber: () =>
+    (
+      require('@/screens/account/AccountPhoneNumber') as typeof import('@/screens/account/AccountPhoneNumber')
+    ).AccountPhoneNumber,
   AccountSignUp: () =>
     (require('@/screens/account/AccountSignUp') as typeof import('@/screens/account/AccountSignUp'))
       .AccountSignUp,
@@ -124,9 +127,18 @@ export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
   CitySelector: () =>
     (require('@/screens/account/CitySelector') as typeof import('@/screens/account/CitySelector'))
       .CitySelector,
-  CreateAccountStep1: () => placeholderScreen('CreateAccountStep1'),
-  CreateAccountStep2: () => placeholderScreen('CreateAccountStep2'),
-  CreateAccountStep3: () => placeholderScreen('CreateAccountStep3'),
+  CreateAccountStep1: () =>
+    (
+      require('@/screens/account/CreateAccountStep1') as typeof import('@/screens/account/CreateAccountStep1')
+    ).CreateAccountStep1,
+  CreateAccountStep2: () =>
+    (
+      require('@/screens/account/CreateAccountStep2') as typeof import('@/screens/account/CreateAccountStep2')
+    ).CreateAccountStep2,
+  CreateAccountStep3: () =>
+    (
+      require('@/screens/account/CreateAccountStep3') as typeof import('@/screens/account/CreateAccountStep3')
+    ).CreateAccountStep3,
   BoardingProcessStep1: () => placeholderScreen('BoardingProcessStep1'),
   BoardingProcessStep2: () => placeholderScreen('BoardingProcessStep2'),
   BoardingProcessStep3: () => placeholderScreen('BoardingProcessStep3'),

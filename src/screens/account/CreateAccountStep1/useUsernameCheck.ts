@@ -1,0 +1,20 @@
+import { createQuery } from '@/api/graphql';
+import { userQueries } from '@/api';
+
+export interface UsernameCheckData {
+  verifyUsernameUnique?: { isUnique?: boolean | null; suggestions?: string[] | null } | null;
+}
+
+/**
+ * Asks the back end whether a username is free, never from the cache. Skipped until the user
+ * has changed the text: a username already held counts as free.
+ */
+export const useUsernameCheck = createQuery<UsernameCheckData, [string, boolean]>(
+  userQueries.VERIFY_USERNAME_UNIQUE,
+  (username, skip) => ({
+    variables: { username },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip,
+  }),
+);

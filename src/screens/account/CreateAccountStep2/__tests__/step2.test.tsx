@@ -1,0 +1,142 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { appConstants } from '@/constants';
+import { PickCancelled, setMediaPickerKit } from '@/platform/media-picker';
+import { appServices, err } from '@/services';
+
+import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
+import type { ProfileUser } from '../../AccountTab/profile';
+import { CreateAccountStep2 } from '..';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const mockState: { user: ProfileUser } = { user: {} };
+const mockApi = { setProfilePhoto: jest.fn() };
+
+jest.mock('@/api', () => ({
+  userHooks: {
+    useCurrentUser: () => ({ data: { currentUser: mockState.user } }),
+    useSetProfilePhoto: () => mockApi.setProfilePhoto,
+  },
+}));
+
+const { screens } = appConstants;
+const TITLE = 'Sorry, there is an error: ';
+const chain: AccountCreationProps = {
+  isModal: true,
+  initialIsSellModalVisible: false,
+  finalRedirectionScreen: screens.RequestService,
+};
+const picked = { path: 'file:///tmp/me.jpg', mime: 'image/jpeg', size: 10 };
+
+function makeNavigator(): jest.Mocked<StepNavigator> {
+  return {
+    pop: jest.fn().mockResolvedValue(undefined),
+    openModal: jest.fn().mockResolvedValue(undefined),
+    dismissAllModals: jest.fn(),
+    showLoading: jest.fn().mockResolvedValue(undefined),
+    hideLoading: jest.fn().mockResolvedValue(undefined),
+  };
+}
+
+let navigator: jest.Mocked<StepNavigator>;
+let posted: { message: string; title?: string }[];
+let ask: jest.SpyInstance;
+const pickMedia = jest.fn();
+let restoreKit: () => void;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigator = makeNavigator();
+  posted = [];
+  jest.spyOn(err, 'set').mockImplementation((error) => {
+    posted.push(error as { message: string; title?: string });
+  });
+  ask = jest.spyOn(appServices.permissions, 'ask').mockResolvedValue(true);
+  pickMedia.mockResolvedValue(picked);
+  restoreKit = setMediaPickerKit({ pickMedia, pickPdf: jest.fn() });
+  mockState.user = { _id: 'u1', photo: null };
+  mockApi.setProfilePhoto.mockResolvedValue({ ...mockState.user, photo: 'https://x/p.jpg' });
+});
+
+afterEach(() => {
+  restoreKit();
+  jest.restoreAllMocks();
+});
+
+const byId = (id: string) => screen.getByTestId(id);
+
+async function open() {
+  await render(<CreateAccountStep2 navigator={navigator} {...chain} />);
+}
+
+describe('CreateAccountStep2', () => {
+  it('without a photo Continue is disabled', async () => {
+    await open();
+    await fireEvent.press(byId('CreateAccountStep2.continue'));
+    expect(navigator.openModal).not.toHaveBeenCalled();
+  });
+
+  it('a user with a photo continues at once, handing the chain on', async () => {
+    mockState.user = { _id: 'u1', photo: 'https://x/p.jpg' };
+    await open();
+    await fireEvent.press(byId('CreateAccountStep2.continue'));
+    expect(navigator.openModal).toHaveBeenCalledWith(screens.CreateAccountStep3, {
+      passProps: chain,
+    });
+    expect(screen.queryByTestId('CreateAccountStep2.updated')).toBeNull();
+  });
+
+  it('granted: picks a 500 square, uploads, hides the overlay, says updated', async () => {
+    await open();
+    await fireEvent.press(byId('AddProfilePhoto.add'));
+    await waitFor(() => expect(byId('CreateAccountStep2.updated')).toBeTruthy());
+    expect(ask).toHaveBeenCalledWith(appConstants.permissionsList.AVATAR);
+    expect(pickMedia).toHaveBeenCalledWith(expect.objectContaining({ squareCrop: 500 }));
+    expect(mockApi.setProfilePhoto).toHaveBeenCalledWith(mockState.user, picked);
+    expect(navigator.showLoading).toHaveBeenCalled();
+    expect(navigator.hideLoading).toHaveBeenCalled();
+  });
+
+  it('refused: no picker, overlay hidden, nothing shown', async () => {
+    ask.mockResolvedValue(false);
+    await open();
+    await fireEvent.press(byId('AddProfilePhoto.add'));
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
+    expect(pickMedia).not.toHaveBeenCalled();
+    expect(posted).toEqual([]);
+  });
+
+  it.each([
+    ['the permission request', () => ask.mockRejectedValue(new Error('No permissions'))],
+    ['the picker', () => pickMedia.mockRejectedValue(new Error('Picker broke'))],
+    ['the upload', () => mockApi.setProfilePhoto.mockRejectedValue(new Error('Upload failed'))],
+  ])('%s failing: titled banner, overlay hidden, not updated', async (_name, arrange) => {
+    arrange();
+    await open();
+    await fireEvent.press(byId('AddProfilePhoto.add'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]?.title).toBe(TITLE);
+    expect(navigator.hideLoading).toHaveBeenCalled();
+    expect(screen.queryByTestId('CreateAccountStep2.updated')).toBeNull();
+  });
+
+  it('backing out of the picker shows no banner', async () => {
+    pickMedia.mockRejectedValue(new PickCancelled());
+    await open();
+    await fireEvent.press(byId('AddProfilePhoto.add'));
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
+    expect(posted).toEqual([]);
+  });
+
+  it.each([
+    [true, 'dismissAllModals' as const],
+    [false, 'pop' as const],
+  ])('close with isModal %s uses %s', async (isModal, expected) => {
+    await render(<CreateAccountStep2 navigator={navigator} isModal={isModal} />);
+    await fireEvent.press(byId('CreateAccountStep2.close'));
+    expect(navigator[expected]).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,208 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { appConstants } from '@/constants';
+import { appServices, err } from '@/services';
+
+import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
+import type { ProfileUser } from '../../AccountTab/profile';
+import { CreateAccountStep3 } from '..';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const STORED = '+12015550123';
+const OTHER = '+12015550124';
+
+const mockState: { user: ProfileUser } = { user: {} };
+const mockApi = { updateUser: jest.fn(), sendSMS: jest.fn(), verifyPhone: jest.fn() };
+
+jest.mock('@/api', () => ({
+  userHooks: {
+    useCurrentUser: () => ({ data: { currentUser: mockState.user } }),
+    useUpdateUser: () => mockApi.updateUser,
+    useSendVerificationSMS: () => mockApi.sendSMS,
+    useVerifyPhone: () => mockApi.verifyPhone,
+  },
+}));
+
+const { screens } = appConstants;
+const TITLE = 'Sorry, there is an error: ';
+const chain: AccountCreationProps = {
+  isModal: true,
+  initialIsSellModalVisible: true,
+  finalRedirectionScreen: screens.CreateGigInfo,
+};
+const boarding = {
+  passProps: {
+    goThroughBoardingProcess: true,
+    isModal: true,
+    initialIsSellModalVisible: true,
+    finalRedirectionScreen: screens.CreateGigInfo,
+  },
+};
+
+const serverError = (message: string) =>
+  Object.assign(new Error(message), { errors: [{ message }] });
+
+function makeNavigator(): jest.Mocked<StepNavigator> {
+  return {
+    pop: jest.fn().mockResolvedValue(undefined),
+    openModal: jest.fn().mockResolvedValue(undefined),
+    dismissAllModals: jest.fn(),
+    showLoading: jest.fn().mockResolvedValue(undefined),
+    hideLoading: jest.fn().mockResolvedValue(undefined),
+  };
+}
+
+let navigator: jest.Mocked<StepNavigator>;
+let posted: { message: string; title?: string }[];
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigator = makeNavigator();
+  posted = [];
+  jest.spyOn(err, 'set').mockImplementation((error) => {
+    posted.push(error as { message: string; title?: string });
+  });
+  track = jest.spyOn(appServices.appsFlyer, 'trackEvent').mockResolvedValue(undefined);
+  mockState.user = { _id: 'u1', phone: STORED, phoneVerified: true };
+  mockApi.updateUser.mockResolvedValue(mockState.user);
+  mockApi.sendSMS.mockResolvedValue(true);
+  mockApi.verifyPhone.mockResolvedValue({ ...mockState.user, phoneVerified: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const byId = (id: string) => screen.getByTestId(`CreateAccountStep3.${id}`);
+
+async function open(props: AccountCreationProps = chain) {
+  await render(<CreateAccountStep3 navigator={navigator} {...props} />);
+}
+
+async function typeNumber(phone: string) {
+  await fireEvent.changeText(byId('phone'), phone.replace('+1', ''));
+}
+
+async function reachCodePhase() {
+  await open();
+  await typeNumber(OTHER);
+  await fireEvent.press(byId('continue'));
+  await waitFor(() => expect(byId('title')).toHaveTextContent('Enter code from SMS'));
+}
+
+async function enterCode(digits: string) {
+  for (const [index, digit] of digits.split('').entries()) {
+    await fireEvent.changeText(byId(`code.${index}`), digit);
+  }
+}
+
+describe('CreateAccountStep3', () => {
+  it.each([
+    ['modal chain: dismisses every modal', true, 'dismissAllModals' as const],
+    ['pushed step: pops only itself', false, 'pop' as const],
+  ])('close, %s', async (_name, isModal, expected) => {
+    await open({ ...chain, isModal });
+    await fireEvent.press(byId('close'));
+    expect(navigator[expected]).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts empty with no hint under the field', async () => {
+    await open();
+    expect(byId('title')).toHaveTextContent('Add phone number');
+    expect(byId('phone').props.value).toBe('');
+    expect(screen.queryByTestId('CreateAccountStep3.phone.message')).toBeNull();
+  });
+
+  it('an empty number shows the schema message and sends nothing', async () => {
+    await open();
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(byId('phone.message')).toHaveTextContent('The field is required'));
+    expect(mockApi.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('the already verified number: field message, no SMS, no banner', async () => {
+    await open();
+    await typeNumber(STORED);
+    await fireEvent.press(byId('continue'));
+    await waitFor(() =>
+      expect(byId('phone.message')).toHaveTextContent('This phone is verified now'),
+    );
+    expect(mockApi.sendSMS).not.toHaveBeenCalled();
+    expect(mockApi.updateUser).not.toHaveBeenCalled();
+    expect(navigator.hideLoading).toHaveBeenCalled();
+    expect(posted).toEqual([]);
+  });
+
+  it.each([
+    ['save', 'updateUser' as const],
+    ['SMS', 'sendSMS' as const],
+  ])('a failed %s: titled banner, overlay hidden, number phase kept', async (_name, failing) => {
+    mockApi[failing].mockRejectedValue(serverError('Server down'));
+    await open();
+    await typeNumber(OTHER);
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
+    expect(posted).toMatchObject([{ title: TITLE, message: 'Server down' }]);
+    expect(byId('title')).toHaveTextContent('Add phone number');
+  });
+
+  it('saves the number, sends the SMS, verifies, tracks, then opens the boarding', async () => {
+    await reachCodePhase();
+    expect(mockApi.updateUser).toHaveBeenCalledWith(mockState.user, { phone: OTHER });
+    expect(mockApi.sendSMS).toHaveBeenCalledTimes(1);
+    await enterCode('1234');
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(navigator.openModal).toHaveBeenCalled());
+    expect(mockApi.verifyPhone).toHaveBeenCalledWith(mockState.user, { code: '1234' });
+    expect(track).toHaveBeenCalledWith('registered_seller');
+    expect(navigator.openModal).toHaveBeenCalledWith(screens.BoardingProcessStep1, boarding);
+  });
+
+  it('a wrong code: titled banner, code phase kept, no boarding, no event', async () => {
+    mockApi.verifyPhone.mockRejectedValue(serverError('Wrong code'));
+    await reachCodePhase();
+    await enterCode('0000');
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ title: TITLE, message: 'Wrong code' });
+    expect(navigator.openModal).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+    expect(byId('title')).toHaveTextContent('Enter code from SMS');
+  });
+
+  it.each([
+    ['number phase', false],
+    ['code phase', true],
+  ])('Later in the %s opens the boarding without saving or the event', async (_n, inCode) => {
+    if (inCode) await reachCodePhase();
+    else await open();
+    mockApi.updateUser.mockClear();
+    await fireEvent.press(byId('later'));
+    expect(navigator.openModal).toHaveBeenCalledWith(screens.BoardingProcessStep1, boarding);
+    expect(mockApi.updateUser).not.toHaveBeenCalled();
+    expect(mockApi.verifyPhone).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('hands on only the chain members, whatever else the frame gave', async () => {
+    await render(
+      <CreateAccountStep3
+        navigator={navigator}
+        componentId="c1"
+        isModal
+        {...({ currentLocation: null } as object)}
+      />,
+    );
+    await fireEvent.press(byId('later'));
+    expect(navigator.openModal).toHaveBeenCalledWith(screens.BoardingProcessStep1, {
+      passProps: {
+        goThroughBoardingProcess: true,
+        isModal: true,
+        initialIsSellModalVisible: undefined,
+        finalRedirectionScreen: undefined,
+      },
+    });
+  });
+});

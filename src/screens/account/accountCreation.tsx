@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigatorLayout } from '@/components';
+import { Icon, Text, Touchable } from '@/components';
+import { appConstants } from '@/constants';
+import { theme } from '@/theme';
+
+/** Carried unchanged from the opener through the account steps into the boarding. */
+// A type, not an interface, so that it can travel as navigation properties.
+export type AccountCreationProps = {
+  isModal?: boolean;
+  initialIsSellModalVisible?: boolean;
+  finalRedirectionScreen?: string;
+};
+
+/** What the account-creation steps ask of their navigator. */
+export interface StepNavigator {
+  pop(): unknown;
+  openModal(screenId: string, layout?: NavigatorLayout): unknown;
+  dismissAllModals(): unknown;
+  showLoading(): unknown;
+  hideLoading(): unknown;
+}
+
+export interface StepScreenProps extends AccountCreationProps {
+  componentId?: string;
+  navigator: StepNavigator;
+}
+
+/** The three members handed on, and nothing else the frame may have added. */
+export function creationPropsOf({
+  isModal,
+  initialIsSellModalVisible,
+  finalRedirectionScreen,
+}: AccountCreationProps): AccountCreationProps {
+  return { isModal, initialIsSellModalVisible, finalRedirectionScreen };
+}
+
+/** A close with `isModal` leaves the whole chain at once; otherwise only this step. */
+export function closeStep(navigator: StepNavigator, isModal?: boolean): void {
+  if (isModal) navigator.dismissAllModals();
+  else navigator.pop();
+}
+
+interface StepHeaderProps {
+  title: string;
+  onClose: () => void;
+  testID: string;
+  closeLabel?: string;
+  wideHitSlop?: boolean;
+}
+
+/** Close glyph, the step's title centred, and a blank that keeps the title centred. */
+export function StepHeader({
+  title,
+  onClose,
+  testID,
+  closeLabel = 'Close',
+  wideHitSlop,
+}: StepHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Touchable
+        onPress={onClose}
+        hitSlop={wideHitSlop ? appConstants.defaultValues.defaultHitSlop : undefined}
+        accessibilityLabel={closeLabel}
+        testID={`${testID}.close`}
+      >
+        <Icon name="close" size={indent * 4} color={theme.colors.black} />
+      </Touchable>
+      <Text type="mediumL" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.blank} />
+    </View>
+  );
+}
+
+const { indent } = theme.dimensions;
+const styles = StyleSheet.create({
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: indent * 4,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  blank: { width: 20 },
+});
