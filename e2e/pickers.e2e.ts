@@ -117,6 +117,11 @@ describe('the recorder in the preview', () => {
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
         '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
       ],
     });
     try {
@@ -138,6 +143,8 @@ describe('the recorder in the preview', () => {
       expect(await button.getAttribute('aria-label')).toBe('Start recording');
       await button.click();
       await page.locator('[aria-label="Stop recording"]').waitFor();
+      // Let the stand-in camera deliver some frames: a recording stopped at once can be empty.
+      await page.waitForTimeout(1500);
       await button.click();
       await byTestId(page, 'ComponentGallery.recording')
         .filter({ hasText: /^Recorded [1-9]\d* bytes of video\/webm/ })
