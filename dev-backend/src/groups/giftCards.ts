@@ -4,7 +4,7 @@ import { readSdl } from '../group';
 import { paginate } from '../store';
 import { fail, found, normaliseEmail, requireUser } from './market/errors';
 import { nowIso } from './market/time';
-import { approvedLocation } from './locations';
+import { activeOffersOf, approvedLocation } from './locations';
 import {
   P,
   addMonths,
@@ -104,11 +104,7 @@ export const giftCards: Group = {
   resolvers: {
     Query: {
       locationGiftCards: (_root, args: { filter: Page & { locationId: string } }, ctx) => {
-        approvedLocation(ctx, args.filter.locationId);
-        const rows = ctx.db
-          .all<GiftCardRow>(P.giftCards)
-          .filter((row) => row.locationId === args.filter.locationId && row.status === 'ACTIVE')
-          .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
+        const rows = activeOffersOf<GiftCardRow>(ctx, P.giftCards, args.filter.locationId);
         return paginate(rows, args.filter, 5);
       },
       customerGiftCards: (_root, args: { filter: Page & { active?: boolean | null } }, ctx) => {

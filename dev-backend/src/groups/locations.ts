@@ -46,6 +46,17 @@ export function approvedLocation(ctx: Context, id: string): LocationRow {
   return found(location?.status === 'APPROVED' ? location : undefined, 'Location');
 }
 
+// The offers an approved location has on sale, oldest first: one rule for gift cards and memberships.
+export function activeOffersOf<
+  R extends { _id: string; locationId: string; status: string; createdAt: string },
+>(ctx: Context, table: string, locationId: string): R[] {
+  approvedLocation(ctx, locationId);
+  return ctx.db
+    .all<R>(table)
+    .filter((row) => row.locationId === locationId && row.status === 'ACTIVE')
+    .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
+}
+
 function listLocations(ctx: Context, filter: LocationsFilter) {
   const centre =
     Array.isArray(filter.coordinates) && filter.coordinates.length === 2

@@ -4,7 +4,7 @@ import { readSdl } from '../group';
 import { paginate, type Db } from '../store';
 import { fail, found, requireUser } from './market/errors';
 import { nowIso } from './market/time';
-import { approvedLocation } from './locations';
+import { activeOffersOf, approvedLocation } from './locations';
 import {
   P,
   textOf,
@@ -123,11 +123,7 @@ export const memberships: Group = {
   resolvers: {
     Query: {
       locationMemberships: (_root, args: { filter: Page & { locationId: string } }, ctx) => {
-        approvedLocation(ctx, args.filter.locationId);
-        const rows = ctx.db
-          .all<MembershipRow>(P.memberships)
-          .filter((row) => row.locationId === args.filter.locationId && row.status === 'ACTIVE')
-          .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
+        const rows = activeOffersOf<MembershipRow>(ctx, P.memberships, args.filter.locationId);
         return paginate(rows, args.filter, 10);
       },
       customerMemberships: (_root, args: { filter: Page & { active?: boolean | null } }, ctx) => {
