@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastHost } from '@/components/Toast';
 import { AlertHost } from '@/platform/alert';
 import {
   navigationKit,
@@ -26,7 +27,7 @@ export interface AppRootProps {
   kit?: NavigationKitStore;
 }
 
-/** The drawing root: fonts first, then the navigation kit with the alert and sign-in layers. */
+/** The drawing root: fonts first, then the navigation kit with the toast, alert and sign-in layers. */
 export function AppRoot({ kit = navigationKit }: AppRootProps) {
   // A font that fails to load falls back to the system font rather than blocking the app.
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -44,6 +45,7 @@ export function AppRoot({ kit = navigationKit }: AppRootProps) {
   return (
     <View style={styles.page} testID="App.root">
       <NavigationKitRoot kit={kit} />
+      <ToastHost />
       <AlertHost />
       <SignInSheetHost />
     </View>

@@ -129,6 +129,8 @@ export { OptionTabs } from './OptionTabs';
 export type { OptionTab, OptionTabsProps } from './OptionTabs';
 export { pickerSelectStyles } from './Form';
 export { AndroidTouchable } from './Touchable';
+export { toast, ToastHost } from './Toast';
+export type { ToastOptions, ToastTone } from './Toast';
 export { animation } from './animation';
 export * from './contexts';
 export * from './wrappers';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { toast } from '@/components/Toast';
 import { navigation } from '@/navigation';
 import { navigationKit } from '@/platform/navigation-kit';
 
@@ -23,5 +24,10 @@ describe('the app root', () => {
     expect(screen.getByTestId('Overlay')).toBeTruthy();
     await act(async () => navigation.toRoute('Main'));
     expect(mark.mock.calls).toEqual([[FIRST_ROOT_MARK]]);
+
+    // The one toast host lives here, over every screen.
+    await act(async () => toast.show('Saved'));
+    expect(screen.getByTestId('Toast.message')).toBeTruthy();
+    await act(async () => toast.hide());
   });
 });
