@@ -106,3 +106,16 @@ export async function control<T = Record<string, unknown>>(
     throw new Error(`control ${route}: ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
+
+export type SeedData = Record<string, Array<Record<string, unknown>>>;
+
+/** Seeds whole rows through the dev back end's builders; answers the ids and rows by table. */
+export const seed = (data: SeedData) =>
+  control<{
+    ids: Record<string, string[]>;
+    rows: Record<string, Array<Record<string, unknown> & { _id: string }>>;
+  }>('seed', data);
+
+/** Changes fields of a stored row (e.g. an order's status) and answers the row. */
+export const patch = async (table: string, id: string, set: Record<string, unknown>) =>
+  (await control<{ row: Record<string, unknown> }>('patch', { table, id, set })).row;

@@ -14,6 +14,9 @@ import { Storage } from './storage';
 import type { Backend, Context, PubSub } from './context';
 import { groups } from './groups';
 import type { Group } from './group';
+import { patchRow, publicRow, SeedError, seedRows, tableName } from './builders';
+import { clockState, resetClock, setClock } from './clock';
+import { MEDIA_PREFIX, mediaFile } from './media';
 
 export interface DevBackendOptions {
   port?: number;
@@ -139,8 +142,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     startedAt: new Date().toISOString(),
     origin: () => origin,
   };
-  db.reset(options.demoData !== false);
-
   const contextFor = (token: string | null): Context => {
     const userId = sessions.userIdFor(token);
     return { ...backend, token, userId, user: db.get('users', userId) };
@@ -277,6 +278,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     try {
       switch (route) {
         case 'reset':
+          resetClock();
           db.reset(input.demo !== false);
           sessions.clear();
           faults.clear();
@@ -285,9 +287,26 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           wsConnections.length = 0;
           return sendJson(res, 200, { ok: true });
         case 'seed':
-          return sendJson(res, 200, {
-            ids: db.seed(input as Record<string, Array<Record<string, unknown>>>),
-          });
+          return sendJson(res, 200, seedRows(db, input));
+        case 'patch': {
+          const { table, id, set } = input;
+          if (typeof table !== 'string' || !table)
+            return sendJson(res, 400, { error: 'table is required' });
+          if (typeof id !== 'string' || !id) return sendJson(res, 400, { error: 'id is required' });
+          if (!set || typeof set !== 'object' || Array.isArray(set))
+            return sendJson(res, 400, { error: 'set must be an object of fields' });
+          const row = patchRow(db, table, id, set as Record<string, unknown>);
+          if (!row) return sendJson(res, 404, { error: `no ${table} row ${id}` });
+          return sendJson(res, 200, { row: publicRow(row) });
+        }
+        case 'clock':
+          if (req.method === 'GET' || input.at === undefined)
+            return sendJson(res, 200, clockState());
+          setClock(input.at as string, input.running === true);
+          return sendJson(res, 200, clockState());
+        case 'clock/reset':
+          resetClock();
+          return sendJson(res, 200, clockState());
         case 'fail':
           if (typeof input.operation !== 'string')
             return sendJson(res, 400, { error: 'operation is required' });
@@ -319,13 +338,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           pubsub.publish(String(input.topic), input.payload);
           return sendJson(res, 200, { ok: true });
         default: {
-          if (route.startsWith('db/')) return sendJson(res, 200, { rows: db.all(route.slice(3)) });
+          if (route.startsWith('db/'))
+            return sendJson(res, 200, { rows: db.all(tableName(route.slice(3))).map(publicRow) });
           const handler = controlRoutes.get(route);
           if (!handler) return sendJson(res, 404, { error: `unknown control route ${route}` });
           return sendJson(res, 200, (await handler(input)) ?? { ok: true });
         }
       }
     } catch (error) {
+      if (error instanceof SeedError) {
+        const { table, index, field, message } = error;
+        return sendJson(res, 400, { error: message, table, index, field });
+      }
       return sendJson(res, 500, { error: (error as Error).message });
     }
   };
@@ -347,6 +371,26 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       if (path === '/storage' && req.method === 'POST') {
         storage.handlePost(req, res);
+        return;
+      }
+      if (path.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const media = mediaFile(
+          path.slice(MEDIA_PREFIX.length),
+          new URL(req.url ?? '/', 'http://x').searchParams,
+        );
+        if (!media) {
+          res.writeHead(404, { 'content-type': 'text/plain' });
+          res.end('Not found');
+          return;
+        }
+        res.writeHead(200, {
+          'content-type': media.type,
+          'content-length': media.body.length,
+          'cache-control': 'public, max-age=3600',
+          'x-content-type-options': 'nosniff',
+          'access-control-allow-origin': '*',
+        });
+        res.end(req.method === 'HEAD' ? undefined : media.body);
         return;
       }
       if (path.startsWith('/storage/')) {
@@ -399,6 +443,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  db.origin = origin;
+  db.reset(options.demoData !== false);
 
   return {
     ...backend,

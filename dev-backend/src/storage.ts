@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { randomBytes } from 'node:crypto';
+import { now } from './clock';
 
 export interface PresignedPost {
   url: string;
@@ -27,7 +28,7 @@ export class Storage {
       { key: 'X-Amz-Credential', value: 'local/credential' },
       {
         key: 'X-Amz-Date',
-        value: new Date().toISOString().replace(/[-:]/g, '').slice(0, 15) + 'Z',
+        value: now().toISOString().replace(/[-:]/g, '').slice(0, 15) + 'Z',
       },
       { key: 'key', value: key },
       { key: 'Content-Type', value: contentType },

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { nowMs } from './clock';
+
 // A plain in-memory database: named tables of records keyed by _id.
 // Each group module registers how it seeds its own tables.
 export type Row = { _id: string } & Record<string, unknown>;
@@ -14,6 +16,8 @@ export function registerSeed(seed: Seeder): void {
 export class Db {
   private tables = new Map<string, Map<string, Row>>();
   private counter = 0;
+  // The address this back end serves files from; demo rows and builders point at it.
+  origin = '';
 
   table<T extends Row = Row>(name: string): Map<string, T> {
     let table = this.tables.get(name);
@@ -27,7 +31,7 @@ export class Db {
   // Ids look like the back end's object ids: 24 hex characters, increasing.
   newId(): string {
     this.counter += 1;
-    const time = Math.floor(Date.now() / 1000)
+    const time = Math.floor(nowMs() / 1000)
       .toString(16)
       .padStart(8, '0');
     return (time + this.counter.toString(16).padStart(16, '0')).slice(0, 24);
@@ -67,6 +71,15 @@ export class Db {
       ids[name] = rows.map((row) => this.insert(name, row as Row)._id);
     }
     return ids;
+  }
+
+  snapshot(): { tables: Map<string, Map<string, Row>>; counter: number } {
+    return { tables: structuredClone(this.tables), counter: this.counter };
+  }
+
+  restore(state: { tables: Map<string, Map<string, Row>>; counter: number }): void {
+    this.tables = state.tables;
+    this.counter = state.counter;
   }
 
   reset(withDemoData = true): void {

@@ -13,6 +13,7 @@ import {
   type BookingRow,
   type LocationRow,
 } from './perks/model';
+import { now as clockNow } from '../clock';
 
 type Day = { year: number; month: number; date: number };
 type Filter = {
@@ -62,7 +63,7 @@ function createBooking(
   checkDay(bookedAt);
   const slot = specialsOn(location, bookedAt)?.items.find((item) => item.time === bookedAt.time);
   if (!slot) fail('There is no hourly special at that time');
-  const now = zonedDay(new Date(), location.address.timezone);
+  const now = zonedDay(clockNow(), location.address.timezone);
   if (order(bookedAt) < order(now)) fail('That time has already passed');
   const taken = bookedSeats(ctx, location._id, bookedAt).find((c) => c.time === bookedAt.time);
   if ((taken?.count ?? 0) + seats > slot.slots) fail('Not enough seats left');

@@ -14,6 +14,7 @@ import {
   type MembershipRow,
 } from './perks/model';
 import './perks/seed';
+import { now as clockNow } from '../clock';
 
 interface LocationsFilter {
   page?: number | null;
@@ -34,7 +35,7 @@ const activeCount = (ctx: Context, table: string, locationId: string) =>
     .filter((row) => row.locationId === locationId && row.status === 'ACTIVE').length;
 
 // Today's best discount where the location is; null when it has no hourly specials at all.
-export function maxDailyHourlySpecial(location: LocationRow, now = new Date()): number | null {
+export function maxDailyHourlySpecial(location: LocationRow, now = clockNow()): number | null {
   if (!location.hourlySpecials?.length) return null;
   const today = zonedDay(now, location.address.timezone);
   const entry = specialsOn(location, today);

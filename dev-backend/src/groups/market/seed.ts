@@ -1,5 +1,5 @@
 import { registerSeed, type Db } from '../../store';
-import { hashPassword } from '../../sessions';
+import { demoAt, demoPasswordHash } from '../../builders';
 import {
   T,
   type CardRow,
@@ -14,7 +14,7 @@ import {
 } from './model';
 
 // Demo marketplace: fixed ids and e-mails so tests and the preview can find them.
-export const DEMO_PASSWORD = 'Password1';
+export { DEMO_PASSWORD } from '../../builders';
 export const DEMO_SMS_CODE = '1234';
 
 const id = (group: number, n: number) =>
@@ -44,11 +44,7 @@ export const SEED = Object.freeze({
   subId: (n: number) => id(11, n),
 });
 
-// Hashing is slow on purpose; one hash serves every demo account and every reset.
-let demoHash: string | undefined;
-const demoPasswordHash = () => (demoHash ??= hashPassword(DEMO_PASSWORD));
-
-const at = (day: number, hour = 10) => new Date(Date.UTC(2026, 0, day, hour, 0, 0)).toISOString();
+const at = demoAt;
 
 const AUSTIN = [-97.7431, 30.2672];
 const ROUND_ROCK = [-97.6789, 30.5083];

@@ -2,6 +2,7 @@ import type { Context } from '../../context';
 import type { Db, Row } from '../../store';
 import { fail, found } from '../market/errors';
 import { T, cardsOf, type CardRow } from '../market/model';
+import { now } from '../../clock';
 
 // Tables of the perks and chat groups.
 export const P = Object.freeze({
@@ -224,7 +225,7 @@ export function recordTransaction(
     _id?: string;
   },
 ): TransactionRow {
-  const at = fields.createdAt ?? new Date().toISOString();
+  const at = fields.createdAt ?? now().toISOString();
   return db.insert<TransactionRow>(P.transactions, {
     destinationType: 'LOCATION',
     errorMessage: null,

@@ -1,5 +1,7 @@
 import { registerSeed, type Db } from '../../store';
 import { SEED } from '../market/seed';
+import { dayOf, demoAt, demoDay } from '../../builders';
+import { mediaUrl } from '../../media';
 import {
   P,
   addMonths,
@@ -36,8 +38,8 @@ export const PERKS_SEED = Object.freeze({
   buyerPoints: 12000,
 });
 
-const at = (day: number, hour = 10) => new Date(Date.UTC(2026, 0, day, hour, 0, 0)).toISOString();
-const photo = (name: string) => `https://picsum.photos/seed/quorvix-${name}/800/600`;
+const at = demoAt;
+const photo = (db: Db, name: string) => mediaUrl(db.origin, `place-${name}.png`);
 
 const week = (hours: [number, number], weekend: [number, number] = hours) =>
   Object.fromEntries(
@@ -208,7 +210,7 @@ function locations(db: Db) {
       },
       website: `https://example.com/${place.name.toLowerCase().replace(/[^a-z]+/g, '-')}`,
       description: place.description,
-      photos: [photo(`${place.n}-a`), photo(`${place.n}-b`)],
+      photos: [photo(db, `${place.n}-a`), photo(db, `${place.n}-b`)],
       referralCode: `QX${place.n.toString().padStart(4, '0')}`,
       status: place.status ?? 'APPROVED',
       hourlySpecialsRestrictions: place.restrictions ?? null,
@@ -249,7 +251,7 @@ function offers(db: Db) {
       headline: null,
       perksAndRestrictions: 'Show the code at the counter. One per visit.',
       currency: 'USD',
-      photo: photo(`deal-${n}`),
+      photo: photo(db, `deal-${n}`),
       createdAt: at(n),
       ...fields,
     });
@@ -353,7 +355,7 @@ function offers(db: Db) {
       perksAndRestrictions: 'Check in at the front desk. One check-in a day.',
       status: 'ACTIVE',
       currency: 'USD',
-      photo: photo(`membership-${n}`),
+      photo: photo(db, `membership-${n}`),
       createdAt: at(n),
       ...fields,
     });
@@ -454,25 +456,13 @@ function buyersPerks(db: Db) {
   }
 
   // Bookings: one a few days ahead, two past ones.
-  const ahead = new Date(Date.now() + 3 * 86_400_000);
+  const ahead = demoDay(3);
   const bookings: Array<
     [number, number, BookingRow['status'], BookingRow['bookedAt'], number, number]
   > = [
-    [
-      1,
-      2,
-      'ACTIVE',
-      {
-        year: ahead.getUTCFullYear(),
-        month: ahead.getUTCMonth(),
-        date: ahead.getUTCDate(),
-        time: 1700,
-      },
-      2,
-      50,
-    ],
-    [2, 1, 'CONFIRMED', { year: 2026, month: 0, date: 14, time: 1400 }, 3, 30],
-    [3, 2, 'CANCELED_BY_MERCHANT', { year: 2026, month: 0, date: 10, time: 1100 }, 1, 40],
+    [1, 2, 'ACTIVE', { ...dayOf(ahead), time: 1700 }, 2, 50],
+    [2, 1, 'CONFIRMED', { ...dayOf(demoDay(-16)), time: 1400 }, 3, 30],
+    [3, 2, 'CANCELED_BY_MERCHANT', { ...dayOf(demoDay(-20)), time: 1100 }, 1, 40],
   ];
   for (const [n, location, status, bookedAt, seats, discount] of bookings) {
     db.insert<BookingRow>(P.bookings, {
