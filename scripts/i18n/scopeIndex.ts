@@ -347,6 +347,13 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['balance', 'done', 'tryAgain', 'paymentSuccessful'],
   },
   {
+    scope: 'screenLoad',
+    serves: 'the frame of a screen whose module could not be fetched',
+    keys: 2,
+    shared: true,
+    knownKeys: ['failed', 'retry'],
+  },
+  {
     scope: 'Update',
     serves: '`Update`',
     keys: 3,
@@ -830,5 +837,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
 ];
 
-export const expectedScopeCount = 121;
-export const expectedKeyCount = 1473;
+export const expectedScopeCount = 122;
+export const expectedKeyCount = 1475;

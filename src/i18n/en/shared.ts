@@ -151,6 +151,10 @@ export const sharedScopes = {
     tryAgain: 'Try again',
     paymentSuccessful: 'Payment Successful',
   },
+  screenLoad: {
+    failed: 'This screen could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   Update: {
     newUpdateIsAvailable: 'New update is available',
     update: 'Update',

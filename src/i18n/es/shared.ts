@@ -152,6 +152,10 @@ export const sharedScopes = {
     tryAgain: 'Intentar de nuevo',
     paymentSuccessful: 'Pago Exitosos',
   },
+  screenLoad: {
+    failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
   Update: {
     newUpdateIsAvailable: 'Una nueva actualización está disponible',
     update: 'Actualización',

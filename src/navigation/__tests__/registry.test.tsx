@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { screenKeys } from '@/constants/screens';
@@ -7,7 +7,8 @@ import { createTestNavigationKit, type RegisteredComponent } from '@/platform/na
 
 import { getConfig } from '../options';
 import { registerAllScreens, registerScreens } from '../registry/registerScreens';
-import { bannerLoader, screenLoaders } from '../registry/screenLoaders';
+import { lazyScreen, ScreenModule } from '../registry/lazyScreen';
+import { bannerScreen, screenLoaders } from '../registry/screenLoaders';
 import { lookupScreen, screenRegistry } from '../registry/screenRegistry';
 
 const { screens, navigationComponents } = appConstants;
@@ -34,17 +35,25 @@ describe('registerAllScreens', () => {
     expect(names).toEqual([navigationComponents.Overlay, ...screenKeys.map((key) => screens[key])]);
   });
 
-  it('loads no screen module until the kit builds that screen', () => {
+  it('loads no screen module until that screen is drawn', async () => {
     const kit = createTestNavigationKit();
     const load = jest.spyOn(
-      screenLoaders as Record<string, () => RegisteredComponent>,
-      'ManageGigs',
+      screenLoaders as unknown as Record<string, () => Promise<unknown>>,
+      'AccountChangeEmail',
     );
     registerAllScreens(kit);
+    const Built = kit.registeredComponent(screens.AccountChangeEmail)!;
     expect(load).not.toHaveBeenCalled();
-    kit.registeredComponent(screens.ManageGigs);
+    await render(<Built componentId="quorVix.AccountChangeEmail" />);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+
+  it('keeps only the first paint roots eager: every other screen loads through import()', () => {
+    const eager = Object.entries(screenLoaders)
+      .filter(([, source]) => typeof source !== 'function')
+      .map(([key]) => key);
+    expect(eager.sort()).toEqual(['AccountAuth', 'Loading', 'RootLoading']);
   });
 
   it('gives every screen its options row (RootLoading keeps its own) inside the screen frame', () => {
@@ -64,7 +73,7 @@ describe('registerAllScreens', () => {
   it('registers the banner inside the GraphQL provider alone', () => {
     const kit = createTestNavigationKit();
     registerAllScreens(kit);
-    const Banner = bannerLoader();
+    const Banner = bannerScreen();
     const framed = kit.registeredComponent(navigationComponents.Overlay);
     expect(framed).not.toBe(Banner);
     expect(framed?.displayName).toBe(`withProviders(${Banner.displayName ?? Banner.name})`);
@@ -129,6 +138,65 @@ describe('registerScreens', () => {
     expect(lookupScreen('Nope')).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Nope'));
     expect(lookupScreen('HomeTab')).toBe(screenRegistry.HomeTab);
+    error.mockRestore();
+  });
+});
+
+describe('a lazily loaded screen', () => {
+  function deferred() {
+    let resolve!: (component: RegisteredComponent) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<RegisteredComponent>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+  const Screen = ({ label }: { label: string }) => <Text>{`drawn ${label}`}</Text>;
+
+  it('shows the loading state until its chunk arrives, then the screen with its properties', async () => {
+    const pending = deferred();
+    const module = new ScreenModule('Demo', () => pending.promise);
+    const Lazy = lazyScreen(module);
+    await render(<Lazy label="one" />);
+    expect(screen.getByTestId('Loading.Root')).toBeTruthy();
+    await act(async () => pending.resolve(Screen));
+    expect(screen.getByText('drawn one')).toBeTruthy();
+    // A second copy of the screen draws at once, without another load.
+    await render(<Lazy label="two" />);
+    expect(screen.getByText('drawn two')).toBeTruthy();
+  });
+
+  it('shows a notice with a retry when the chunk fails, and the retry loads it again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const attempts = [deferred(), deferred()];
+    let calls = 0;
+    const module = new ScreenModule('Demo', () => attempts[calls++].promise);
+    const Lazy = lazyScreen(module);
+    await render(<Lazy label="again" />);
+    await act(async () => attempts[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('Demo.loadFailed')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Demo.loadRetry'));
+    expect(calls).toBe(2);
+    expect(screen.getByTestId('Loading.Root')).toBeTruthy();
+    await act(async () => attempts[1].resolve(Screen));
+    expect(screen.getByText('drawn again')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('reports a module that does not export the screen under its key', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.spyOn(
+      screenLoaders as unknown as Record<string, () => Promise<unknown>>,
+      'AddSkill',
+    );
+    load.mockResolvedValue({ Other: Screen });
+    const Built = screenRegistry.AddSkill;
+    await render(<Built />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('AddSkill.loadFailed')).toBeTruthy();
+    load.mockRestore();
     error.mockRestore();
   });
 });

@@ -8,7 +8,7 @@ import type { NavigationKit, RegisteredComponent } from '@/platform/navigation-k
 import { getConfig, type ScreenOptionsTable } from '../options';
 import { keepStatics } from '../statics';
 import { wrapOverlay, wrapScreen, type ScreenWrapper } from '../wrapScreen';
-import { bannerLoader } from './screenLoaders';
+import { bannerScreen } from './screenLoaders';
 import { screenRegistry } from './screenRegistry';
 
 const { screens, navigationComponents } = appConstants;
@@ -94,7 +94,7 @@ export function registerScreens(
 /** Registers the banner layer and every screen of the app with a freshly read options table. */
 export function registerAllScreens(kit: NavigationKit): void {
   const options = getConfig();
-  kit.registerComponent(navigationComponents.Overlay, () => wrapOverlay(bannerLoader()));
+  kit.registerComponent(navigationComponents.Overlay, () => wrapOverlay(bannerScreen()));
   registerScreens(
     kit,
     screenKeys.map((key) => [screens[key], () => screenRegistry[key]] as const),

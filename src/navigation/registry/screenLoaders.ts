@@ -1,228 +1,166 @@
 import type { ScreenKey } from '@/constants/screens';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
+import { AccountAuth } from '@/screens/account/AccountAuth';
+import { Loading } from '@/screens/shell/Loading';
+import { RootLoading } from '@/screens/shell/RootLoading';
+import { Overlay } from '@/screens/shell/Overlay/Overlay';
 
-import { placeholderScreen } from '../placeholder';
+import { eager, type ScreenSources } from './lazyScreen';
 
-export type ScreenLoader = () => RegisteredComponent;
+// The screens not built yet share one small chunk of placeholders.
+const placeholder = <K extends ScreenKey>(key: K) =>
+  import('../placeholder/Placeholder').then(
+    (m) => ({ [key]: m.placeholderScreen(key) }) as Record<K, RegisteredComponent>,
+  );
 
 /**
- * How each screen's component is loaded, by screen key. A loader runs the first time its screen
- * is built, so a screen's module (and what it imports) loads only then; a screen that has not
- * been built yet shows a placeholder naming its id. To plug a screen in, replace its line with
- * a require of its module, e.g.
- *   HomeTab: () => (require('@/screens/home/HomeTab') as typeof import('@/screens/home/HomeTab')).HomeTab,
+ * Where each screen's component comes from, by screen key, one line per screen.
+ *
+ * A screen's module is loaded with `import()` the first time the screen is built, so the web
+ * export puts it in a chunk of its own and start-up never pays for it; until the chunk has
+ * arrived the frame shows a loading state, and a failed fetch shows a notice with a retry.
+ * The module must export the screen under its key. To plug a screen in, replace its
+ * placeholder line with an import of its module (nothing else changes, start-up included):
+ *
+ *   HomeTab: () => import('@/screens/home/HomeTab'),
+ *
+ * Use a literal path: the bundler splits only at `import('...')`. Only the roots the first paint
+ * draws are `eager(...)`: imported above and bundled with start-up.
  */
-export const screenLoaders: Readonly<Record<ScreenKey, ScreenLoader>> = {
-  AccountAuth: () =>
-    (require('@/screens/account/AccountAuth') as typeof import('@/screens/account/AccountAuth'))
-      .AccountAuth,
-  AccountChangeEmail: () =>
-    (
-      require('@/screens/account/AccountChangeEmail') as typeof import('@/screens/account/AccountChangeEmail')
-    ).AccountChangeEmail,
-  AccountChangePassword: () =>
-    (
-      require('@/screens/account/AccountChangePassword') as typeof import('@/screens/account/AccountChangePassword')
-    ).AccountChangePassword,
-  AccountEnterName: () =>
-    (
-      require('@/screens/account/AccountEnterName') as typeof import('@/screens/account/AccountEnterName')
-    ).AccountEnterName,
-  AccountLogin: () =>
-    (require('@/screens/account/AccountLogin') as typeof import('@/screens/account/AccountLogin'))
-      .AccountLogin,
-  AccountNotifications: () =>
-    (
-      require('@/screens/account/AccountNotifications') as typeof import('@/screens/account/AccountNotifications')
-    ).AccountNotifications,
-  AccountPasswordRecovery: () =>
-    (
-      require('@/screens/account/AccountPasswordRecovery') as typeof import('@/screens/account/AccountPasswordRecovery')
-    ).AccountPasswordRecovery,
-  AccountPayment: () => placeholderScreen('AccountPayment'),
-  AccountPersonalInformation: () =>
-    (
-      require('@/screens/account/AccountPersonalInformation') as typeof import('@/screens/account/AccountPersonalInformation')
-    ).AccountPersonalInformation,
-  AccountPhoneNumber: () =>
-    (
-      require('@/screens/account/AccountPhoneNumber') as typeof import('@/screens/account/AccountPhoneNumber')
-    ).AccountPhoneNumber,
-  AccountSignUp: () =>
-    (require('@/screens/account/AccountSignUp') as typeof import('@/screens/account/AccountSignUp'))
-      .AccountSignUp,
-  AccountTab: () =>
-    (require('@/screens/account/AccountTab') as typeof import('@/screens/account/AccountTab'))
-      .AccountTab,
-  InviteFriends: () => placeholderScreen('InviteFriends'),
-  FlowSelectorScreen: () =>
-    (
-      require('@/screens/account/FlowSelectorScreen') as typeof import('@/screens/account/FlowSelectorScreen')
-    ).FlowSelectorScreen,
-  UserProfile: () => placeholderScreen('UserProfile'),
-  NotificationCenter: () =>
-    (
-      require('@/screens/account/NotificationCenter') as typeof import('@/screens/account/NotificationCenter')
-    ).NotificationCenter,
-  HomeBookingConfirm: () => placeholderScreen('HomeBookingConfirm'),
-  HomeGiftCardConfirm: () => placeholderScreen('HomeGiftCardConfirm'),
-  HomeHourlySpecials: () => placeholderScreen('HomeHourlySpecials'),
-  HomeLocationFilter: () => placeholderScreen('HomeLocationFilter'),
-  HomeLocationItem: () => placeholderScreen('HomeLocationItem'),
-  HomeMembershipConfirm: () => placeholderScreen('HomeMembershipConfirm'),
-  HomeTab: () => placeholderScreen('HomeTab'),
-  SelectAddressModal: () => placeholderScreen('SelectAddressModal'),
-  LocalDeals: () => placeholderScreen('LocalDeals'),
-  AddressMarkSettings: () => placeholderScreen('AddressMarkSettings'),
-  MyPerksBookingsItem: () => placeholderScreen('MyPerksBookingsItem'),
-  MyPerksBookingsList: () => placeholderScreen('MyPerksBookingsList'),
-  MyPerksGiftCardsItem: () => placeholderScreen('MyPerksGiftCardsItem'),
-  MyPerksBookingsItemRedeem: () => placeholderScreen('MyPerksBookingsItemRedeem'),
-  MyPerksGiftCardsItemPaying: () => placeholderScreen('MyPerksGiftCardsItemPaying'),
-  MyPerksGiftCardsList: () => placeholderScreen('MyPerksGiftCardsList'),
-  MyPerksMembershipList: () => placeholderScreen('MyPerksMembershipList'),
-  MyPerksMembershipItem: () => placeholderScreen('MyPerksMembershipItem'),
-  MyPerksMembershipItemCheckIn: () => placeholderScreen('MyPerksMembershipItemCheckIn'),
-  MyPerksMembershipItemTransactions: () => placeholderScreen('MyPerksMembershipItemTransactions'),
-  MyPerksRewards: () => placeholderScreen('MyPerksRewards'),
-  MyPerks: () => placeholderScreen('MyPerks'),
-  Loading: () =>
-    (require('@/screens/shell/Loading') as typeof import('@/screens/shell/Loading')).Loading,
-  Result: () =>
-    (require('@/screens/shell/Result') as typeof import('@/screens/shell/Result')).Result,
-  RecordVideo: () =>
-    (require('@/components/RecordVideo') as typeof import('@/components/RecordVideo')).RecordVideo,
-  EnableLocation: () =>
-    (
-      require('@/screens/account/EnableLocation') as typeof import('@/screens/account/EnableLocation')
-    ).EnableLocation,
-  Gallery: () =>
-    (require('@/screens/shell/Gallery') as typeof import('@/screens/shell/Gallery')).Gallery,
-  ResetPassword: () =>
-    (require('@/screens/account/ResetPassword') as typeof import('@/screens/account/ResetPassword'))
-      .ResetPassword,
-  RootLoading: () =>
-    (require('@/screens/shell/RootLoading') as typeof import('@/screens/shell/RootLoading'))
-      .RootLoading,
-  Update: () =>
-    (require('@/screens/shell/Update') as typeof import('@/screens/shell/Update')).Update,
-  WebView: () =>
-    (require('@/screens/shell/WebView') as typeof import('@/screens/shell/WebView')).WebView,
-  AddCreditCard: () => placeholderScreen('AddCreditCard'),
-  EnableNotifications: () =>
-    (
-      require('@/screens/account/EnableNotifications') as typeof import('@/screens/account/EnableNotifications')
-    ).EnableNotifications,
-  Onboarding: () =>
-    (require('@/screens/account/Onboarding') as typeof import('@/screens/account/Onboarding'))
-      .Onboarding,
-  Tapjoy: () => placeholderScreen('Tapjoy'),
-  GiftCards: () => placeholderScreen('GiftCards'),
-  GiftCardEmail: () => placeholderScreen('GiftCardEmail'),
-  ExchangePoints: () => placeholderScreen('ExchangePoints'),
-  CountrySelector: () =>
-    (
-      require('@/screens/account/CountrySelector') as typeof import('@/screens/account/CountrySelector')
-    ).CountrySelector,
-  CitySelector: () =>
-    (require('@/screens/account/CitySelector') as typeof import('@/screens/account/CitySelector'))
-      .CitySelector,
-  CreateAccountStep1: () =>
-    (
-      require('@/screens/account/CreateAccountStep1') as typeof import('@/screens/account/CreateAccountStep1')
-    ).CreateAccountStep1,
-  CreateAccountStep2: () =>
-    (
-      require('@/screens/account/CreateAccountStep2') as typeof import('@/screens/account/CreateAccountStep2')
-    ).CreateAccountStep2,
-  CreateAccountStep3: () =>
-    (
-      require('@/screens/account/CreateAccountStep3') as typeof import('@/screens/account/CreateAccountStep3')
-    ).CreateAccountStep3,
-  BoardingProcessStep1: () => placeholderScreen('BoardingProcessStep1'),
-  BoardingProcessStep2: () => placeholderScreen('BoardingProcessStep2'),
-  BoardingProcessStep3: () => placeholderScreen('BoardingProcessStep3'),
-  BoardingProcessStep4: () => placeholderScreen('BoardingProcessStep4'),
-  BoardingProcessStep5: () => placeholderScreen('BoardingProcessStep5'),
-  GigsTab: () => placeholderScreen('GigsTab'),
-  CreateGigInfo: () => placeholderScreen('CreateGigInfo'),
-  CreateGigGallery: () => placeholderScreen('CreateGigGallery'),
-  GigsUploadVideo: () => placeholderScreen('GigsUploadVideo'),
-  GigsUploadImages: () => placeholderScreen('GigsUploadImages'),
-  GigsUploadFiles: () => placeholderScreen('GigsUploadFiles'),
-  GigsUploadThumbnail: () => placeholderScreen('GigsUploadThumbnail'),
-  GigsUploadPdf: () => placeholderScreen('GigsUploadPdf'),
-  VerifyPhoneToPublishGig: () => placeholderScreen('VerifyPhoneToPublishGig'),
-  GigCreationProfile: () => placeholderScreen('GigCreationProfile'),
-  AddEducations: () => placeholderScreen('AddEducations'),
-  AddEducation: () => placeholderScreen('AddEducation'),
-  AddLanguages: () => placeholderScreen('AddLanguages'),
-  AddLanguage: () => placeholderScreen('AddLanguage'),
-  AddSkills: () => placeholderScreen('AddSkills'),
-  AddSkill: () => placeholderScreen('AddSkill'),
-  AddCertifications: () => placeholderScreen('AddCertifications'),
-  AddCertificate: () => placeholderScreen('AddCertificate'),
-  AddDescription: () => placeholderScreen('AddDescription'),
-  ManageGigs: () => placeholderScreen('ManageGigs'),
-  GigsFilters: () => placeholderScreen('GigsFilters'),
-  ManageJobOrders: () => placeholderScreen('ManageJobOrders'),
-  ManageCustomOrders: () => placeholderScreen('ManageCustomOrders'),
-  ManageJobOffers: () => placeholderScreen('ManageJobOffers'),
-  GigsCategories: () => placeholderScreen('GigsCategories'),
-  GigsList: () => placeholderScreen('GigsList'),
-  GigItem: () => placeholderScreen('GigItem'),
-  JobOrderItem: () => placeholderScreen('JobOrderItem'),
-  GigSortByFilter: () => placeholderScreen('GigSortByFilter'),
-  GigLocationFilter: () => placeholderScreen('GigLocationFilter'),
-  GigCategoryFilter: () => placeholderScreen('GigCategoryFilter'),
-  GigServicesTypeFilter: () => placeholderScreen('GigServicesTypeFilter'),
-  GigDetails: () => placeholderScreen('GigDetails'),
-  UpgradesScreen: () => placeholderScreen('UpgradesScreen'),
-  PaymentScreen: () => placeholderScreen('PaymentScreen'),
-  FundMilestone: () => placeholderScreen('FundMilestone'),
-  UpgradeItem: () => placeholderScreen('UpgradeItem'),
-  ManagePayouts: () => placeholderScreen('ManagePayouts'),
-  ReportExportCSV: () => placeholderScreen('ReportExportCSV'),
-  RateUserScreen: () => placeholderScreen('RateUserScreen'),
-  ManageProposals: () => placeholderScreen('ManageProposals'),
-  SortProposals: () => placeholderScreen('SortProposals'),
-  ChoosePayoutMethod: () => placeholderScreen('ChoosePayoutMethod'),
-  CreatePayoutLabel: () => placeholderScreen('CreatePayoutLabel'),
-  SearchJobRequests: () => placeholderScreen('SearchJobRequests'),
-  ManageRequests: () => placeholderScreen('ManageRequests'),
-  RequestDetails: () => placeholderScreen('RequestDetails'),
-  RequestService: () => placeholderScreen('RequestService'),
-  SendProposal: () => placeholderScreen('SendProposal'),
-  CustomOffer: () => placeholderScreen('CustomOffer'),
-  HireConfirmation: () => placeholderScreen('HireConfirmation'),
-  SetMilestones: () => placeholderScreen('SetMilestones'),
-  SubmitJobOffer: () => placeholderScreen('SubmitJobOffer'),
-  UnfundedOrders: () => placeholderScreen('UnfundedOrders'),
-  RequestsFilters: () => placeholderScreen('RequestsFilters'),
-  RequestsSortByFilter: () => placeholderScreen('RequestsSortByFilter'),
-  RequestsCategoryFilter: () => placeholderScreen('RequestsCategoryFilter'),
-  RequestsServicesTypeFilter: () => placeholderScreen('RequestsServicesTypeFilter'),
-  AttachFilesToRequest: () => placeholderScreen('AttachFilesToRequest'),
-  AttachFilesToOffer: () => placeholderScreen('AttachFilesToOffer'),
-  InviteSellers: () => placeholderScreen('InviteSellers'),
-  EditInvitations: () => placeholderScreen('EditInvitations'),
-  MessagesTab: () => placeholderScreen('MessagesTab'),
-  ChatsList: () => placeholderScreen('ChatsList'),
-  ChatRoom: () => placeholderScreen('ChatRoom'),
-  SelectVerificationMethod: () =>
-    (
-      require('@/screens/account/SelectVerificationMethod') as typeof import('@/screens/account/SelectVerificationMethod')
-    ).SelectVerificationMethod,
-  UploadVerificationFiles: () =>
-    (
-      require('@/screens/account/UploadVerificationFiles') as typeof import('@/screens/account/UploadVerificationFiles')
-    ).UploadVerificationFiles,
-  UploadVerificationPhoto: () =>
-    (
-      require('@/screens/account/UploadVerificationPhoto') as typeof import('@/screens/account/UploadVerificationPhoto')
-    ).UploadVerificationPhoto,
+export const screenLoaders: ScreenSources = {
+  AccountAuth: eager(() => AccountAuth),
+  AccountChangeEmail: () => import('@/screens/account/AccountChangeEmail'),
+  AccountChangePassword: () => import('@/screens/account/AccountChangePassword'),
+  AccountEnterName: () => import('@/screens/account/AccountEnterName'),
+  AccountLogin: () => import('@/screens/account/AccountLogin'),
+  AccountNotifications: () => import('@/screens/account/AccountNotifications'),
+  AccountPasswordRecovery: () => import('@/screens/account/AccountPasswordRecovery'),
+  AccountPayment: () => placeholder('AccountPayment'),
+  AccountPersonalInformation: () => import('@/screens/account/AccountPersonalInformation'),
+  AccountPhoneNumber: () => import('@/screens/account/AccountPhoneNumber'),
+  AccountSignUp: () => import('@/screens/account/AccountSignUp'),
+  AccountTab: () => import('@/screens/account/AccountTab'),
+  InviteFriends: () => placeholder('InviteFriends'),
+  FlowSelectorScreen: () => import('@/screens/account/FlowSelectorScreen'),
+  UserProfile: () => placeholder('UserProfile'),
+  NotificationCenter: () => import('@/screens/account/NotificationCenter'),
+  HomeBookingConfirm: () => placeholder('HomeBookingConfirm'),
+  HomeGiftCardConfirm: () => placeholder('HomeGiftCardConfirm'),
+  HomeHourlySpecials: () => placeholder('HomeHourlySpecials'),
+  HomeLocationFilter: () => placeholder('HomeLocationFilter'),
+  HomeLocationItem: () => placeholder('HomeLocationItem'),
+  HomeMembershipConfirm: () => placeholder('HomeMembershipConfirm'),
+  HomeTab: () => placeholder('HomeTab'),
+  SelectAddressModal: () => placeholder('SelectAddressModal'),
+  LocalDeals: () => placeholder('LocalDeals'),
+  AddressMarkSettings: () => placeholder('AddressMarkSettings'),
+  MyPerksBookingsItem: () => placeholder('MyPerksBookingsItem'),
+  MyPerksBookingsList: () => placeholder('MyPerksBookingsList'),
+  MyPerksGiftCardsItem: () => placeholder('MyPerksGiftCardsItem'),
+  MyPerksBookingsItemRedeem: () => placeholder('MyPerksBookingsItemRedeem'),
+  MyPerksGiftCardsItemPaying: () => placeholder('MyPerksGiftCardsItemPaying'),
+  MyPerksGiftCardsList: () => placeholder('MyPerksGiftCardsList'),
+  MyPerksMembershipList: () => placeholder('MyPerksMembershipList'),
+  MyPerksMembershipItem: () => placeholder('MyPerksMembershipItem'),
+  MyPerksMembershipItemCheckIn: () => placeholder('MyPerksMembershipItemCheckIn'),
+  MyPerksMembershipItemTransactions: () => placeholder('MyPerksMembershipItemTransactions'),
+  MyPerksRewards: () => placeholder('MyPerksRewards'),
+  MyPerks: () => placeholder('MyPerks'),
+  Loading: eager(() => Loading),
+  Result: () => import('@/screens/shell/Result'),
+  RecordVideo: () => import('@/components/RecordVideo'),
+  EnableLocation: () => import('@/screens/account/EnableLocation'),
+  Gallery: () => import('@/screens/shell/Gallery'),
+  ResetPassword: () => import('@/screens/account/ResetPassword'),
+  RootLoading: eager(() => RootLoading),
+  Update: () => import('@/screens/shell/Update'),
+  WebView: () => import('@/screens/shell/WebView'),
+  AddCreditCard: () => placeholder('AddCreditCard'),
+  EnableNotifications: () => import('@/screens/account/EnableNotifications'),
+  Onboarding: () => import('@/screens/account/Onboarding'),
+  Tapjoy: () => placeholder('Tapjoy'),
+  GiftCards: () => placeholder('GiftCards'),
+  GiftCardEmail: () => placeholder('GiftCardEmail'),
+  ExchangePoints: () => placeholder('ExchangePoints'),
+  CountrySelector: () => import('@/screens/account/CountrySelector'),
+  CitySelector: () => import('@/screens/account/CitySelector'),
+  CreateAccountStep1: () => import('@/screens/account/CreateAccountStep1'),
+  CreateAccountStep2: () => import('@/screens/account/CreateAccountStep2'),
+  CreateAccountStep3: () => import('@/screens/account/CreateAccountStep3'),
+  BoardingProcessStep1: () => placeholder('BoardingProcessStep1'),
+  BoardingProcessStep2: () => placeholder('BoardingProcessStep2'),
+  BoardingProcessStep3: () => placeholder('BoardingProcessStep3'),
+  BoardingProcessStep4: () => placeholder('BoardingProcessStep4'),
+  BoardingProcessStep5: () => placeholder('BoardingProcessStep5'),
+  GigsTab: () => placeholder('GigsTab'),
+  CreateGigInfo: () => placeholder('CreateGigInfo'),
+  CreateGigGallery: () => placeholder('CreateGigGallery'),
+  GigsUploadVideo: () => placeholder('GigsUploadVideo'),
+  GigsUploadImages: () => placeholder('GigsUploadImages'),
+  GigsUploadFiles: () => placeholder('GigsUploadFiles'),
+  GigsUploadThumbnail: () => placeholder('GigsUploadThumbnail'),
+  GigsUploadPdf: () => placeholder('GigsUploadPdf'),
+  VerifyPhoneToPublishGig: () => placeholder('VerifyPhoneToPublishGig'),
+  GigCreationProfile: () => placeholder('GigCreationProfile'),
+  AddEducations: () => placeholder('AddEducations'),
+  AddEducation: () => placeholder('AddEducation'),
+  AddLanguages: () => placeholder('AddLanguages'),
+  AddLanguage: () => placeholder('AddLanguage'),
+  AddSkills: () => placeholder('AddSkills'),
+  AddSkill: () => placeholder('AddSkill'),
+  AddCertifications: () => placeholder('AddCertifications'),
+  AddCertificate: () => placeholder('AddCertificate'),
+  AddDescription: () => placeholder('AddDescription'),
+  ManageGigs: () => placeholder('ManageGigs'),
+  GigsFilters: () => placeholder('GigsFilters'),
+  ManageJobOrders: () => placeholder('ManageJobOrders'),
+  ManageCustomOrders: () => placeholder('ManageCustomOrders'),
+  ManageJobOffers: () => placeholder('ManageJobOffers'),
+  GigsCategories: () => placeholder('GigsCategories'),
+  GigsList: () => placeholder('GigsList'),
+  GigItem: () => placeholder('GigItem'),
+  JobOrderItem: () => placeholder('JobOrderItem'),
+  GigSortByFilter: () => placeholder('GigSortByFilter'),
+  GigLocationFilter: () => placeholder('GigLocationFilter'),
+  GigCategoryFilter: () => placeholder('GigCategoryFilter'),
+  GigServicesTypeFilter: () => placeholder('GigServicesTypeFilter'),
+  GigDetails: () => placeholder('GigDetails'),
+  UpgradesScreen: () => placeholder('UpgradesScreen'),
+  PaymentScreen: () => placeholder('PaymentScreen'),
+  FundMilestone: () => placeholder('FundMilestone'),
+  UpgradeItem: () => placeholder('UpgradeItem'),
+  ManagePayouts: () => placeholder('ManagePayouts'),
+  ReportExportCSV: () => placeholder('ReportExportCSV'),
+  RateUserScreen: () => placeholder('RateUserScreen'),
+  ManageProposals: () => placeholder('ManageProposals'),
+  SortProposals: () => placeholder('SortProposals'),
+  ChoosePayoutMethod: () => placeholder('ChoosePayoutMethod'),
+  CreatePayoutLabel: () => placeholder('CreatePayoutLabel'),
+  SearchJobRequests: () => placeholder('SearchJobRequests'),
+  ManageRequests: () => placeholder('ManageRequests'),
+  RequestDetails: () => placeholder('RequestDetails'),
+  RequestService: () => placeholder('RequestService'),
+  SendProposal: () => placeholder('SendProposal'),
+  CustomOffer: () => placeholder('CustomOffer'),
+  HireConfirmation: () => placeholder('HireConfirmation'),
+  SetMilestones: () => placeholder('SetMilestones'),
+  SubmitJobOffer: () => placeholder('SubmitJobOffer'),
+  UnfundedOrders: () => placeholder('UnfundedOrders'),
+  RequestsFilters: () => placeholder('RequestsFilters'),
+  RequestsSortByFilter: () => placeholder('RequestsSortByFilter'),
+  RequestsCategoryFilter: () => placeholder('RequestsCategoryFilter'),
+  RequestsServicesTypeFilter: () => placeholder('RequestsServicesTypeFilter'),
+  AttachFilesToRequest: () => placeholder('AttachFilesToRequest'),
+  AttachFilesToOffer: () => placeholder('AttachFilesToOffer'),
+  InviteSellers: () => placeholder('InviteSellers'),
+  EditInvitations: () => placeholder('EditInvitations'),
+  MessagesTab: () => placeholder('MessagesTab'),
+  ChatsList: () => placeholder('ChatsList'),
+  ChatRoom: () => placeholder('ChatRoom'),
+  SelectVerificationMethod: () => import('@/screens/account/SelectVerificationMethod'),
+  UploadVerificationFiles: () => import('@/screens/account/UploadVerificationFiles'),
+  UploadVerificationPhoto: () => import('@/screens/account/UploadVerificationPhoto'),
 };
 
-/** The error banner laid over all screens. */
-export const bannerLoader: ScreenLoader = () =>
-  (require('@/screens/shell/Overlay') as typeof import('@/screens/shell/Overlay')).Overlay;
+/** The error banner laid over all screens: drawn with the first root, so eager too. */
+export const bannerScreen = (): RegisteredComponent => Overlay;

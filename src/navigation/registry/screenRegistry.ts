@@ -1,20 +1,58 @@
 import { screenKeys, type ScreenKey } from '@/constants/screens';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
 
+import {
+  componentLoader,
+  isEager,
+  lazyScreen,
+  ScreenModule,
+  type ScreenImport,
+} from './lazyScreen';
 import { screenLoaders } from './screenLoaders';
 
 export type ScreenRegistry = { readonly [K in ScreenKey]: RegisteredComponent };
 
-// One getter per screen key: the screen's module is required on first access only.
-function lazyRegistry(): ScreenRegistry {
+const modules = new Map<ScreenKey, ScreenModule>();
+
+/** The loading state of a lazily loaded screen's module; undefined for an eager screen. */
+export function screenModule(key: ScreenKey): ScreenModule | undefined {
+  const source = screenLoaders[key];
+  if (isEager(source)) return undefined;
+  let module = modules.get(key);
+  if (!module) {
+    // Read at each try, so a loader replaced later (a test's double) is the one that runs.
+    module = new ScreenModule(
+      key,
+      componentLoader(key, () => (screenLoaders[key] as ScreenImport)()),
+    );
+    modules.set(key, module);
+  }
+  return module;
+}
+
+/**
+ * Starts loading a screen's chunk (and evaluating its module) before it is built, e.g. the
+ * first tab's screen while the start-up sequence still runs. Nothing for an eager screen.
+ */
+export function preloadScreen(key: ScreenKey): void {
+  screenModule(key)
+    ?.request()
+    .catch(() => undefined);
+}
+
+// One getter per screen key: an eager screen's component, or the stand-in that loads a lazy one.
+function buildRegistry(): ScreenRegistry {
   const registry = {} as Record<ScreenKey, RegisteredComponent>;
   for (const key of screenKeys) {
-    let loaded: RegisteredComponent | undefined;
+    let built: RegisteredComponent | undefined;
     Object.defineProperty(registry, key, {
       enumerable: true,
       get() {
-        loaded ??= screenLoaders[key]();
-        return loaded;
+        if (!built) {
+          const source = screenLoaders[key];
+          built = isEager(source) ? source.eager() : lazyScreen(screenModule(key)!);
+        }
+        return built;
       },
     });
   }
@@ -22,7 +60,7 @@ function lazyRegistry(): ScreenRegistry {
 }
 
 /** Every screen component under its screen key, in registration order. */
-export const screenRegistry: ScreenRegistry = lazyRegistry();
+export const screenRegistry: ScreenRegistry = buildRegistry();
 
 export function isScreenKey(key: string): key is ScreenKey {
   return Object.prototype.hasOwnProperty.call(screenLoaders, key);
