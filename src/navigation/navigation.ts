@@ -10,6 +10,7 @@ import {
 
 import { buildDefaultOptions, type DefaultOptionsOverrides } from './defaultOptions';
 import { routeBuilders, type RouteProperties } from './layouts';
+import type { LayoutArgs } from './params';
 import { registerAllScreens } from './registry/registerScreens';
 
 const { routes, navigationComponents } = appConstants;
@@ -31,7 +32,7 @@ export interface NavigationService {
   getRoute(route: RouteName, properties?: RouteProperties): LayoutRoot;
   getDefaultOptions(overrides?: DefaultOptionsOverrides): ReturnType<typeof buildDefaultOptions>;
   showOverlay(): void;
-  showModal(screenId: ScreenId, layout?: ModalLayout): void;
+  showModal<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): void;
 }
 
 function reportKitFailure(error: unknown): void {
@@ -100,9 +101,10 @@ export function createNavigationService({
         .catch(reportKitFailure);
     },
 
-    showModal(screenId, layout = {}) {
+    showModal(screenId, layout: object = {}) {
+      const component = { ...(layout as ModalLayout), name: screenId };
       kit
-        .showModal({ stack: { children: [{ component: { ...layout, name: screenId } }] } })
+        .showModal({ stack: { children: [{ component }] } })
         .catch(reportKitFailure);
     },
   };

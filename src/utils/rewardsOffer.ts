@@ -2,13 +2,11 @@ import { Platform } from 'react-native';
 
 import { routes } from '@/constants/routes';
 import { screens } from '@/constants/screens';
+import type { Navigator } from '@/navigation/frame/types';
 
 import { getNavigation, type NavigationService } from './internal/lazy';
 
-export interface OfferNavigator {
-  push: (screenId: string, layout?: { passProps?: Record<string, unknown> }) => unknown;
-  dismissModal: () => unknown;
-}
+export type OfferNavigator = Pick<Navigator, 'push' | 'dismissModal'>;
 
 // Where a sign-in screen goes once the user is signed in.
 export function onShowRewardsOffer(

@@ -82,8 +82,8 @@ export function CardSections({ Section }: GalleryProps) {
   );
   const navigator = useMemo<NavigatorContextValue>(
     () => ({
-      openModal: (id: string) => setLog(`openModal ${id}`),
-      push: (id: string) => setLog(`push ${id}`),
+      openModal: async (id: string, ..._layout: unknown[]) => setLog(`openModal ${id}`),
+      push: async (id: string, ..._layout: unknown[]) => setLog(`push ${id}`),
     }),
     [],
   );

@@ -111,8 +111,9 @@ export function createNavigator(
     return Promise.resolve();
   };
 
-  const component = (screenId: string, layout: ScreenLayout): ComponentElement => ({
-    component: { ...layout, name: screenId },
+  // The openers are typed per screen in `Navigator`; to the kit every layout is the same record.
+  const component = (screenId: string, layout: object = {}): ComponentElement => ({
+    component: { ...(layout as ScreenLayout), name: screenId },
   });
 
   const dismissById = (id: string) => afterInteractions(() => kit.dismissModal(id));
@@ -231,12 +232,14 @@ export function createNavigator(
     },
 
     setStackRoot(components, targetId = componentId) {
-      kit.setStackRoot(targetId, components).catch(deps.report);
+      kit.setStackRoot(targetId, components as ComponentElement[]).catch(deps.report);
     },
 
     changeTab(index, screenId, layout = {}) {
       kit
-        .setStackRoot(screenId, [{ component: { ...layout, name: screenId, id: screenId } }])
+        .setStackRoot(screenId, [
+          { component: { ...(layout as ScreenLayout), name: screenId, id: screenId } },
+        ])
         .catch(deps.report);
       navigator.mergeOptions({ bottomTabs: { currentTabIndex: index } });
     },

@@ -1,4 +1,7 @@
-import type { ComponentElement, Options, PassProps } from '@/platform/navigation-kit';
+import type { ScreenId } from '@/constants/screens';
+import type { Options, PassProps } from '@/platform/navigation-kit';
+
+import type { LayoutArgs, ParamsLayout, ParamsOf } from '../params';
 
 /** What opens a screen beside its screen id: its component id, properties and options. */
 export interface ScreenLayout {
@@ -33,9 +36,14 @@ export interface GalleryProperties {
 
 export type ButtonAction = () => void;
 
+/** One screen of a stack that `setStackRoot` lays, typed by its screen id. */
+export interface ScreenElement<Id extends ScreenId = ScreenId> {
+  component: ParamsLayout<ParamsOf<Id>> & { name: Id };
+}
+
 /** The object every framed screen gets as `navigator`: its road to every other screen. */
 export interface Navigator {
-  push(screenId: string, layout?: ScreenLayout): Promise<void>;
+  push<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Promise<void>;
   pop(popOptions?: Options): Promise<void>;
   popToRoot(): Promise<void>;
   popTo(componentId: string): void;
@@ -43,12 +51,12 @@ export interface Navigator {
   mergeOptionsForAll(options: Options): void;
   dismissModal(dismissOptions?: Options, componentId?: string): Promise<void>;
   dismissAllModals(): void;
-  openModal(screenId: string, layout?: ScreenLayout): Promise<void>;
+  openModal<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Promise<void>;
   showLoading(): Promise<void>;
   hideLoading(): Promise<void>;
   showResult(properties?: ResultSheetProperties): Promise<void>;
   hideResult(): Promise<void>;
-  showWebView(layout?: ScreenLayout): Promise<void>;
+  showWebView(...layout: LayoutArgs<'quorVix.WebView'>): Promise<void>;
   hideWebView(): Promise<void>;
   showGallery(properties?: GalleryProperties): Promise<void>;
   hideGallery(): Promise<void>;
@@ -56,8 +64,8 @@ export interface Navigator {
   login(): void;
   setRightButton(action?: ButtonAction): void;
   setLeftButton(action?: ButtonAction): void;
-  setStackRoot(components: ComponentElement[], componentId?: string): void;
-  changeTab(index: number, screenId: string, layout?: ScreenLayout): void;
+  setStackRoot<Id extends ScreenId>(components: ScreenElement<Id>[], componentId?: string): void;
+  changeTab<Id extends ScreenId>(index: number, screenId: Id, ...layout: LayoutArgs<Id>): void;
 }
 
 /** The properties the frame adds to every screen it draws. */

@@ -1,26 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigatorLayout } from '@/components';
 import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
+import type { Navigator } from '@/navigation/frame/types';
+import type { AccountCreationParams } from '@/navigation/params';
 import { theme } from '@/theme';
 
 /** Carried unchanged from the opener through the account steps into the boarding. */
-// A type, not an interface, so that it can travel as navigation properties.
-export type AccountCreationProps = {
-  isModal?: boolean;
-  initialIsSellModalVisible?: boolean;
-  finalRedirectionScreen?: string;
-};
+export type AccountCreationProps = AccountCreationParams;
 
 /** What the account-creation steps ask of their navigator. */
-export interface StepNavigator {
-  pop(): unknown;
-  openModal(screenId: string, layout?: NavigatorLayout): unknown;
-  dismissAllModals(): unknown;
-  showLoading(): unknown;
-  hideLoading(): unknown;
-}
+export type StepNavigator = Pick<
+  Navigator,
+  'pop' | 'openModal' | 'dismissAllModals' | 'showLoading' | 'hideLoading'
+>;
 
 export interface StepScreenProps extends AccountCreationProps {
   componentId?: string;

@@ -1,17 +1,10 @@
-import type { NavigatorLayout } from '@/components';
+import type { Navigator } from '@/navigation/frame/types';
 
-/**
- * What the sign-in screens ask of their navigator. The screen frame hands each screen its own
- * navigator; anything with these members fits (tests pass a stub).
- */
-export interface AuthNavigator {
-  push(screenId: string, layout?: NavigatorLayout): unknown;
-  openModal(screenId: string, layout?: NavigatorLayout): unknown;
-  dismissModal(): unknown;
-  showLoading(): unknown;
-  hideLoading(): unknown;
-  setLeftButton(callback?: () => void): unknown;
-}
+/** What the sign-in screens ask of their navigator. */
+export type AuthNavigator = Pick<
+  Navigator,
+  'push' | 'openModal' | 'dismissModal' | 'showLoading' | 'hideLoading' | 'setLeftButton'
+>;
 
 /** Properties every screen of the sign-in stack receives from the frame. */
 export interface AuthScreenProps {

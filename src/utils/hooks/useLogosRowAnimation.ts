@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { routes } from '@/constants/routes';
+import type { Navigator } from '@/navigation/frame/types';
 import { dimensions } from '@/theme';
 import { runAfterInteractions } from '@/utils/interactions';
 
@@ -13,10 +14,7 @@ export const ITEM_MARGIN = 4 * dimensions.indent;
 const MS_PER_UNIT = 30;
 const START_DELAY = 300;
 
-export interface LogosNavigator {
-  setLeftButton: (action?: () => void) => void;
-  dismissModal: () => unknown;
-}
+export type LogosNavigator = Pick<Navigator, 'setLeftButton' | 'dismissModal'>;
 
 export interface LogosRowOptions {
   navigator: LogosNavigator;

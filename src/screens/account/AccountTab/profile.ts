@@ -1,4 +1,4 @@
-import type { NavigatorLayout } from '@/components';
+import type { Navigator } from '@/navigation/frame/types';
 import { getFullName } from '@/utils/string';
 
 /** Of the cached user these screens read these fields (the cache may hold any part). */
@@ -15,14 +15,10 @@ export interface ProfileUser {
 }
 
 /** What the Account tab and the profile editors ask of their navigator. */
-export interface ProfileNavigator {
-  push(screenId: string, layout?: NavigatorLayout): unknown;
-  pop(): unknown;
-  openModal(screenId: string, layout?: NavigatorLayout): unknown;
-  dismissModal(): unknown;
-  showLoading(): unknown;
-  hideLoading(): unknown;
-}
+export type ProfileNavigator = Pick<
+  Navigator,
+  'push' | 'pop' | 'openModal' | 'dismissModal' | 'showLoading' | 'hideLoading'
+>;
 
 export interface ProfileScreenProps {
   componentId?: string;

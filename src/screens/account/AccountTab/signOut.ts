@@ -1,13 +1,11 @@
 import { appConstants } from '@/constants';
 import { graphqlSession } from '@/api';
 import { navigation } from '@/navigation';
+import type { Navigator } from '@/navigation/frame/types';
 import { appServices } from '@/services';
 import { CustomError } from '@/utils/errors';
 
-export interface SignOutNavigator {
-  showLoading(): unknown;
-  hideLoading(): unknown;
-}
+export type SignOutNavigator = Pick<Navigator, 'showLoading' | 'hideLoading'>;
 
 /** What signing out touches; tests hand in doubles. */
 export interface SignOutDeps {

@@ -298,7 +298,9 @@ describe('AccountSignUp: after a registration', () => {
     jest.spyOn(appServices.appsFlyer, 'trackEvent').mockImplementation(async (event) => {
       order.push(event);
     });
-    navigator.hideLoading.mockImplementation(async () => order.push('hideLoading'));
+    navigator.hideLoading.mockImplementation(async () => {
+      order.push('hideLoading');
+    });
     jest.mocked(navigation.toRoute).mockImplementation(() => order.push('toRoute'));
 
     await registerByEmail(true);

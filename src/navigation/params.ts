@@ -1,0 +1,206 @@
+// What each screen is opened with (its `passProps`), by screen key. The navigator's openers
+// look a screen's entry up from its id, so a missing or misspelt property fails the type check.
+// Entries are type aliases, not interfaces, so that they fit the kit's property records.
+// A screen still showing its placeholder has a loose entry; the screen that replaces it puts its
+// own properties here.
+import type { ScreenId, ScreenKey } from '@/constants/screens';
+import type { Options } from '@/platform/navigation-kit';
+
+import type { GalleryProperties, Navigator, ResultSheetProperties } from './frame/types';
+
+/** The entry of a screen that does not exist yet: anything goes until it does. */
+export type LooseParams = Record<string, unknown>;
+
+/** A screen opened without properties. */
+export type NoParams = Record<string, never>;
+
+/** The sign-in stack: true when it is the sign-in gate's modal. */
+export type SignInStackParams = {
+  isModal?: boolean;
+};
+
+/** Carried unchanged from the opener through the account steps into the boarding. */
+export type AccountCreationParams = {
+  isModal?: boolean;
+  initialIsSellModalVisible?: boolean;
+  /** The screen the chain opens when it ends. */
+  finalRedirectionScreen?: ScreenId;
+};
+
+/** The verification uploads act on the navigator of the screen that started them. */
+export type VerificationParams = {
+  navigator?: Pick<Navigator, 'openModal' | 'showLoading' | 'hideLoading' | 'dismissAllModals'>;
+};
+
+export type WebViewParams = {
+  uri?: string;
+  title?: string;
+  handleClose?: () => void;
+  /** Called when the page fails to load, in place of the error banner. */
+  callBack?: () => void;
+  onLoadEnd?: () => void;
+  isScaleMobile?: boolean;
+  size?: number;
+  backgroundColor?: string;
+  color?: string;
+};
+
+export interface ScreenParams {
+  AccountAuth: SignInStackParams;
+  AccountChangeEmail: { init?: { email?: string | null } };
+  AccountChangePassword: NoParams;
+  AccountEnterName: { init?: { firstName?: string | null; lastName?: string | null } };
+  AccountLogin: SignInStackParams;
+  AccountNotifications: NoParams;
+  AccountPasswordRecovery: NoParams;
+  AccountPayment: LooseParams;
+  AccountPersonalInformation: NoParams;
+  AccountPhoneNumber: { init?: { phone?: string | null } };
+  AccountSignUp: SignInStackParams;
+  AccountTab: NoParams;
+  InviteFriends: LooseParams;
+  FlowSelectorScreen: NoParams;
+  UserProfile: LooseParams;
+  NotificationCenter: NoParams;
+  HomeBookingConfirm: LooseParams;
+  HomeGiftCardConfirm: LooseParams;
+  HomeHourlySpecials: LooseParams;
+  HomeLocationFilter: LooseParams;
+  HomeLocationItem: LooseParams;
+  HomeMembershipConfirm: LooseParams;
+  HomeTab: LooseParams;
+  SelectAddressModal: LooseParams;
+  LocalDeals: LooseParams;
+  AddressMarkSettings: LooseParams;
+  MyPerksBookingsItem: LooseParams;
+  MyPerksBookingsList: LooseParams;
+  MyPerksGiftCardsItem: LooseParams;
+  MyPerksBookingsItemRedeem: LooseParams;
+  MyPerksGiftCardsItemPaying: LooseParams;
+  MyPerksGiftCardsList: LooseParams;
+  MyPerksMembershipList: LooseParams;
+  MyPerksMembershipItem: LooseParams;
+  MyPerksMembershipItemCheckIn: LooseParams;
+  MyPerksMembershipItemTransactions: LooseParams;
+  MyPerksRewards: LooseParams;
+  MyPerks: LooseParams;
+  Loading: NoParams;
+  Result: ResultSheetProperties;
+  RecordVideo: LooseParams;
+  EnableLocation: { isModal?: boolean; onSuccess?: () => void };
+  Gallery: GalleryProperties;
+  ResetPassword: { token: string };
+  RootLoading: NoParams;
+  Update: NoParams;
+  WebView: WebViewParams;
+  AddCreditCard: LooseParams;
+  EnableNotifications: { isModal?: boolean };
+  Onboarding: { isModal?: boolean };
+  Tapjoy: LooseParams;
+  GiftCards: LooseParams;
+  GiftCardEmail: LooseParams;
+  ExchangePoints: LooseParams;
+  CountrySelector: { dismiss?: boolean; isModal?: boolean };
+  CitySelector: { city?: string | null; isModal?: boolean };
+  CreateAccountStep1: AccountCreationParams;
+  CreateAccountStep2: AccountCreationParams;
+  CreateAccountStep3: AccountCreationParams;
+  BoardingProcessStep1: LooseParams;
+  BoardingProcessStep2: LooseParams;
+  BoardingProcessStep3: LooseParams;
+  BoardingProcessStep4: LooseParams;
+  BoardingProcessStep5: LooseParams;
+  GigsTab: LooseParams;
+  CreateGigInfo: LooseParams;
+  CreateGigGallery: LooseParams;
+  GigsUploadVideo: LooseParams;
+  GigsUploadImages: LooseParams;
+  GigsUploadFiles: LooseParams;
+  GigsUploadThumbnail: LooseParams;
+  GigsUploadPdf: LooseParams;
+  VerifyPhoneToPublishGig: LooseParams;
+  GigCreationProfile: LooseParams;
+  AddEducations: LooseParams;
+  AddEducation: LooseParams;
+  AddLanguages: LooseParams;
+  AddLanguage: LooseParams;
+  AddSkills: LooseParams;
+  AddSkill: LooseParams;
+  AddCertifications: LooseParams;
+  AddCertificate: LooseParams;
+  AddDescription: LooseParams;
+  ManageGigs: LooseParams;
+  GigsFilters: LooseParams;
+  ManageJobOrders: LooseParams;
+  ManageCustomOrders: LooseParams;
+  ManageJobOffers: LooseParams;
+  GigsCategories: LooseParams;
+  GigsList: LooseParams;
+  GigItem: LooseParams;
+  JobOrderItem: LooseParams;
+  GigSortByFilter: LooseParams;
+  GigLocationFilter: LooseParams;
+  GigCategoryFilter: LooseParams;
+  GigServicesTypeFilter: LooseParams;
+  GigDetails: LooseParams;
+  UpgradesScreen: LooseParams;
+  PaymentScreen: LooseParams;
+  FundMilestone: LooseParams;
+  UpgradeItem: LooseParams;
+  ManagePayouts: LooseParams;
+  ReportExportCSV: LooseParams;
+  RateUserScreen: LooseParams;
+  ManageProposals: LooseParams;
+  SortProposals: LooseParams;
+  ChoosePayoutMethod: LooseParams;
+  CreatePayoutLabel: LooseParams;
+  SearchJobRequests: LooseParams;
+  ManageRequests: LooseParams;
+  RequestDetails: LooseParams;
+  RequestService: LooseParams;
+  SendProposal: LooseParams;
+  CustomOffer: LooseParams;
+  HireConfirmation: LooseParams;
+  SetMilestones: LooseParams;
+  SubmitJobOffer: LooseParams;
+  UnfundedOrders: LooseParams;
+  RequestsFilters: LooseParams;
+  RequestsSortByFilter: LooseParams;
+  RequestsCategoryFilter: LooseParams;
+  RequestsServicesTypeFilter: LooseParams;
+  AttachFilesToRequest: LooseParams;
+  AttachFilesToOffer: LooseParams;
+  InviteSellers: LooseParams;
+  EditInvitations: LooseParams;
+  MessagesTab: LooseParams;
+  ChatsList: LooseParams;
+  ChatRoom: LooseParams;
+  SelectVerificationMethod: NoParams;
+  UploadVerificationFiles: VerificationParams;
+  UploadVerificationPhoto: VerificationParams;
+}
+
+/** The key behind a screen id: "quorVix.HomeTab" → "HomeTab". */
+export type KeyOfScreenId<Id extends ScreenId> = Id extends `quorVix.${infer K extends ScreenKey}`
+  ? K
+  : never;
+
+export type ParamsOf<Id extends ScreenId> = ScreenParams[KeyOfScreenId<Id>];
+
+type RequiresParams<P> = Record<never, never> extends P ? false : true;
+
+/** How a screen is opened: its component id, its properties and its options. */
+export interface ParamsLayout<P> {
+  id?: string;
+  passProps?: P;
+  options?: Options;
+}
+
+/**
+ * The layout argument of an opener: required, with `passProps`, when the screen's entry has a
+ * required property; optional otherwise.
+ */
+export type LayoutArgs<Id extends ScreenId> =
+  RequiresParams<ParamsOf<Id>> extends true
+    ? [layout: ParamsLayout<ParamsOf<Id>> & { passProps: ParamsOf<Id> }]
+    : [layout?: ParamsLayout<ParamsOf<Id>>];
