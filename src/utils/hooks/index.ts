@@ -11,6 +11,7 @@ import { usePrimaryCard } from './usePrimaryCard';
 import { useSeats } from './useSeats';
 import { useSetInviter } from './useSetInviter';
 import { useSetter } from './useSetter';
+import { useSingleFlight } from './useSingleFlight';
 import { useTimeZoneDate } from './useTimeZoneDate';
 import { useToggle } from './useToggle';
 import { useTryCatch } from './useTryCatch';
@@ -32,6 +33,7 @@ export {
   useSeats,
   useSetInviter,
   useSetter,
+  useSingleFlight,
   useTimeZoneDate,
   useToggle,
   useTryCatch,
@@ -54,8 +56,10 @@ export const hooks = {
   useAndroidBackButton,
   useDisableAndroidBackButton,
   useSetInviter,
+  useSingleFlight,
 };
 
 export type { DayDiscounts, LocationWithSpecials } from './useDiscount';
 export type { BookingCountAnswer } from './useSeats';
+export type { SingleFlight } from './useSingleFlight';
 export type { AcceptInvitation } from './useSetInviter';
