@@ -130,6 +130,8 @@ export type { OptionTab, OptionTabsProps } from './OptionTabs';
 export { pickerSelectStyles } from './Form';
 export { AndroidTouchable } from './Touchable';
 export { toast, ToastHost } from './Toast';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
 export type { ToastOptions, ToastTone } from './Toast';
 export { animation } from './animation';
 export * from './contexts';

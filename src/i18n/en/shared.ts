@@ -60,6 +60,11 @@ export const sharedScopes = {
     buttonDestructive: {
       cancel: 'Cancel',
     },
+    videoPlayer: {
+      play: 'Play video',
+      pause: 'Pause video',
+      tapForSound: 'Tap for sound',
+    },
     listPerks: {
       appName: 'Quorvix',
       availableOnly: 'Available only in the US and Canada',

@@ -62,6 +62,11 @@ export const sharedScopes = {
     buttonDestructive: {
       cancel: 'Cancelar',
     },
+    videoPlayer: {
+      play: 'Reproducir video',
+      pause: 'Pausar video',
+      tapForSound: 'Toca para activar el sonido',
+    },
     listPerks: {
       appName: 'Quorvix',
       availableOnly: 'Disponible solo en Estados Unidos y Canadá',
