@@ -17,6 +17,7 @@ import type { Group } from './group';
 import { patchRow, publicRow, SeedError, seedRows, tableName } from './builders';
 import { clockState, resetClock, setClock } from './clock';
 import { MEDIA_PREFIX, mediaFile } from './media';
+import { PLACES_PREFIX, placesAnswer } from './places';
 
 export interface DevBackendOptions {
   port?: number;
@@ -392,6 +393,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         });
         res.end(req.method === 'HEAD' ? undefined : media.body);
         return;
+      }
+      if (path.startsWith(PLACES_PREFIX) && req.method === 'GET') {
+        const answer = placesAnswer(
+          path.slice(PLACES_PREFIX.length),
+          new URL(req.url ?? '/', 'http://x').searchParams,
+        );
+        if (answer) return sendJson(res, 200, answer);
       }
       if (path.startsWith('/storage/')) {
         storage.handleGet(decodeURIComponent(path.slice('/storage/'.length)), res);

@@ -6,6 +6,7 @@ import { FileService } from './fileService';
 import { geolocation } from './geolocation';
 import { notifications } from './notifications';
 import { permissions } from './permissions';
+import { places } from './places';
 import { shareService } from './share';
 import { fb, google } from './social';
 import { tokens } from './tokens';
@@ -19,6 +20,7 @@ export const appServices = Object.freeze({
   google,
   IconCustom,
   permissions,
+  places,
   tokens,
   appsFlyer,
   notifications,
@@ -33,4 +35,13 @@ export type { CodePush } from './codePush';
 export type { ErrorBus, ErrorListener } from './errorBus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';
 export type * from './types';
+export type {
+  AddressComponent,
+  PlaceDetails,
+  PlacePrediction,
+  PlacesFailure,
+  PlacesKit,
+  PlacesRequestOptions,
+} from '@/platform/places';
+export { PlacesError } from '@/platform/places';
 export default appServices;
