@@ -740,6 +740,13 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['title'],
   },
   {
+    scope: 'videoPlayer',
+    serves: '`VideoPlayer` control labels',
+    keys: 3,
+    shared: true,
+    knownKeys: ['play', 'pause', 'tapForSound'],
+  },
+  {
     scope: 'uploadComponents',
     serves: 'upload pickers, `AddProfilePhoto`, `RecordVideo`',
     keys: 10,
@@ -837,5 +844,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
 ];
 
-export const expectedScopeCount = 122;
-export const expectedKeyCount = 1475;
+export const expectedScopeCount = 123;
+export const expectedKeyCount = 1478;

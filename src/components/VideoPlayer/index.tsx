@@ -114,7 +114,7 @@ function LoopingVideo({
 
   const showPoster = !firstFrame || failed;
   const showsPaused = !!source && !failed && (paused || pausedByTap);
-  const t = (key: string) => i18n.translate(`components.videoPlayer.${key}`);
+  const t = (key: string) => i18n.translate(`videoPlayer.${key}`);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -60,11 +60,6 @@ export const sharedScopes = {
     buttonDestructive: {
       cancel: 'Cancel',
     },
-    videoPlayer: {
-      play: 'Play video',
-      pause: 'Pause video',
-      tapForSound: 'Tap for sound',
-    },
     listPerks: {
       appName: 'Quorvix',
       availableOnly: 'Available only in the US and Canada',
@@ -111,6 +106,11 @@ export const sharedScopes = {
     agree: 'I agree with',
     terms: 'Terms & Conditions',
     privacyPolicy: 'Privacy Policy',
+  },
+  videoPlayer: {
+    play: 'Play video',
+    pause: 'Pause video',
+    tapForSound: 'Tap for sound',
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Upload video',

@@ -62,11 +62,6 @@ export const sharedScopes = {
     buttonDestructive: {
       cancel: 'Cancelar',
     },
-    videoPlayer: {
-      play: 'Reproducir video',
-      pause: 'Pausar video',
-      tapForSound: 'Toca para activar el sonido',
-    },
     listPerks: {
       appName: 'Quorvix',
       availableOnly: 'Disponible solo en Estados Unidos y Canadá',
@@ -113,6 +108,11 @@ export const sharedScopes = {
     agree: 'Acepto que',
     terms: 'Términos & Condiciones',
     privacyPolicy: 'Política de Privacidad',
+  },
+  videoPlayer: {
+    play: 'Reproducir video',
+    pause: 'Pausar video',
+    tapForSound: 'Toca para activar el sonido',
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Actualizar video',
