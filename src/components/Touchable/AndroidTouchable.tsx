@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableNativeFeedback,
   View,
@@ -36,11 +37,14 @@ interface RectButtonProps {
 
 let rectButton: ComponentType<RectButtonProps> | null = null;
 
-// Loaded on first Android draw only: the gesture kit is native-backed and nothing else here needs it.
-function getRectButton(): ComponentType<RectButtonProps> {
-  rectButton ??= (
-    require('react-native-gesture-handler') as { RectButton: ComponentType<RectButtonProps> }
-  ).RectButton;
+// Loaded on first Android draw only: the gesture kit is native-backed and nothing else here needs
+// it. The platform test is one the bundler folds, so other platforms' bundles leave the kit out.
+function getRectButton(): ComponentType<RectButtonProps> | null {
+  if (Platform.OS === 'android') {
+    rectButton ??= (
+      require('react-native-gesture-handler') as { RectButton: ComponentType<RectButtonProps> }
+    ).RectButton;
+  }
   return rectButton;
 }
 
@@ -61,8 +65,8 @@ export function AndroidTouchable({
   const action = disabled ? undefined : onPress;
   const state = { ...accessibilityState, disabled };
   let layer: ReactNode;
-  if (isAndroidGesture) {
-    const RectButton = getRectButton();
+  const RectButton = isAndroidGesture ? getRectButton() : null;
+  if (RectButton) {
     layer = (
       <RectButton
         {...rest}

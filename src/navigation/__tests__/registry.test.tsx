@@ -39,12 +39,12 @@ describe('registerAllScreens', () => {
     const kit = createTestNavigationKit();
     const load = jest.spyOn(
       screenLoaders as unknown as Record<string, () => Promise<unknown>>,
-      'AccountChangeEmail',
+      'ManageGigs',
     );
     registerAllScreens(kit);
-    const Built = kit.registeredComponent(screens.AccountChangeEmail)!;
+    const Built = kit.registeredComponent(screens.ManageGigs)!;
     expect(load).not.toHaveBeenCalled();
-    await render(<Built componentId="quorVix.AccountChangeEmail" />);
+    await render(<Built componentId="quorVix.ManageGigs" />);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
   });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view's own module: the package index loads the whole gesture and animation kits.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-import { withGeolocation, type GeolocationProps } from '@/components';
+import { withGeolocation, type GeolocationProps } from '@/components/wrappers/withGeolocation';
 import { appConstants } from '@/constants';
 import { GraphqlProvider } from '@/graphql';
 import type { RegisteredComponent } from '@/platform/navigation-kit';

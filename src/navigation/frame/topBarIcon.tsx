@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { setTopBarIcon, type TopBarIconProps } from '@/platform/navigation-kit';
 
 /** Top-bar glyphs: a glyph name is drawn from the icon font, a preloaded image as it is. */

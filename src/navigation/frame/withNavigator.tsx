@@ -2,7 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomTabs, Loading, NavigatorContext } from '@/components';
+import { BottomTabs } from '@/components/BottomTabs';
+import { NavigatorContext } from '@/components/contexts/NavigatorContext';
+import { Loading } from '@/components/Loading';
 import type { PlatformFlags } from '@/constants/platform';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
 import { theme } from '@/theme';

@@ -1,11 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Icon, Text, Touchable } from '@/components';
+// Drawn at the first paint: the members' own modules, not the whole component index.
+import { Button } from '@/components/Button/Button';
+import { Container } from '@/components/Container';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import { theme } from '@/theme';
-import { useLogosRowAnimation } from '@/utils/hooks';
+import { useLogosRowAnimation } from '@/utils/hooks/useLogosRowAnimation';
 
 import type { AuthScreenProps } from '../types';
 import { authGigImages } from './authGigImages';

@@ -1,4 +1,5 @@
-import { Container, Loading as Spinner } from '@/components';
+import { Container } from '@/components/Container';
+import { Loading as Spinner } from '@/components/Loading';
 import { theme } from '@/theme';
 
 /** The spinner sheet over the dimmed app while a call the user waits for runs. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert } from '@/components';
+import { Alert } from '@/components/Alert';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
 import { appServices } from '@/services';
