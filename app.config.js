@@ -28,6 +28,7 @@ const KEYS = [
   'APP_IMAGE_HANDLER_DOMAIN',
   'APP_S3_FILES_BUCKET',
   'DISPLAY_NAME',
+  'GIG_VIDEO_POSTER_URL',
 ];
 
 module.exports = ({ config }) => {

@@ -30,6 +30,8 @@ export interface AppConfig {
   APP_IMAGE_HANDLER_DOMAIN: string;
   APP_S3_FILES_BUCKET: string;
   DISPLAY_NAME: string;
+  /** The picture the gig video page shows until a video plays: the logo on a dark screen. */
+  GIG_VIDEO_POSTER_URL: string;
 }
 
 export const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
@@ -73,6 +75,7 @@ export function buildConfig(extra: Record<string, unknown>, origin: string): App
     APP_IMAGE_HANDLER_DOMAIN: `${origin}/images`,
     APP_S3_FILES_BUCKET: 'quorvix-local',
     DISPLAY_NAME: 'Quorvix',
+    GIG_VIDEO_POSTER_URL: `${origin}/gig-poster.png`,
   };
   const result = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {

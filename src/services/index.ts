@@ -31,6 +31,8 @@ export const appServices = Object.freeze({
 export type AppServices = typeof appServices;
 
 export { codePush, err, tokens };
+// The system alert, for screens that ask a plain question or report a refusal.
+export { alert as systemAlert } from '@/platform/alert';
 export type { CodePush } from './codePush';
 export type { ErrorBus, ErrorListener } from './errorBus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';

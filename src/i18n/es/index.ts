@@ -6,6 +6,7 @@ import { firstRunScopes } from './screens/account-firstRun';
 import { profileScopes } from './screens/account-profile';
 import { sellerScopes } from './screens/account-seller';
 import { chatScreens } from './screens/chat';
+import { gigPagesScreens } from './screens/gigPages';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
 import { ordersScreens } from './screens/orders';
@@ -22,6 +23,7 @@ export const es = {
   ...profileScopes,
   ...homeScreens,
   ...gigsScreens,
+  ...gigPagesScreens,
   ...requestsScreens,
   ...ordersScreens,
   ...chatScreens,

@@ -1,0 +1,1 @@
+export type { ChatInterlocutor, ChatRoomProps } from './types';

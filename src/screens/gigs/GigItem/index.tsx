@@ -1,0 +1,244 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Image as RNImage, StyleSheet, View } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { userHooks } from '@/api';
+import { Button, Icon, Loading, Text, Touchable } from '@/components';
+import { appConstants } from '@/constants';
+import { config } from '@/constants/config';
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+import { BackHeader } from '../shared/BackHeader';
+import { plainDollars } from '../shared/format';
+import { DeliveryLine } from '../shared/GigFooterParts';
+import { sellerProfileProps } from '../shared/seller';
+import type { GigPageGig, GigPageNavigator, GigPageUser } from '../shared/types';
+import { useGigActions } from '../shared/useGigActions';
+import { isSwipeUp, SWIPE_DIRECTIONAL_OFFSET, type SwipeEnd } from './swipe';
+
+export { isSwipeUp } from './swipe';
+
+const t = i18n.getTranslate('GigItemPage');
+const { screens } = appConstants;
+
+export interface GigItemProps {
+  navigator: GigPageNavigator;
+  gig: GigPageGig;
+}
+
+type CurrentUserData = { currentUser?: GigPageUser | null };
+
+/** A gig's video, full screen and looping, with the seller, the tags and the two actions. */
+export function GigItem({ navigator, gig }: GigItemProps) {
+  const { data, loading } = userHooks.useCurrentUser() as {
+    data?: CurrentUserData;
+    loading: boolean;
+  };
+  const currentUser = data?.currentUser ?? null;
+  const [isPaused, setIsPaused] = useState(false);
+  const pause = useCallback(() => setIsPaused(true), []);
+  const { sending, message, addToCart } = useGigActions({
+    gig,
+    currentUser,
+    navigator,
+    beforeChat: pause,
+    beforeCart: pause,
+  });
+
+  const openDetails = useCallback(
+    (asModal: boolean) => {
+      setIsPaused(true);
+      const passProps = { gig, setIsPaused, currentUser, ...(asModal ? { isModal: true } : {}) };
+      if (asModal) void navigator.openModal(screens.GigDetails, { passProps });
+      else void navigator.push(screens.GigDetails, { passProps });
+    },
+    [gig, currentUser, navigator],
+  );
+
+  const openSeller = () => {
+    setIsPaused(true);
+    void navigator.push(screens.UserProfile, {
+      passProps: { ...sellerProfileProps(gig), setIsPaused },
+    });
+  };
+
+  const openTag = (tag: string) => {
+    setIsPaused(true);
+    void navigator.push(screens.GigsList, { passProps: { initialSearchTerm: tag, setIsPaused } });
+  };
+
+  const swipe = usePanGesture(
+    useMemo(
+      () => ({
+        activeOffsetY: [-10, 10] as [number, number],
+        failOffsetX: [-SWIPE_DIRECTIONAL_OFFSET, SWIPE_DIRECTIONAL_OFFSET] as [number, number],
+        maxPointers: 1,
+        testID: 'GigItem.swipe',
+        onDeactivate: (event: SwipeEnd) => {
+          if (isSwipeUp(event)) openDetails(true);
+        },
+      }),
+      [openDetails],
+    ),
+  );
+
+  if (loading && !data) {
+    return (
+      <View style={styles.loading} testID="GigItem.loading">
+        <Loading />
+      </View>
+    );
+  }
+
+  const username = (gig.userMeta?.username ?? '').toLowerCase();
+  const tags = gig.tags ?? [];
+  const videoUrl = gig.videos?.[0]?.url;
+
+  return (
+    <View style={styles.page} testID="GigItem">
+      <GigVideo uri={videoUrl} paused={isPaused} />
+      <SafeAreaView style={styles.overlay}>
+        <BackHeader
+          title={gig.title ?? ''}
+          onBack={() => void navigator.pop()}
+          backLabel={t('back')}
+          color={theme.colors.white}
+          wrapTitle
+          testID="GigItem"
+        />
+        <GestureDetector gesture={swipe}>
+          <View style={styles.swipeArea} testID="GigItem.swipeArea">
+            <View style={styles.side}>
+              <Icon
+                name="messages"
+                size={24}
+                color={theme.colors.white}
+                containerStyle={styles.sideIcon}
+                onPress={() => void message()}
+                touchableProps={{ accessibilityLabel: t('message'), testID: 'GigItem.messageIcon' }}
+              />
+            </View>
+            <View style={styles.bottom}>
+              <Touchable
+                onPress={openSeller}
+                accessibilityLabel={`${t('sellerProfile')}: @${username}`}
+                testID="GigItem.username"
+              >
+                <Text type="mediumM" color={theme.colors.white}>{`@${username}`}</Text>
+              </Touchable>
+              {tags.length ? (
+                <View style={styles.tags}>
+                  {tags.map((tag) => (
+                    <Touchable
+                      key={tag}
+                      onPress={() => openTag(tag)}
+                      accessibilityLabel={t('tag', { tag })}
+                      testID={`GigItem.tag.${tag}`}
+                      style={styles.tag}
+                    >
+                      <Text type="regularM" color={theme.colors.white}>{`#${tag}`}</Text>
+                    </Touchable>
+                  ))}
+                </View>
+              ) : null}
+              <Touchable
+                onPress={() => openDetails(false)}
+                style={styles.detailBar}
+                accessibilityLabel={t('showGigDetail')}
+                testID="GigItem.showDetail"
+              >
+                <Text type="regularS" color={theme.colors.white}>
+                  {t('showGigDetail')}
+                </Text>
+              </Touchable>
+              <View style={styles.buttons}>
+                <Touchable
+                  onPress={() => void message()}
+                  style={[styles.button, styles.message]}
+                  accessibilityLabel={t('message')}
+                  accessibilityState={{ busy: sending }}
+                  testID="GigItem.message"
+                >
+                  {sending ? (
+                    <ActivityIndicator color={theme.colors.black} testID="GigItem.sending" />
+                  ) : (
+                    <Text type="mediumM">{t('message')}</Text>
+                  )}
+                </Touchable>
+                <View style={styles.cartColumn}>
+                  <Button
+                    title={t('addToCart')}
+                    subtitle={plainDollars(gig.price)}
+                    titleType="mediumS"
+                    subtitleType="mediumS"
+                    onPress={addToCart}
+                    backgroundColor={theme.colors.green}
+                    color={theme.colors.white}
+                    containerStyle={styles.button}
+                    testID="GigItem.addToCart"
+                  />
+                  <DeliveryLine
+                    deliveryTime={gig.deliveryTime}
+                    color={theme.colors.white}
+                    testID="GigItem.delivery"
+                  />
+                </View>
+              </View>
+            </View>
+          </View>
+        </GestureDetector>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function GigVideo({ uri, paused }: { uri?: string; paused: boolean }) {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="GigItem.video"
+      accessibilityValue={{ text: paused || !uri ? 'paused' : 'playing' }}
+    >
+      <RNImage
+        source={{ uri: config.GIG_VIDEO_POSTER_URL }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+const { indent } = theme.dimensions;
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.colors.white },
+  page: { flex: 1, backgroundColor: theme.colors.inertDark },
+  overlay: { flex: 1 },
+  swipeArea: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: indent * 4 },
+  side: { position: 'absolute', right: indent * 4, top: '40%' },
+  sideIcon: { padding: indent * 2 },
+  bottom: { paddingBottom: indent * 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: indent * 2 },
+  tag: { marginRight: indent * 2 },
+  detailBar: {
+    height: 24,
+    marginVertical: indent * 3,
+    borderRadius: 4,
+    backgroundColor: theme.colors.backgroundModal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'flex-start' },
+  button: { height: 44, borderRadius: 6 },
+  message: {
+    flex: 1,
+    marginRight: indent * 3,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartColumn: { flex: 1 },
+});
+
+export default GigItem;

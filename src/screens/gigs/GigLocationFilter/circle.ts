@@ -1,0 +1,33 @@
+import type { SearchCircle } from '../GigsFilters/types';
+
+export const DEFAULT_RADIUS_KM = 30;
+
+/** The radius the screen starts with: the active circle's, in kilometres, else 30. */
+export function startKm(active?: SearchCircle | null): number {
+  return active?.radius ? active.radius / 1000 : DEFAULT_RADIUS_KM;
+}
+
+export interface PickedPlace {
+  /** [longitude, latitude]. */
+  coordinates: [number, number];
+  name: string;
+}
+
+const hasCentre = (circle?: SearchCircle | null): circle is SearchCircle =>
+  !!circle && Array.isArray(circle.coordinates) && circle.coordinates.length === 2;
+
+/** A picked place becomes the circle at the chosen radius. */
+export function circleForPlace(place: PickedPlace, km: number): SearchCircle {
+  return { coordinates: place.coordinates, radius: km * 1000, name: place.name };
+}
+
+/**
+ * A new radius moves the circle around the place as it stands; without a centre there is no
+ * circle to write yet (the radius waits on the screen for a place).
+ */
+export function circleForRadius(
+  place: SearchCircle | null | undefined,
+  km: number,
+): SearchCircle | null {
+  return hasCentre(place) ? { ...place, radius: km * 1000 } : null;
+}

@@ -1,0 +1,221 @@
+import { useFormik } from 'formik';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SeekType } from '@/api/common/types';
+import { Icon, Text, Touchable, type ScreenNavigator } from '@/components';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
+
+import { GigsFilterFooter } from './GigsFilterFooter';
+import { seekTypesTexts, sortByTexts } from './texts';
+import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
+
+export { GigsFilterFooter } from './GigsFilterFooter';
+export { seekTypesTexts, sortByTexts } from './texts';
+export type * from './types';
+
+const t = i18n.getTranslate('GigsFilter');
+const tabT = i18n.getTranslate('GigsTab');
+const { screens } = appConstants;
+
+export const ALL_SEEK_TYPES: readonly SeekType[] = Object.freeze(['BOTH', 'IN_PERSON', 'ONLINE']);
+
+export interface GigsFiltersProps {
+  navigator: Pick<ScreenNavigator, 'push' | 'pop' | 'dismissModal' | 'dismissAllModals'>;
+  isModal?: boolean;
+  initialValues?: Partial<GigsFilterValues> | null;
+  setGigsFilters?: (filters: GigsFilterResult) => void;
+}
+
+// A circle counts only once it has a centre: a radius alone never reaches a search.
+const centred = (circle: SearchCircle | null | undefined): SearchCircle | null =>
+  circle && Array.isArray(circle.coordinates) && circle.coordinates.length === 2 ? circle : null;
+
+/** What the form hands the search: the first work type, or all three for "Both". */
+export function filtersOf(values: GigsFilterValues): GigsFilterResult {
+  const first = values.seekTypes[0];
+  return {
+    sortBy: values.sortBy,
+    categoryId: values.categoryId,
+    geoCircle: centred(values.geoCircle),
+    seekTypes: !first || first === 'BOTH' ? [...ALL_SEEK_TYPES] : [first],
+  };
+}
+
+interface RowProps {
+  label: string;
+  value?: string | null;
+  onPress: () => void;
+  testID: string;
+}
+
+function FilterRow({ label, value, onPress, testID }: RowProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={value ? `${label}: ${value}` : label}
+      testID={testID}
+    >
+      <View style={styles.rowTexts}>
+        <Text type="mediumL">{label}</Text>
+        {value ? (
+          <Text type="regularM" color={theme.colors.inertDark} testID={`${testID}.value`}>
+            {value}
+          </Text>
+        ) : null}
+      </View>
+      <Icon name="down" size={10} color={theme.colors.black} style={styles.right} />
+    </Touchable>
+  );
+}
+
+/** The filter form of the gig search, opened as a modal over the list. */
+export function GigsFilters({
+  navigator,
+  isModal,
+  initialValues,
+  setGigsFilters,
+}: GigsFiltersProps) {
+  const start = useRef<GigsFilterValues>({
+    categoryId: null,
+    seekTypes: [],
+    geoCircle: {},
+    ...initialValues,
+  }).current;
+
+  const form = useFormik<GigsFilterValues>({
+    initialValues: start,
+    onSubmit: (values) => {
+      setGigsFilters?.(filtersOf(values));
+      navigator.dismissAllModals();
+    },
+  });
+  const { values, setFieldValue, dirty, submitForm } = form;
+
+  const leave = useCallback(() => navigator.dismissAllModals(), [navigator]);
+  const clearAll = useCallback(() => {
+    setGigsFilters?.({
+      sortBy: null,
+      categoryId: null,
+      seekTypes: [...ALL_SEEK_TYPES],
+      geoCircle: null,
+    });
+    navigator.dismissAllModals();
+  }, [navigator, setGigsFilters]);
+
+  // The back key leaves the whole form, also from an option screen lying on top of it.
+  useAndroidBackButton(
+    useCallback(() => {
+      if (isModal) void navigator.dismissModal();
+      else void navigator.pop();
+      return true;
+    }, [isModal, navigator]),
+  );
+
+  const open = useCallback(
+    (screen: string, passProps: Record<string, unknown>) =>
+      void navigator.push(screen, { passProps: { setFieldValue, ...passProps } }),
+    [navigator, setFieldValue],
+  );
+
+  const firstSeekType = values.seekTypes?.[0];
+  const rows = useMemo(
+    () => [
+      {
+        key: 'sortBy',
+        label: t('sortBy'),
+        value: values.sortBy ? sortByTexts[values.sortBy] : null,
+        onPress: () => open(screens.GigSortByFilter, { activeSortByValue: values.sortBy }),
+      },
+      {
+        key: 'category',
+        label: t('category'),
+        value: values.categoryId?.text,
+        onPress: () => open(screens.GigCategoryFilter, { activeCategoryValue: values.categoryId }),
+      },
+      {
+        key: 'servicesType',
+        label: t('servicesType'),
+        value: firstSeekType ? seekTypesTexts[firstSeekType] : null,
+        onPress: () =>
+          open(screens.GigServicesTypeFilter, { activeServicesTypeValue: firstSeekType }),
+      },
+      {
+        key: 'location',
+        label: t('location'),
+        value: values.geoCircle?.name,
+        onPress: () => open(screens.GigLocationFilter, { activeGeoCircleValue: values.geoCircle }),
+      },
+    ],
+    [values, firstSeekType, open],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="GigsFilters">
+      <View style={styles.header}>
+        <Touchable
+          onPress={leave}
+          hitSlop={appConstants.defaultValues.defaultHitSlop}
+          accessibilityLabel={t('close')}
+          testID="GigsFilters.close"
+        >
+          <Icon name="close" size={16} color={theme.colors.black} />
+        </Touchable>
+        <Text type="mediumL" style={styles.title} accessibilityRole="header">
+          {tabT('filter')}
+        </Text>
+        <Touchable
+          onPress={clearAll}
+          accessibilityLabel={t('resetFilters')}
+          testID="GigsFilters.clearAll"
+        >
+          <Text type="mediumM" color={theme.colors.failOperation}>
+            {t('resetFilters')}
+          </Text>
+        </Touchable>
+      </View>
+      <ScrollView style={styles.body}>
+        {rows.map((row) => (
+          <FilterRow
+            key={row.key}
+            label={row.label}
+            value={row.value}
+            onPress={row.onPress}
+            testID={`GigsFilters.${row.key}`}
+          />
+        ))}
+      </ScrollView>
+      <GigsFilterFooter isDirty={dirty} onCancel={leave} onSubmit={() => void submitForm()} />
+    </SafeAreaView>
+  );
+}
+
+const { indent } = theme.dimensions;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: indent * 4,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  body: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: indent * 4,
+    paddingHorizontal: indent * 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.grey,
+  },
+  rowTexts: { flex: 1 },
+  right: { transform: [{ rotate: '-90deg' }] },
+});
+
+export default GigsFilters;

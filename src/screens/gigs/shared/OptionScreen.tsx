@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+import { BackHeader } from './BackHeader';
+
+const t = i18n.getTranslate('GigsFilter');
+
+export interface OptionScreenFrameProps {
+  title: string;
+  onBack: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** An option screen of the filter forms: a back control, a centred title, the options. */
+export function OptionScreenFrame({ title, onBack, testID, children }: OptionScreenFrameProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <BackHeader title={title} onBack={onBack} backLabel={t('back')} testID={testID} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+});

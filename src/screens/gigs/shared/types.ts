@@ -1,0 +1,18 @@
+import type { PublishedGig } from '@/api/gigs/types';
+import type { ScreenNavigator } from '@/components';
+
+/** The signed-in user as the gig pages read it. */
+export interface GigPageUser {
+  _id: string;
+  username?: string | null;
+  [field: string]: unknown;
+}
+
+export type GigPageGig = PublishedGig;
+
+export type GigPageNavigator = Pick<
+  ScreenNavigator,
+  'push' | 'pop' | 'openModal' | 'dismissAllModals' | 'showGallery'
+>;
+
+export type SetIsPaused = (paused: boolean) => void;

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { chatsHooks } from '@/api';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import { openAuthModal } from '@/screens/account/openAuthModal';
+import type { ChatRoomProps } from '@/screens/chat';
+import { systemAlert, tokens } from '@/services';
+
+import type { GigPageGig, GigPageNavigator, GigPageUser } from './types';
+
+const t = i18n.getTranslate('GigItemPage');
+const { screens, tokens: tokenNames } = appConstants;
+
+export interface GigActionsOptions {
+  gig: GigPageGig;
+  currentUser?: GigPageUser | null;
+  navigator: GigPageNavigator;
+  /** Runs just before a chat room is pushed (the video page pauses its video). */
+  beforeChat?: () => void;
+  /** Runs before the upgrades or payment screen is pushed. */
+  beforeCart?: () => void;
+}
+
+export interface GigActions {
+  sending: boolean;
+  message: () => Promise<void>;
+  addToCart: () => void;
+}
+
+// A stale token leaves no user loaded: both actions need the token and the user.
+function signedInUser(currentUser?: GigPageUser | null): GigPageUser | null {
+  if (!tokens.getSync(tokenNames.AUTH_TOKEN)) return null;
+  return currentUser?._id ? currentUser : null;
+}
+
+/** Message and Add to Cart, the same on the video page and the details page. */
+export function useGigActions({
+  gig,
+  currentUser,
+  navigator,
+  beforeChat,
+  beforeCart,
+}: GigActionsOptions): GigActions {
+  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const message = useCallback(async () => {
+    const me = signedInUser(currentUser);
+    if (!me) {
+      openAuthModal(navigator);
+      return;
+    }
+    if (!me.username) {
+      // The account step opens over the page; the room is still opened beneath it.
+      void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
+    }
+    const sellerId = gig.user?._id;
+    if (sellerId && sellerId === me._id) {
+      systemAlert.alert(t('messageFail'), t('cantTextYourself'));
+      return;
+    }
+    if (!sellerId || running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      const result = await createChat(sellerId);
+      const chatRoom = result.data?.createOneToOneChatRoom;
+      if (!mounted.current || !chatRoom) return;
+      beforeChat?.();
+      setSending(false);
+      const props: ChatRoomProps = {
+        chatRoom,
+        interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
+        currentUser: me,
+      };
+      void navigator.push(screens.ChatRoom, { passProps: { ...props } });
+    } catch {
+      // The GraphQL client has put the failure on the error banner.
+    } finally {
+      running.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, [currentUser, navigator, gig, createChat, beforeChat]);
+
+  const addToCart = useCallback(() => {
+    if (!signedInUser(currentUser)) {
+      openAuthModal(navigator);
+      return;
+    }
+    beforeCart?.();
+    const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
+    void navigator.push(screen, { passProps: { gig } });
+  }, [currentUser, navigator, gig, beforeCart]);
+
+  return { sending, message, addToCart };
+}
