@@ -6,6 +6,18 @@
 import type { ScreenId, ScreenKey } from '@/constants/screens';
 import type { Options } from '@/platform/navigation-kit';
 
+import type {
+  GigCategoryFilterParams,
+  GigDetailsParams,
+  GigItemParams,
+  GigLocationFilterParams,
+  GigsFiltersParams,
+  GigServicesTypeFilterParams,
+  GigSortByFilterParams,
+  RequestsServicesTypeFilterParams,
+  UserProfileParams,
+} from '@/screens/gigs/params';
+
 import type { GalleryProperties, Navigator, ResultSheetProperties } from './frame/types';
 
 /** The entry of a screen that does not exist yet: anything goes until it does. */
@@ -60,7 +72,7 @@ export interface ScreenParams {
   AccountTab: NoParams;
   InviteFriends: LooseParams;
   FlowSelectorScreen: NoParams;
-  UserProfile: LooseParams;
+  UserProfile: UserProfileParams;
   NotificationCenter: NoParams;
   HomeBookingConfirm: LooseParams;
   HomeGiftCardConfirm: LooseParams;
@@ -130,19 +142,19 @@ export interface ScreenParams {
   AddCertificate: LooseParams;
   AddDescription: LooseParams;
   ManageGigs: LooseParams;
-  GigsFilters: LooseParams;
+  GigsFilters: GigsFiltersParams;
   ManageJobOrders: LooseParams;
   ManageCustomOrders: LooseParams;
   ManageJobOffers: LooseParams;
-  GigsCategories: LooseParams;
+  GigsCategories: NoParams;
   GigsList: LooseParams;
-  GigItem: LooseParams;
+  GigItem: GigItemParams;
   JobOrderItem: LooseParams;
-  GigSortByFilter: LooseParams;
-  GigLocationFilter: LooseParams;
-  GigCategoryFilter: LooseParams;
-  GigServicesTypeFilter: LooseParams;
-  GigDetails: LooseParams;
+  GigSortByFilter: GigSortByFilterParams;
+  GigLocationFilter: GigLocationFilterParams;
+  GigCategoryFilter: GigCategoryFilterParams;
+  GigServicesTypeFilter: GigServicesTypeFilterParams;
+  GigDetails: GigDetailsParams;
   UpgradesScreen: LooseParams;
   PaymentScreen: LooseParams;
   FundMilestone: LooseParams;
@@ -167,7 +179,7 @@ export interface ScreenParams {
   RequestsFilters: LooseParams;
   RequestsSortByFilter: LooseParams;
   RequestsCategoryFilter: LooseParams;
-  RequestsServicesTypeFilter: LooseParams;
+  RequestsServicesTypeFilter: RequestsServicesTypeFilterParams;
   AttachFilesToRequest: LooseParams;
   AttachFilesToOffer: LooseParams;
   InviteSellers: LooseParams;

@@ -153,13 +153,13 @@ describe('navigator', () => {
       await rootStack(kit, 'A', screens.Loading);
       const navigator = createNavigator('A', deps);
       setTime(5_000);
-      await navigator.push(screens.GigItem, { passProps: { gigId: 'g1' } });
+      await navigator.push(screens.UpgradesScreen, { passProps: { gigId: 'g1' } });
       expect(kit.callsOf('push')[0]).toEqual([
         'A',
-        { component: { name: screens.GigItem, passProps: { gigId: 'g1' } } },
+        { component: { name: screens.UpgradesScreen, passProps: { gigId: 'g1' } } },
       ]);
       setTime(5_100);
-      await navigator.push(screens.GigItem);
+      await navigator.push(screens.UpgradesScreen);
       const done = jest.fn();
       interactions.runAfterInteractions(done);
       await settle();
@@ -216,7 +216,7 @@ describe('navigator', () => {
       [
         'a push',
         (_kit: GatedKit, _navigator: ReturnType<typeof createNavigator>, deps: NavigatorDeps) =>
-          createNavigator('no-such-screen', deps).push(screens.GigItem),
+          createNavigator('no-such-screen', deps).push(screens.UpgradesScreen),
       ],
       ['a pop', (_kit: GatedKit, navigator: ReturnType<typeof createNavigator>) => navigator.pop()],
     ])(

@@ -83,7 +83,6 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
       <BackHeader
         title={gig.title ?? ''}
         onBack={back}
-        backLabel={t('back')}
         testID="GigDetails"
         wrapTitle
         style={styles.header}
@@ -96,7 +95,7 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
                 key={photo._id}
                 onPress={() => openPhoto(photo)}
                 style={[styles.thumb, index > 0 ? styles.thumbGap : null]}
-                accessibilityLabel={t('photo', { number: index + 1 })}
+                accessibilityLabel={photo.filename ?? photo.url}
                 testID={`GigDetails.photo.${index}`}
               >
                 <Image uri={photo.url} size="medium" containerStyle={styles.thumb} />
@@ -161,7 +160,7 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
         <Touchable
           onPress={openSeller}
           style={styles.seller}
-          accessibilityLabel={`${t('sellerProfile')}: @${seller?.username ?? ''}`}
+          accessibilityLabel={[fullName, `@${seller?.username ?? ''}`].filter(Boolean).join(' ')}
           testID="GigDetails.seller"
         >
           {sellerPhoto ? (

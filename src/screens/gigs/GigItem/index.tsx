@@ -103,7 +103,6 @@ export function GigItem({ navigator, gig }: GigItemProps) {
         <BackHeader
           title={gig.title ?? ''}
           onBack={() => void navigator.pop()}
-          backLabel={t('back')}
           color={theme.colors.white}
           wrapTitle
           testID="GigItem"
@@ -123,7 +122,7 @@ export function GigItem({ navigator, gig }: GigItemProps) {
             <View style={styles.bottom}>
               <Touchable
                 onPress={openSeller}
-                accessibilityLabel={`${t('sellerProfile')}: @${username}`}
+                accessibilityLabel={`@${username}`}
                 testID="GigItem.username"
               >
                 <Text type="mediumM" color={theme.colors.white}>{`@${username}`}</Text>
@@ -134,7 +133,7 @@ export function GigItem({ navigator, gig }: GigItemProps) {
                     <Touchable
                       key={tag}
                       onPress={() => openTag(tag)}
-                      accessibilityLabel={t('tag', { tag })}
+                      accessibilityLabel={`#${tag}`}
                       testID={`GigItem.tag.${tag}`}
                       style={styles.tag}
                     >

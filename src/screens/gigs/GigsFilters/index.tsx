@@ -1,17 +1,19 @@
 import { useFormik } from 'formik';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SeekType } from '@/api/common/types';
-import { Icon, Text, Touchable, type ScreenNavigator } from '@/components';
+import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
 import { GigsFilterFooter } from './GigsFilterFooter';
 import { seekTypesTexts, sortByTexts } from './texts';
+import type { GigsFiltersParams } from '../params';
 import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
 
 export { GigsFilterFooter } from './GigsFilterFooter';
@@ -24,12 +26,9 @@ const { screens } = appConstants;
 
 export const ALL_SEEK_TYPES: readonly SeekType[] = Object.freeze(['BOTH', 'IN_PERSON', 'ONLINE']);
 
-export interface GigsFiltersProps {
-  navigator: Pick<ScreenNavigator, 'push' | 'pop' | 'dismissModal' | 'dismissAllModals'>;
-  isModal?: boolean;
-  initialValues?: Partial<GigsFilterValues> | null;
-  setGigsFilters?: (filters: GigsFilterResult) => void;
-}
+export type GigsFiltersProps = GigsFiltersParams & {
+  navigator: Pick<Navigator, 'push' | 'pop' | 'dismissModal' | 'dismissAllModals'>;
+};
 
 // A circle counts only once it has a centre: a radius alone never reaches a search.
 const centred = (circle: SearchCircle | null | undefined): SearchCircle | null =>
@@ -117,43 +116,45 @@ export function GigsFilters({
     }, [isModal, navigator]),
   );
 
-  const open = useCallback(
-    (screen: string, passProps: Record<string, unknown>) =>
-      void navigator.push(screen, { passProps: { setFieldValue, ...passProps } }),
-    [navigator, setFieldValue],
-  );
-
   const firstSeekType = values.seekTypes?.[0];
-  const rows = useMemo(
-    () => [
-      {
-        key: 'sortBy',
-        label: t('sortBy'),
-        value: values.sortBy ? sortByTexts[values.sortBy] : null,
-        onPress: () => open(screens.GigSortByFilter, { activeSortByValue: values.sortBy }),
-      },
-      {
-        key: 'category',
-        label: t('category'),
-        value: values.categoryId?.text,
-        onPress: () => open(screens.GigCategoryFilter, { activeCategoryValue: values.categoryId }),
-      },
-      {
-        key: 'servicesType',
-        label: t('servicesType'),
-        value: firstSeekType ? seekTypesTexts[firstSeekType] : null,
-        onPress: () =>
-          open(screens.GigServicesTypeFilter, { activeServicesTypeValue: firstSeekType }),
-      },
-      {
-        key: 'location',
-        label: t('location'),
-        value: values.geoCircle?.name,
-        onPress: () => open(screens.GigLocationFilter, { activeGeoCircleValue: values.geoCircle }),
-      },
-    ],
-    [values, firstSeekType, open],
-  );
+  const rows = [
+    {
+      key: 'sortBy',
+      label: t('sortBy'),
+      value: values.sortBy ? sortByTexts[values.sortBy] : null,
+      onPress: () =>
+        navigator.push(screens.GigSortByFilter, {
+          passProps: { setFieldValue, activeSortByValue: values.sortBy },
+        }),
+    },
+    {
+      key: 'category',
+      label: t('category'),
+      value: values.categoryId?.text,
+      onPress: () =>
+        navigator.push(screens.GigCategoryFilter, {
+          passProps: { setFieldValue, activeCategoryValue: values.categoryId },
+        }),
+    },
+    {
+      key: 'servicesType',
+      label: t('servicesType'),
+      value: firstSeekType ? seekTypesTexts[firstSeekType] : null,
+      onPress: () =>
+        navigator.push(screens.GigServicesTypeFilter, {
+          passProps: { setFieldValue, activeServicesTypeValue: firstSeekType },
+        }),
+    },
+    {
+      key: 'location',
+      label: t('location'),
+      value: values.geoCircle?.name,
+      onPress: () =>
+        navigator.push(screens.GigLocationFilter, {
+          passProps: { setFieldValue, activeGeoCircleValue: values.geoCircle },
+        }),
+    },
+  ];
 
   return (
     <SafeAreaView style={styles.page} testID="GigsFilters">
@@ -161,7 +162,7 @@ export function GigsFilters({
         <Touchable
           onPress={leave}
           hitSlop={appConstants.defaultValues.defaultHitSlop}
-          accessibilityLabel={t('close')}
+          accessibilityLabel="Close"
           testID="GigsFilters.close"
         >
           <Icon name="close" size={16} color={theme.colors.black} />
@@ -185,7 +186,7 @@ export function GigsFilters({
             key={row.key}
             label={row.label}
             value={row.value}
-            onPress={row.onPress}
+            onPress={() => void row.onPress()}
             testID={`GigsFilters.${row.key}`}
           />
         ))}

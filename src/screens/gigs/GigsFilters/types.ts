@@ -1,5 +1,5 @@
 import type { SeekType } from '@/api/common/types';
-import type { ScreenNavigator } from '@/components';
+import type { Navigator } from '@/navigation/frame';
 
 export type GigSortBy = 'POPULAR_DESC' | 'PRICE_DESC';
 
@@ -34,6 +34,6 @@ export interface GigsFilterValues {
 export type SetFieldValue = (field: string, value: unknown) => unknown;
 
 export interface OptionScreenProps {
-  navigator: Pick<ScreenNavigator, 'pop'>;
+  navigator: Pick<Navigator, 'pop'>;
   setFieldValue: SetFieldValue;
 }

@@ -3,47 +3,39 @@ import { Image as RNImage, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks } from '@/api';
-import { Image, Loading, Text, Touchable, type ScreenNavigator } from '@/components';
+import type { PublishedGig } from '@/api/gigs/types';
+import { Image, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { getFirstLetter, getFullName } from '@/utils/string';
 
 import { ALL_SEEK_TYPES } from '../GigsFilters';
+import type { UserProfileParams } from '../params';
 import { BackHeader } from '../shared/BackHeader';
-import { gigPicture, placeLine, type Place } from '../shared/format';
-import { gigsHeading, joinedLine, profileGigLine, profileGigTitle, type ProfileGig } from './texts';
+import { gigPicture, placeLine } from '../shared/format';
+import { gigsHeading, joinedLine, profileGigLine, profileGigTitle } from './texts';
 
 export { gigsHeading, joinedLine, profileGigLine, profileGigTitle } from './texts';
 
 const t = i18n.getTranslate('GigsTab');
 const { screens } = appConstants;
 
-export interface ProfileUser {
-  photo?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  createdAt?: string | null;
-  gigProfile?: { profile?: { description?: string | null } | null } | null;
-}
+export type { ProfileUser } from '../params';
 
-export interface UserProfileProps {
-  navigator: Pick<ScreenNavigator, 'push' | 'pop'>;
-  user?: ProfileUser | null;
-  userId: string;
-  userAddress?: Place | null;
-  setIsPaused?: (paused: boolean) => void;
-}
+export type UserProfileProps = UserProfileParams & {
+  navigator: Pick<Navigator, 'push' | 'pop'>;
+};
 
-type GigsData = { publishedGigs?: { items?: ProfileGig[] | null } | null };
+type GigsData = { publishedGigs?: { items?: PublishedGig[] | null } | null };
 
 const GigRow = memo(function GigRow({
   gig,
   onOpen,
 }: {
-  gig: ProfileGig;
-  onOpen: (gig: ProfileGig) => void;
+  gig: PublishedGig;
+  onOpen: (gig: PublishedGig) => void;
 }) {
   const picture = gigPicture(gig);
   const title = profileGigTitle(gig);
@@ -96,19 +88,13 @@ export function UserProfile({
   }, [navigator, setIsPaused]);
 
   const openGig = useCallback(
-    (gig: ProfileGig) => void navigator.push(screens.GigItem, { passProps: { gig } }),
+    (gig: PublishedGig) => void navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 
   return (
     <SafeAreaView style={styles.page} testID="UserProfile">
-      <BackHeader
-        title={t('profile')}
-        onBack={back}
-        backLabel={t('back')}
-        testID="UserProfile"
-        style={styles.header}
-      />
+      <BackHeader title={t('profile')} onBack={back} testID="UserProfile" style={styles.header} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.userBlock}>
           <View style={styles.raised}>

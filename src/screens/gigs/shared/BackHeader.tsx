@@ -5,10 +5,13 @@ import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { theme } from '@/theme';
 
+// Glyph-only controls carry a plain label, as elsewhere in the app.
+export const BACK_LABEL = 'Back';
+
 export interface BackHeaderProps {
   title?: string;
   onBack: () => void;
-  backLabel: string;
+  backLabel?: string;
   testID: string;
   color?: ColorValue;
   /** Let a long title wrap instead of cutting it to one line. */
@@ -21,7 +24,7 @@ export interface BackHeaderProps {
 export function BackHeader({
   title,
   onBack,
-  backLabel,
+  backLabel = BACK_LABEL,
   testID,
   color = theme.colors.black,
   wrapTitle = false,

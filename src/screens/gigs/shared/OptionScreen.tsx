@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
-import { BackHeader } from './BackHeader';
-
-const t = i18n.getTranslate('GigsFilter');
+import { BACK_LABEL, BackHeader } from './BackHeader';
 
 export interface OptionScreenFrameProps {
   title: string;
@@ -20,7 +17,7 @@ export interface OptionScreenFrameProps {
 export function OptionScreenFrame({ title, onBack, testID, children }: OptionScreenFrameProps) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <BackHeader title={title} onBack={onBack} backLabel={t('back')} testID={testID} />
+      <BackHeader title={title} onBack={onBack} backLabel={BACK_LABEL} testID={testID} />
       {children}
     </SafeAreaView>
   );

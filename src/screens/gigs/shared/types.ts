@@ -1,5 +1,5 @@
 import type { PublishedGig } from '@/api/gigs/types';
-import type { ScreenNavigator } from '@/components';
+import type { Navigator } from '@/navigation/frame';
 
 /** The signed-in user as the gig pages read it. */
 export interface GigPageUser {
@@ -11,7 +11,7 @@ export interface GigPageUser {
 export type GigPageGig = PublishedGig;
 
 export type GigPageNavigator = Pick<
-  ScreenNavigator,
+  Navigator,
   'push' | 'pop' | 'openModal' | 'dismissAllModals' | 'showGallery'
 >;
 

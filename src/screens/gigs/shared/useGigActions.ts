@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { chatsHooks } from '@/api';
 import { appConstants } from '@/constants';
@@ -6,10 +6,12 @@ import { i18n } from '@/i18n';
 import { openAuthModal } from '@/screens/account/openAuthModal';
 import type { ChatRoomProps } from '@/screens/chat';
 import { systemAlert, tokens } from '@/services';
+import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
 import type { GigPageGig, GigPageNavigator, GigPageUser } from './types';
 
-const t = i18n.getTranslate('GigItemPage');
+// The alert of both pages reads the details page's scope.
+const t = i18n.getTranslate('GigDetailsPage');
 const { screens, tokens: tokenNames } = appConstants;
 
 export interface GigActionsOptions {
@@ -43,8 +45,8 @@ export function useGigActions({
   beforeCart,
 }: GigActionsOptions): GigActions {
   const createChat = chatsHooks.useCreateOneToOneChat();
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  // One room request at a time; its flag is the buttons' spinner.
+  const [openRoom, sending] = useSingleFlight(createChat);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -68,15 +70,12 @@ export function useGigActions({
       systemAlert.alert(t('messageFail'), t('cantTextYourself'));
       return;
     }
-    if (!sellerId || running.current) return;
-    running.current = true;
-    setSending(true);
+    if (!sellerId) return;
     try {
-      const result = await createChat(sellerId);
-      const chatRoom = result.data?.createOneToOneChatRoom;
+      const result = await openRoom(sellerId);
+      const chatRoom = result?.data?.createOneToOneChatRoom;
       if (!mounted.current || !chatRoom) return;
       beforeChat?.();
-      setSending(false);
       const props: ChatRoomProps = {
         chatRoom,
         interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
@@ -85,11 +84,8 @@ export function useGigActions({
       void navigator.push(screens.ChatRoom, { passProps: { ...props } });
     } catch {
       // The GraphQL client has put the failure on the error banner.
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
     }
-  }, [currentUser, navigator, gig, createChat, beforeChat]);
+  }, [currentUser, navigator, gig, openRoom, beforeChat]);
 
   const addToCart = useCallback(() => {
     if (!signedInUser(currentUser)) {

@@ -1,0 +1,59 @@
+// What the gig pages, the gig filters and their option screens are opened with.
+
+import type {
+  CategoryReference,
+  GigSortBy,
+  GigsFilterResult,
+  GigsFilterValues,
+  SearchCircle,
+  SetFieldValue,
+} from './GigsFilters/types';
+import type { Place } from './shared/format';
+import type { GigPageGig, GigPageUser, SetIsPaused } from './shared/types';
+
+export type GigsFiltersParams = {
+  isModal?: boolean;
+  initialValues?: Partial<GigsFilterValues> | null;
+  setGigsFilters?: (filters: GigsFilterResult) => void;
+};
+
+type OptionParams = { setFieldValue: SetFieldValue };
+
+export type GigSortByFilterParams = OptionParams & { activeSortByValue?: GigSortBy | null };
+export type GigCategoryFilterParams = OptionParams & {
+  activeCategoryValue?: CategoryReference | null;
+};
+export type GigServicesTypeFilterParams = OptionParams & {
+  activeServicesTypeValue?: string | null;
+};
+export type RequestsServicesTypeFilterParams = GigServicesTypeFilterParams;
+export type GigLocationFilterParams = OptionParams & {
+  activeGeoCircleValue?: SearchCircle | null;
+};
+
+export type GigItemParams = { gig: GigPageGig };
+
+export type GigDetailsParams = {
+  gig: GigPageGig;
+  setIsPaused?: SetIsPaused;
+  currentUser?: GigPageUser | null;
+  isModal?: boolean;
+};
+
+/** What the opening screen knows of the user. */
+export type ProfileUser = {
+  _id?: string;
+  photo?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+  createdAt?: string | null;
+  gigProfile?: { profile?: { description?: string | null } | null } | null;
+};
+
+export type UserProfileParams = {
+  user?: ProfileUser | null;
+  userId: string;
+  userAddress?: Place | null;
+  setIsPaused?: SetIsPaused;
+};
