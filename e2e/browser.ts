@@ -10,6 +10,8 @@ beforeAll(async () => {
   backend = await startDevBackend({
     port: 0,
     quiet: true,
+    // Tests read what the app sent, secrets included; the preview itself redacts them.
+    logSecrets: true,
     staticDir: join(__dirname, '..', 'dist'),
   });
 });

@@ -142,7 +142,10 @@ const BUILDERS: Builder[] = [
             : demoPasswordHash(),
         phone: `+1512555${String(1000 + ((db.table(T.users).size + n) % 9000)).padStart(4, '0')}`,
         phoneVerified: true,
-        photo: mediaUrl(db.origin, `${username}-avatar.png`),
+        photo: mediaUrl(
+          db.origin,
+          `${(input.username as string | undefined) ?? username}-avatar.png`,
+        ),
         roles: [ROLE_OF[kind] ?? 'CUSTOMER'],
         firstName: 'Test',
         lastName: `User ${n + 1}`,

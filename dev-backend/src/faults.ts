@@ -56,16 +56,43 @@ export interface ReceivedOperation {
   query: string;
 }
 
+// Names of values that are never kept in the log unless the back end runs for tests.
+const SECRET = /pass(word)?|token|secret|authorization/i;
+export const REDACTED = '[redacted]';
+
+/** A copy with every password- or token-named value (at any depth) replaced. */
+export function redact<T>(value: T, key = ''): T {
+  if (SECRET.test(key) && value !== null && value !== undefined) return REDACTED as T;
+  if (Array.isArray(value)) return (value as unknown[]).map((v) => redact(v)) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, redact(v, k)]),
+    ) as T;
+  }
+  return value;
+}
+
 export class RequestLog {
   private entries: ReceivedOperation[] = [];
   private nextId = 1;
+
+  constructor(private readonly keepSecrets = false) {}
 
   newRequestId(): number {
     return this.nextId++;
   }
 
   push(entry: ReceivedOperation): void {
-    this.entries.push(entry);
+    this.entries.push(
+      this.keepSecrets
+        ? entry
+        : {
+            ...entry,
+            variables: redact(entry.variables),
+            authorization: entry.authorization ? REDACTED : null,
+            query: redactInlineSecrets(entry.query),
+          },
+    );
     if (this.entries.length > 2000) this.entries.splice(0, this.entries.length - 2000);
   }
 
@@ -76,4 +103,12 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+// Secrets written into the query text itself: `signIn(password: "...")`.
+function redactInlineSecrets(query: string): string {
+  return query.replace(
+    /(\w*(?:pass(?:word)?|token|secret)\w*\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+    `$1"${REDACTED}"`,
+  );
 }

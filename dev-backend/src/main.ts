@@ -13,6 +13,9 @@ async function main() {
     staticDir:
       (process.env.STATIC_DIR as string | undefined) ?? join(__dirname, '..', '..', 'dist'),
     quiet: process.env.QUIET === '1',
+    // Only a run for tests keeps passwords and tokens in the request log.
+    logSecrets: process.env.LOG_SECRETS === '1',
+    uploadMaxBytes: process.env.UPLOAD_MAX_BYTES ? Number(process.env.UPLOAD_MAX_BYTES) : undefined,
   });
   console.log(`Dev back end and preview: ${backend.url}/  (GraphQL ${backend.url}/graphql)`);
   // A parent that goes away (a test run, a terminal) takes the back end with it.

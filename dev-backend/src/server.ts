@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createPubSub, createYoga, type Plugin } from 'graphql-yoga';
 import { execute, GraphQLError, subscribe, type DocumentNode, type GraphQLSchema } from 'graphql';
@@ -9,13 +9,15 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Db } from './store';
 import { Sessions } from './sessions';
-import { Faults, RequestLog, type ReceivedOperation } from './faults';
-import { Storage } from './storage';
+import { Faults, redact, RequestLog, type ReceivedOperation } from './faults';
+import { DEFAULT_UPLOAD_MAX_BYTES, Storage } from './storage';
+import { serveStandin } from './standins';
+import { devTopic } from './topics';
 import type { Backend, Context, PubSub } from './context';
 import { groups } from './groups';
 import type { Group } from './group';
 import { patchRow, publicRow, SeedError, seedRows, tableName } from './builders';
-import { clockState, resetClock, setClock } from './clock';
+import { clockState, now, resetClock, setClock } from './clock';
 import { MEDIA_PREFIX, mediaFile } from './media';
 import { PLACES_PREFIX, placesAnswer } from './places';
 
@@ -25,6 +27,13 @@ export interface DevBackendOptions {
   staticDir?: string;
   demoData?: boolean;
   quiet?: boolean;
+  /**
+   * Keeps passwords and tokens in the request log and the socket list. Only for a back end
+   * started by tests that assert what was sent; the preview redacts them.
+   */
+  logSecrets?: boolean;
+  /** Largest file part storage accepts; a larger one is refused whole. */
+  uploadMaxBytes?: number;
 }
 
 export interface DevBackend extends Backend {
@@ -65,6 +74,52 @@ export function buildSchema(all: Group[] = groups): GraphQLSchema {
 function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Why a control call is refused, or null. The control API resets data and mints sessions, so
+ * it answers only this machine under its own address (no other host name resolving here), and
+ * from a page only the preview's own (the push inbox and the screen opener call it).
+ */
+export function controlRefusal(req: IncomingMessage, port: number): string | null {
+  if (!isLoopback(req)) return 'loopback only';
+  const host = String(req.headers.host ?? '').toLowerCase();
+  if (!LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) return 'foreign host';
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_NAMES.some((name) => origin === `http://${name}:${port}`))
+    return 'foreign origin';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'cross-site request';
+  return null;
+}
+
+function badRequest(res: ServerResponse, text: string): void {
+  res.writeHead(400, { 'content-type': 'text/plain' });
+  res.end(text);
+}
+
+// A percent-escape that does not decode is the client's fault, not a server error.
+function decodePath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+const STORE_VERSION_PATH = '/store-version.json';
+
+function appVersion(): string {
+  try {
+    const app = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as {
+      expo?: { version?: string };
+    };
+    return app.expo?.version ?? '1.0.0';
+  } catch {
+    return '1.0.0';
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -130,8 +185,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const db = new Db();
   const sessions = new Sessions();
   const faults = new Faults();
-  const log = new RequestLog();
-  const storage = new Storage();
+  const keepSecrets = options.logSecrets === true;
+  const log = new RequestLog(keepSecrets);
+  const storage = new Storage(options.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES);
+  // The version the app store lists, for the update prompt; the app's own until a test sets it.
+  let storeVersion = appVersion();
   const pubsub = createPubSub() as unknown as PubSub;
   const schema = buildSchema();
   let origin = '';
@@ -188,6 +246,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     maskedErrors: false,
     logging: options.quiet ? false : 'warn',
     landingPage: false,
+    // The app sends its token in a header, never a cookie: no page of another origin is
+    // answered with credentials.
+    cors: { origin: '*', credentials: false },
     plugins: [logPlugin, faultPlugin],
     context: ({ request }) => contextFor(request.headers.get('authorization')),
   });
@@ -243,11 +304,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       res.end('The web preview is not built yet: run `npm run build:web`.');
       return;
     }
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(staticDir, path));
-    const inside = candidate.startsWith(staticDir);
+    const path = decodePath(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === undefined || path.includes('\0')) return badRequest(res, 'Malformed path');
+    const candidate = resolve(staticDir, `.${path}`);
+    // Inside the folder itself, not a sibling whose name merely starts the same.
+    if (candidate !== staticDir && !candidate.startsWith(staticDir + sep))
+      return badRequest(res, 'Path outside the preview');
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
+      existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(staticDir, 'index.html');
     res.writeHead(200, {
@@ -266,7 +330,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   }
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
-    if (!isLoopback(req)) return sendJson(res, 403, { error: 'loopback only' });
+    const refusal = controlRefusal(req, port);
+    if (refusal) return sendJson(res, 403, { error: refusal });
     const route = (req.url ?? '').split('?')[0].replace(/^\/__control\/?/, '');
     let input: Record<string, unknown> = {};
     if (body.length) {
@@ -280,6 +345,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       switch (route) {
         case 'reset':
           resetClock();
+          storeVersion = appVersion();
           db.reset(input.demo !== false);
           sessions.clear();
           faults.clear();
@@ -326,7 +392,50 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           return sendJson(res, 200, { dropped: count });
         }
         case 'ws-connections':
-          return sendJson(res, 200, { connections: wsConnections });
+          return sendJson(res, 200, {
+            connections: keepSecrets ? wsConnections : wsConnections.map((c) => redact(c)),
+          });
+        // {mode: 'http500' | 'http403' | 'slow', count?, delayMs?}: the next uploads fail.
+        case 'storage/fail': {
+          const mode = input.mode ?? 'http500';
+          if (mode !== 'http500' && mode !== 'http403' && mode !== 'slow')
+            return sendJson(res, 400, { error: 'mode must be http500, http403 or slow' });
+          const count = input.count === undefined ? 1 : Number(input.count);
+          if (!Number.isInteger(count) || count < 1)
+            return sendJson(res, 400, { error: 'count must be a whole number above 0' });
+          const delayMs = input.delayMs === undefined ? undefined : Number(input.delayMs);
+          return sendJson(res, 200, {
+            fault: storage.failNext({ mode, count, delayMs }),
+          });
+        }
+        // {contentType, name?, key?, text? | base64? | media?}: a file in storage, as uploaded.
+        case 'storage/preload': {
+          if (typeof input.contentType !== 'string' || !input.contentType)
+            return sendJson(res, 400, { error: 'contentType is required' });
+          let body: Buffer;
+          if (typeof input.base64 === 'string') body = Buffer.from(input.base64, 'base64');
+          else if (typeof input.text === 'string') body = Buffer.from(input.text, 'utf8');
+          else if (typeof input.media === 'string') {
+            const media = mediaFile(input.media, new URLSearchParams());
+            if (!media) return sendJson(res, 400, { error: `no media file ${input.media}` });
+            body = media.body;
+          } else return sendJson(res, 400, { error: 'give text, base64 or media' });
+          const key = storage.preload({
+            key: typeof input.key === 'string' && input.key ? input.key : undefined,
+            body,
+            contentType: input.contentType,
+            name: typeof input.name === 'string' && input.name ? input.name : 'file',
+          });
+          return sendJson(res, 200, { key, url: `${origin}/storage/${key}` });
+        }
+        // {version}: what the app store lists; GET answers it.
+        case 'store-version':
+          if (req.method !== 'GET' && input.version !== undefined) {
+            if (typeof input.version !== 'string' || !/^\d+(\.\d+){0,3}$/.test(input.version))
+              return sendJson(res, 400, { error: 'version must look like 1.2.3' });
+            storeVersion = input.version;
+          }
+          return sendJson(res, 200, { version: storeVersion });
         case 'session': {
           const user =
             typeof input.userId === 'string'
@@ -336,7 +445,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           return sendJson(res, 200, { token: sessions.issue(user._id), userId: user._id });
         }
         case 'publish':
-          pubsub.publish(String(input.topic), input.payload);
+          pubsub.publish(devTopic(input.topic), input.payload);
           return sendJson(res, 200, { ok: true });
         default: {
           if (route.startsWith('db/'))
@@ -402,9 +511,21 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         if (answer) return sendJson(res, 200, answer);
       }
       if (path.startsWith('/storage/')) {
-        storage.handleGet(decodeURIComponent(path.slice('/storage/'.length)), res);
+        const key = decodePath(path.slice('/storage/'.length));
+        if (key === undefined) return badRequest(res, 'Malformed path');
+        storage.handleGet(key, res);
         return;
       }
+      if (path === STORE_VERSION_PATH) {
+        res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+        res.end(JSON.stringify({ version: storeVersion }));
+        return;
+      }
+      const body =
+        req.method === 'POST' && path.startsWith('/payoneer/')
+          ? await readBody(req)
+          : Buffer.alloc(0);
+      if (serveStandin(db, req, res, body)) return;
       serveStatic(req, res);
     };
     run().catch((error: Error) => {
@@ -423,7 +544,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       subscribe,
       onConnect: (params: Record<string, unknown> | undefined) => {
         const accessToken = params?.accessToken ?? null;
-        wsConnections.push({ accessToken, at: new Date().toISOString() });
+        wsConnections.push({ accessToken, at: now().toISOString() });
         return contextFor(typeof accessToken === 'string' ? accessToken : null);
       },
       onOperation: (

@@ -4,7 +4,8 @@ import { startDevBackend, type DevBackend, type DevBackendOptions } from './serv
 export function withDevBackend(options: DevBackendOptions = {}): { current: DevBackend } {
   const ref = {} as { current: DevBackend };
   beforeAll(async () => {
-    ref.current = await startDevBackend({ port: 0, quiet: true, ...options });
+    // Contract tests assert what was sent, secrets included.
+    ref.current = await startDevBackend({ port: 0, quiet: true, logSecrets: true, ...options });
   });
   afterAll(async () => {
     await ref.current?.close();

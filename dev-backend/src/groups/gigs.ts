@@ -26,6 +26,7 @@ import {
 import { addEarning, charge, inGroups, settleEarnings } from './market/orders';
 import { nowIso } from './market/time';
 import { touchUser } from './user';
+import { openRoom, postMessage } from './chat';
 
 type Bag = Record<string, unknown>;
 
@@ -132,6 +133,20 @@ function setStatus(ctx: Context, gig: GigRow, status: string): GigRow {
   return fail(`A ${gig.status.toLowerCase()} gig can not become ${status.toLowerCase()}`);
 }
 
+// As the real back end does: every order event lands in the parties' room (made when
+// missing) as a system message whose text is the event's code, and reaches the room's
+// subscribers.
+export function postOrderEvent(ctx: Context, order: GigOrderRow, status: string) {
+  const room = openRoom(ctx.db, order.gigBuyerId, order.gigSellerId);
+  return postMessage(ctx, {
+    chatRoomId: room._id,
+    type: 'SYSTEM',
+    message: `GIG_ORDER_${status}`,
+    createdBy: null,
+    meta: { resourceId: order._id, resourceType: 'GIG_ORDER' },
+  });
+}
+
 function gigOrderOf(ctx: Context, id: string): GigOrderRow {
   return found(ctx.db.get<GigOrderRow>(T.gigOrders, id), 'Gig order');
 }
@@ -146,7 +161,12 @@ function moveGigOrder(
     fail(`The order can not change from ${order.status} to ${status}`);
   if (status === 'APPROVED_BY_BUYER') settleEarnings(ctx, order._id, 'COMPLETED');
   if (status === 'DECLINED' || status === 'CANCELED') settleEarnings(ctx, order._id, 'REJECTED');
-  return ctx.db.update<GigOrderRow>(T.gigOrders, order._id, { status, updatedAt: nowIso() });
+  const moved = ctx.db.update<GigOrderRow>(T.gigOrders, order._id, {
+    status,
+    updatedAt: nowIso(),
+  })!;
+  postOrderEvent(ctx, moved, status);
+  return moved;
 }
 
 const customOrdersFor = (ctx: Context, party: 'buyerId' | 'sellerId', filter: Bag) => {
@@ -491,6 +511,7 @@ export const gigs: Group = {
           amount: price,
           orderId: order._id,
         });
+        postOrderEvent(ctx, order, 'FUNDED');
         return order;
       },
       setGigOrderStatusBySeller: (_root, args: { gigOrderId: string; status: string }, ctx) => {

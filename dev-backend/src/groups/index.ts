@@ -9,6 +9,8 @@ import { gigs } from './gigs';
 import { requests } from './requests';
 import { perksGroups } from './perks';
 import { push } from './push';
+// Demo rows built on the groups' own demo data; registered after them.
+import './demo';
 
 // Every group of the schema; add a group's module here.
 export const groups: Group[] = [

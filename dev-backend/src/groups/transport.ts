@@ -1,4 +1,5 @@
 import type { Group } from '../group';
+import { devTopic } from '../topics';
 import { readSdl } from '../group';
 import { paginate } from '../store';
 
@@ -47,7 +48,7 @@ export const transport: Group = {
     Subscription: {
       devChannel: {
         subscribe: (_root: unknown, args: { topic: string }, ctx) =>
-          ctx.pubsub.subscribe(args.topic),
+          ctx.pubsub.subscribe(devTopic(args.topic)),
         resolve: (payload: unknown) => payload,
       },
     },

@@ -27,6 +27,8 @@ export const SEED = Object.freeze({
   seller3: { _id: id(1, 4), email: 'seller3@quorvix.test' },
   // Signed up, nothing filled in yet: the account-creation steps start from here.
   fresh: { _id: id(1, 5), email: 'newbie@quorvix.test' },
+  // A downtown Austin seller of in-person gigs (added by the demo showcase).
+  seller4: { _id: id(1, 6), email: 'seller4@quorvix.test' },
   cards: {
     buyerVisa: 'card_demo_buyer_visa',
     buyerMastercard: 'card_demo_buyer_mc',

@@ -27,6 +27,8 @@ import { moreChats } from '../updateQuery';
 const session = signedInBackend();
 const roomWithSam = PERKS_SEED.chatRoom(1);
 const roomWithLucia = PERKS_SEED.chatRoom(2);
+// The demo room with every kind of message; its last answer is unread.
+const roomWithDana = PERKS_SEED.chatRoom(3);
 
 describe('useUserChatsRooms', () => {
   afterEach(() => jest.useRealTimers());
@@ -37,6 +39,7 @@ describe('useUserChatsRooms', () => {
     await until(() => result.current.data !== undefined);
     const rooms = dataOf(result.current).userChatRoomsList.items;
     expect(rooms.map((r) => [r._id, r.unreadMessagesCount])).toEqual([
+      [roomWithDana, 1],
       [roomWithLucia, 1],
       [roomWithSam, 0],
     ]);
@@ -67,7 +70,7 @@ describe('useUserChatsRooms', () => {
     expect((await received(session.backend.current, 'userChatRoomsList'))[1].variables).toEqual({
       filter: { page: 2, limit: 20 },
     });
-    expect(dataOf(result.current).userChatRoomsList.items).toHaveLength(2);
+    expect(dataOf(result.current).userChatRoomsList.items).toHaveLength(3);
   });
 });
 

@@ -310,7 +310,8 @@ describe('gig lists', () => {
         transport: 'batch',
       },
     ]);
-    await until(() => items().items.length === 12);
+    // Every published demo gig: twelve online or both, three in person.
+    await until(() => items().items.length === 15);
     expect(items().existsMore).toBe(false);
   });
 

@@ -36,7 +36,7 @@ describe('maxDailyHourlySpecial', () => {
     ['a day without an entry', 4, '2025-12-27T18:00:00Z', 0],
     // 01:00 UTC on Thursday is still Wednesday evening in Austin.
     ["the location's own day", 4, '2025-12-25T01:00:00Z', 60],
-    ['a location without hourly specials', 3, '2025-12-24T18:00:00Z', null],
+    ['a location without hourly specials', 7, '2025-12-24T18:00:00Z', null],
   ])('reads %s', (_label, n, at, expected) => {
     expect(maxDailyHourlySpecial(place(n), new Date(at))).toBe(expected);
   });

@@ -1,0 +1,159 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Db } from './store';
+import { pdf } from './media';
+
+// Stand-ins for the outside pages the app opens (its configured addresses point here in the
+// preview), so none of them falls through to the app's own index.html:
+//   /docs/quorvix-terms-and-conditions.pdf, /docs/quorvix-privacy-policy.pdf   the documents
+//   /help/...                       help centre
+//   /web/onboarding/sign-up         business sign-up (and any other /web/ page)
+//   /veltaro/login/login_by_stream/<token>   rewards site
+//   /crisp/chat/embed/?website_id=  support chat embed
+//   /payoneer/connect?payoutServiceId=   payout account connect page; its "Connect" button
+//                                   posts to /payoneer/callback, which approves the account
+//   /payoneer/register?userId=      payout sign-up
+// The pages run no script and load nothing from elsewhere.
+export const STANDIN_PREFIXES = ['/docs/', '/help', '/web/', '/veltaro/', '/crisp/', '/payoneer/'];
+
+const PAGE_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'";
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+function page(res: ServerResponse, status: number, title: string, body: string): void {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': PAGE_CSP,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+  });
+  res.end(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#1d1d1f;background:#f6f7fb}
+h1{font-size:22px;margin:0 0 12px}p{line-height:1.5}button{font-size:16px;padding:12px 24px;border:0;border-radius:8px;background:#2b8a3e;color:#fff}
+.note{color:#666;font-size:13px}</style></head>
+<body data-standin="${escapeHtml(title)}"><h1>${escapeHtml(title)}</h1>${body}
+<p class="note">A stand-in page of the Quorvix dev back end.</p></body></html>`);
+}
+
+const DOCUMENTS: Record<string, [string, string[]]> = {
+  '/docs/quorvix-terms-and-conditions.pdf': [
+    'Quorvix Terms and Conditions',
+    ['1. Using Quorvix', '2. Orders and payments', '3. Your content'],
+  ],
+  '/docs/quorvix-privacy-policy.pdf': [
+    'Quorvix Privacy Policy',
+    ['1. What we collect', '2. How we use it', '3. Your choices'],
+  ],
+};
+
+type PayoutRow = { _id: string; status: string; label: string };
+
+/** Answers a stand-in address; false when the path is none of them. */
+export function serveStandin(
+  db: Db,
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+): boolean {
+  const url = new URL(req.url ?? '/', 'http://x');
+  const path = url.pathname;
+  if (!STANDIN_PREFIXES.some((prefix) => path.startsWith(prefix))) return false;
+
+  const document = DOCUMENTS[path];
+  if (document) {
+    const file = pdf(document[0], document[1]);
+    res.writeHead(200, {
+      'content-type': 'application/pdf',
+      'content-length': file.length,
+      'x-content-type-options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : file);
+    return true;
+  }
+  if (path.startsWith('/help')) {
+    page(
+      res,
+      200,
+      'Quorvix Help Centre',
+      '<p>Answers about orders, payments, deals and your account.</p>',
+    );
+    return true;
+  }
+  if (path.startsWith('/web/onboarding/sign-up')) {
+    page(
+      res,
+      200,
+      'Quorvix for Business: sign up',
+      '<p>Offer deals, memberships and hourly specials to customers nearby.</p>',
+    );
+    return true;
+  }
+  if (path.startsWith('/veltaro/login/login_by_stream')) {
+    const signedIn = path.replace(/^\/veltaro\/login\/login_by_stream\/?/, '') !== '';
+    page(
+      res,
+      200,
+      'Quorvix Rewards',
+      signedIn
+        ? '<p>You are signed in to the rewards site.</p>'
+        : '<p>Sign in from the app to see your rewards.</p>',
+    );
+    return true;
+  }
+  if (path.startsWith('/crisp/chat/embed')) {
+    page(res, 200, 'Support Chat', '<p>Hi! How can we help you today?</p>');
+    return true;
+  }
+  if (path === '/payoneer/connect') {
+    const id = url.searchParams.get('payoutServiceId') ?? '';
+    const row = db.get<PayoutRow & Record<string, unknown>>('payoutServices', id);
+    if (!row) {
+      page(res, 404, 'Payoneer', '<p>This connection link is not valid.</p>');
+      return true;
+    }
+    page(
+      res,
+      200,
+      'Connect your Payoneer account',
+      `<p>Account: ${escapeHtml(String(row.label))}</p>
+<form method="post" action="/payoneer/callback">
+<input type="hidden" name="payoutServiceId" value="${escapeHtml(id)}">
+<button type="submit" data-testid="Payoneer.connect">Connect</button></form>`,
+    );
+    return true;
+  }
+  if (path === '/payoneer/callback' && req.method === 'POST') {
+    const id = new URLSearchParams(body.toString('utf8')).get('payoutServiceId') ?? '';
+    const row = db.get<PayoutRow & Record<string, unknown>>('payoutServices', id);
+    if (!row) {
+      page(res, 404, 'Payoneer', '<p>This connection link is not valid.</p>');
+      return true;
+    }
+    db.update('payoutServices', id, { status: 'APPROVED' });
+    page(
+      res,
+      200,
+      'Payoneer account connected',
+      '<p>You can close this page and return to Quorvix.</p>',
+    );
+    return true;
+  }
+  if (path === '/payoneer/register') {
+    page(res, 200, 'Register with Payoneer', '<p>Create your Payoneer account to get paid.</p>');
+    return true;
+  }
+  if (path.startsWith('/web/')) {
+    page(res, 200, 'Quorvix for Business', '<p>Deals and memberships for local businesses.</p>');
+    return true;
+  }
+  page(res, 404, 'Page not found', '<p>This stand-in page does not exist.</p>');
+  return true;
+}
