@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image as RNImage, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
 import { Button, Icon, Loading, Text, Touchable } from '@/components';
+import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
@@ -98,7 +99,14 @@ export function GigItem({ navigator, gig }: GigItemProps) {
 
   return (
     <View style={styles.page} testID="GigItem">
-      <GigVideo uri={videoUrl} paused={isPaused} />
+      <VideoPlayer
+        source={videoUrl}
+        poster={config.GIG_VIDEO_POSTER_URL}
+        paused={isPaused}
+        showControl={false}
+        style={StyleSheet.absoluteFill}
+        testID="GigItem.video"
+      />
       <SafeAreaView style={styles.overlay}>
         <BackHeader
           title={gig.title ?? ''}
@@ -189,22 +197,6 @@ export function GigItem({ navigator, gig }: GigItemProps) {
           </View>
         </GestureDetector>
       </SafeAreaView>
-    </View>
-  );
-}
-
-function GigVideo({ uri, paused }: { uri?: string; paused: boolean }) {
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      testID="GigItem.video"
-      accessibilityValue={{ text: paused || !uri ? 'paused' : 'playing' }}
-    >
-      <RNImage
-        source={{ uri: config.GIG_VIDEO_POSTER_URL }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
     </View>
   );
 }

@@ -38,6 +38,27 @@ jest.mock('@/api', () => ({
   },
 }));
 
+// The player as a box that shows whether it was told to pause.
+jest.mock('@/components/VideoPlayer', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    VideoPlayer: ({
+      paused,
+      source,
+      testID,
+    }: {
+      paused?: boolean;
+      source?: string;
+      testID?: string;
+    }) => (
+      <View
+        testID={testID}
+        accessibilityValue={{ text: paused || !source ? 'paused' : 'playing' }}
+      />
+    ),
+  };
+});
+
 const { screens } = appConstants;
 
 // The screen frame lays the gesture root under every screen.
