@@ -121,3 +121,35 @@ export const seed = (data: SeedData) =>
 /** Changes fields of a stored row (e.g. an order's status) and answers the row. */
 export const patch = async (table: string, id: string, set: Record<string, unknown>) =>
   (await control<{ row: Record<string, unknown> }>('patch', { table, id, set })).row;
+
+export interface OpenScreenOptions {
+  /** Signs in as this user first: an e-mail (holds "@") or a user id. */
+  as?: string;
+  /** `push` (default): on the first root's visible stack; `modal`: in a modal of its own. */
+  mode?: 'push' | 'modal';
+}
+
+/**
+ * The preview's screen opener (src/app/debug/screenOpener.ts): the address that starts the app,
+ * signs in as `as` and opens the screen by its key with `props`. E.g.
+ * `await openApp(screenAddress('CountrySelector', {}, { as: 'buyer@quorvix.test', mode: 'modal' }))`.
+ */
+export function screenAddress(
+  id: string,
+  props: Record<string, unknown> = {},
+  { as, mode = 'push' }: OpenScreenOptions = {},
+): string {
+  const query = new URLSearchParams({ debug: 'screen', id, props: JSON.stringify(props), mode });
+  if (as) query.set('as', as);
+  return `/?${query}`;
+}
+
+/** Loads the screen opener's address in an open page (see `screenAddress`). */
+export async function openScreen(
+  page: Page,
+  id: string,
+  props: Record<string, unknown> = {},
+  options: OpenScreenOptions = {},
+): Promise<void> {
+  await page.goto(appUrl() + screenAddress(id, props, options));
+}

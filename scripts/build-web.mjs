@@ -42,7 +42,14 @@ export function buildWeb({ force = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', next], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // The preview's screen opener (src/app/debug/screenOpener.ts); never in a release export.
+      EXPO_PUBLIC_SCREEN_OPENER:
+        process.env.EXPO_PUBLIC_SCREEN_OPENER ?? (process.env.ENV === 'production' ? '0' : '1'),
+    },
   });
   if (result.status !== 0) {
     rmSync(next, { recursive: true, force: true });
