@@ -56,7 +56,7 @@ interface Builder {
 }
 
 const GIG_ORDER_STATUSES = [...new Set(Object.values(STATUS_GROUPS).flat())];
-const CUSTOM_ORDER_STATUSES = [
+export const CUSTOM_ORDER_STATUSES = [
   'UNFUNDED',
   'FUNDED',
   'STARTED',

@@ -343,8 +343,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     try {
       switch (route) {
+        // {demo?: false, keepClock?: true}: keepClock dates the demo data from the set clock.
         case 'reset':
-          resetClock();
+          if (input.keepClock !== true) resetClock();
           storeVersion = appVersion();
           db.reset(input.demo !== false);
           sessions.clear();
@@ -493,14 +494,27 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           res.end('Not found');
           return;
         }
-        res.writeHead(200, {
+        // Players ask for byte ranges of a video (Safari insists on them).
+        const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+        const size = media.body.length;
+        const start = range?.[1] ? Number(range[1]) : range?.[2] ? size - Number(range[2]) : 0;
+        const end = range?.[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (range && (start < 0 || start > end)) {
+          res.writeHead(416, { 'content-range': `bytes */${size}` });
+          res.end();
+          return;
+        }
+        const body = range ? media.body.subarray(start, end + 1) : media.body;
+        res.writeHead(range ? 206 : 200, {
           'content-type': media.type,
-          'content-length': media.body.length,
+          'content-length': body.length,
+          'accept-ranges': 'bytes',
+          ...(range ? { 'content-range': `bytes ${start}-${end}/${size}` } : {}),
           'cache-control': 'public, max-age=3600',
           'x-content-type-options': 'nosniff',
           'access-control-allow-origin': '*',
         });
-        res.end(req.method === 'HEAD' ? undefined : media.body);
+        res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       if (path.startsWith(PLACES_PREFIX) && req.method === 'GET') {

@@ -538,3 +538,22 @@ describe('the static server', () => {
     expect(answer.text).not.toContain('secret');
   });
 });
+
+describe('the demo media', () => {
+  it.each([
+    ['/media/demo.mp4', {}, 200, 'video/mp4', null],
+    ['/media/demo.mp4', { range: 'bytes=0-9' }, 206, 'video/mp4', 10],
+    ['/media/demo.mp4', { range: 'bytes=99999999-' }, 416, undefined, 0],
+    ['/media/shop-front.png?w=40&h=30', {}, 200, 'image/png', null],
+    ['/media/menu.pdf', {}, 200, 'application/pdf', null],
+    ['/media/..%2fsecret.png', {}, 404, 'text/plain', null],
+    ['/media/Upper.png', {}, 404, 'text/plain', null],
+  ])('%s %j answers %i', async (path, headers, status, type, length) => {
+    const answer = await fetch(`${backend.current.url}${path}`, { headers });
+    expect(answer.status).toBe(status);
+    if (type) expect(answer.headers.get('content-type')).toBe(type);
+    const body = Buffer.from(await answer.arrayBuffer());
+    if (length !== null) expect(body.length).toBe(length);
+    if (type === 'image/png') expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+});

@@ -1,9 +1,15 @@
-import { dayOf, demoAt, demoDay, gigMedia, seedRows } from '../builders';
+import {
+  CUSTOM_ORDER_STATUSES as ALL_CUSTOM_ORDER_STATUSES,
+  demoAt,
+  demoDay,
+  gigMedia,
+  seedRows,
+} from '../builders';
 import { mediaUrl } from '../media';
 import { registerSeed, type Db } from '../store';
 import { SEED } from './market/seed';
 import { T, type UserRow } from './market/model';
-import { P, seedId } from './perks/model';
+import { P, seedId, zonedDay, type LocationRow } from './perks/model';
 import { PERKS_SEED } from './perks/seed';
 
 // Demo rows that show every state a screen draws, dated from today: photos for the demo
@@ -37,17 +43,8 @@ const GIG_ORDER_STATUSES = [
   'FUNDED',
 ];
 
-const CUSTOM_ORDER_STATUSES = [
-  'FUNDED',
-  'STARTED',
-  'CHANGES_NEEDED',
-  'COMPLETED',
-  'APPROVED_BY_SELLER',
-  'APPROVED_BY_BUYER',
-  'APPROVED_AUTOMATICALLY',
-  'CANCELED_BY_SELLER',
-  'CANCELED_BY_BUYER',
-];
+// The older demo holds the UNFUNDED one.
+const CUSTOM_ORDER_STATUSES = ALL_CUSTOM_ORDER_STATUSES.filter((status) => status !== 'UNFUNDED');
 
 const DOWNTOWN = [-97.7404, 30.2711];
 
@@ -198,8 +195,10 @@ function showcase(db: Db) {
 
 function specials(db: Db) {
   // The yoga loft's classes: dated specials today and tomorrow only, none on other days.
-  const today = dayOf(demoDay(0));
-  const tomorrow = dayOf(demoDay(1));
+  // Days as the loft's own time zone counts them.
+  const zone = db.get<LocationRow>(P.locations, DEMO.specialsLocation)!.address.timezone;
+  const today = zonedDay(demoDay(0), zone);
+  const tomorrow = zonedDay(demoDay(1), zone);
   db.update(P.locations, DEMO.specialsLocation, {
     hourlySpecialsRestrictions: 'Mats provided. Arrive ten minutes early.',
     hourlySpecials: [
