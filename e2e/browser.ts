@@ -73,13 +73,19 @@ afterAll(async () => {
 
 export async function openApp(
   path = '/',
-  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number } } = {},
+  options: {
+    permissions?: string[];
+    geolocation?: { latitude: number; longitude: number };
+    /** The browser language, e.g. "es-ES" for the Spanish tables. */
+    locale?: string;
+  } = {},
 ): Promise<Session> {
   const browser = await launch();
   const context = await browser.newContext({
     viewport: { width: 414, height: 860 },
     permissions: options.permissions,
     geolocation: options.geolocation,
+    locale: options.locale,
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

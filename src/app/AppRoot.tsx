@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '@/components/Toast';
@@ -12,6 +11,9 @@ import {
 import { SignInSheetHost } from '@/platform/sign-in-sheet';
 import { colors } from '@/theme';
 import { fonts } from '@/theme/fonts';
+import { glyphFont } from '@/icons/IconCustom';
+
+import { appFontLoading, loadFonts, type FontLoadingDeps } from './fontLoading';
 
 export const FIRST_ROOT_MARK = 'quorvix:first-root';
 
@@ -25,13 +27,29 @@ function useHasRoot(kit: NavigationKitStore): boolean {
 
 export interface AppRootProps {
   kit?: NavigationKitStore;
+  fontLoading?: FontLoadingDeps;
+}
+
+// The text faces and the glyph font: the first draw waits for their first try only.
+function useFontsTried(fontLoading: FontLoadingDeps): boolean {
+  const [tried, setTried] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadFonts({ ...fonts, ...glyphFont }, fontLoading).then(() => {
+      if (live) setTried(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fontLoading]);
+  return tried;
 }
 
 /** The drawing root: fonts first, then the navigation kit with the toast, alert and sign-in layers. */
-export function AppRoot({ kit = navigationKit }: AppRootProps) {
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const ready = fontsLoaded || fontError != null;
+export function AppRoot({ kit = navigationKit, fontLoading = appFontLoading }: AppRootProps) {
+  // A font that fails to load falls back to the system font rather than blocking the app, and
+  // is loaded again when the connection returns.
+  const ready = useFontsTried(fontLoading);
   const hasRoot = useHasRoot(kit);
   const marked = useRef(false);
 

@@ -9,6 +9,9 @@ import { glyphSvgMarkup, type GlyphName } from './glyphs';
 const fontFile = require('./generated/icomoon.ttf') as number;
 const IconSet = createIconSetFromIcoMoon(icomoon, 'icomoon', fontFile);
 
+/** The glyph font's family and file, for the app's font loading. */
+export const glyphFont = Object.freeze({ icomoon: fontFile });
+
 export interface GlyphImage {
   uri: string;
   width: number;

@@ -28,6 +28,11 @@ export interface NavigationService {
   /** The route that is the root now; null until the first root is set. */
   readonly currentNavState: RouteName | null;
   init(route?: RouteName, properties?: RouteProperties): void;
+  /**
+   * After `init` with the waiting page: makes `route` the root and the one later app-launched
+   * events show, without starting the navigation again (no second banner layer or listener).
+   */
+  continueStart(route: RouteName, properties?: RouteProperties): void;
   toRoute(route: RouteName, properties?: RouteProperties): void;
   getRoute(route: RouteName, properties?: RouteProperties): LayoutRoot;
   getDefaultOptions(overrides?: DefaultOptionsOverrides): ReturnType<typeof buildDefaultOptions>;
@@ -45,6 +50,8 @@ export function createNavigationService({
   registerScreens,
 }: NavigationServiceDeps): NavigationService {
   let currentNavState: RouteName | null = null;
+  // The route the latest `init` shows at each app-launched event.
+  let startRoute: { route: RouteName; properties?: RouteProperties } | null = null;
 
   const service: NavigationService = {
     get currentNavState() {
@@ -59,13 +66,23 @@ export function createNavigationService({
         kit.setDefaultOptions(service.getDefaultOptions());
         service.toRoute(route, properties);
       }
+      const launched = { route, properties };
+      startRoute = launched;
       kit.events().registerAppLaunchedListener(() => {
         kit.setDefaultOptions(service.getDefaultOptions());
         if (platform.android) service.toRoute(routes.Loading);
-        service.toRoute(route, properties);
+        service.toRoute(launched.route, launched.properties);
       });
       registerScreens(kit);
       service.showOverlay();
+    },
+
+    continueStart(route, properties) {
+      if (startRoute) {
+        startRoute.route = route;
+        startRoute.properties = properties;
+      }
+      service.toRoute(route, properties);
     },
 
     toRoute(route, properties = {}) {

@@ -43,6 +43,9 @@ function boot({ token = null, link = 'none', icons, linkInit, getAll }: Options 
       steps.push(`root:${route}${props ? JSON.stringify(props) : ''}`);
     }),
     toRoute: jest.fn(),
+    continueStart: jest.fn((route?: RouteName, props?: unknown) => {
+      steps.push(`root:${route}${props ? JSON.stringify(props) : ''}`);
+    }),
   };
   const tokenRoute = (): RouteName => (stored.get('AUTH_TOKEN') ? routes.Main : routes.Auth);
   const source: LinkSource = {
@@ -60,6 +63,7 @@ function boot({ token = null, link = 'none', icons, linkInit, getAll }: Options 
     dismissAllModals: () => Promise.resolve(),
     err,
     linkExpiredText: () => 'The link expired',
+    checkTimedOutText: () => 'Server error. Please, try again later.',
     tokenRoute,
     log: () => undefined,
   });
@@ -115,7 +119,9 @@ describe.each([
     const h = boot({ token, link });
     await h.app.init();
     await flush();
-    expect(roots(h.steps)).toEqual([root]);
+    // A reset link shows the waiting page while its token is checked.
+    const checked = link === 'valid' || link === 'rejected' || link === 'unanswered';
+    expect(roots(h.steps)).toEqual(checked ? ['root:Loading', root] : [root]);
     expect(message(h.err.get())).toBe(atOnce);
     jest.advanceTimersByTime(1000);
     expect(message(h.err.get())).toBe(later);
@@ -139,9 +145,13 @@ describe('the start sequence', () => {
   it('starts push before the reset link has chosen a root', async () => {
     const h = boot({ link: 'valid' });
     await h.app.init();
-    expect(h.steps.indexOf('push')).toBeLessThan(h.steps.findIndex((s) => s.startsWith('root:')));
+    const chosen = () => h.steps.findIndex((s) => s.startsWith('root:') && s !== 'root:Loading');
     await flush();
-    expect(roots(h.steps)).toHaveLength(1);
+    expect(h.steps.indexOf('push')).toBeLessThan(chosen());
+    expect(roots(h.steps)).toEqual([
+      'root:Loading',
+      'root:ResetPassword{"passProps":{"token":"good=="}}',
+    ]);
   });
 
   it('has the glyph images ready before the root is laid out', async () => {

@@ -242,6 +242,18 @@ describe('navigation.init', () => {
     expect(kit.picture().overlays).toHaveLength(2);
   });
 
+  it('continueStart replaces the waiting page without starting again, and launch shows the new root', () => {
+    const { kit, navigation, register } = setUp(android);
+    navigation.init(routes.Loading);
+    navigation.continueStart(routes.ResetPassword, { passProps: { token: 'T' } });
+    expect(rootsSet(kit)).toEqual([screens.RootLoading, screens.ResetPassword]);
+    kit.markLaunched();
+    expect(rootsSet(kit).slice(-2)).toEqual([screens.RootLoading, screens.ResetPassword]);
+    expect(kit.passPropsOf(screens.ResetPassword)).toEqual({ token: 'T' });
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(kit.picture().overlays).toHaveLength(1);
+  });
+
   it('lays the banner over all screens, transparent and letting touches through', () => {
     const { kit, navigation } = setUp(android);
     navigation.init();

@@ -6,6 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { syncBrowserHistory } from './browserHistory';
 import { KitContext } from './context';
 import { WEB_COLUMN_MAX_WIDTH, type NavigationKitStore } from './kit';
 import { navigationKit } from './instance';
@@ -22,14 +23,20 @@ const zeroMetrics: Metrics = {
 function useBackButton(kit: NavigationKitStore): void {
   useEffect(() => {
     if (isWeb) {
-      // The preview has no hardware back button; Escape stands in for it.
-      const target = (globalThis as { document?: Document }).document;
+      // The preview has no hardware back button: Escape and the browser's back stand in for it.
+      const page = globalThis as { document?: Document; history?: History; window?: Window };
+      const target = page.document;
       if (!target) return undefined;
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && kit.handleBack()) event.preventDefault();
       };
       target.addEventListener('keydown', onKey);
-      return () => target.removeEventListener('keydown', onKey);
+      const stopHistory =
+        page.history && page.window ? syncBrowserHistory(kit, page.history, page.window) : null;
+      return () => {
+        target.removeEventListener('keydown', onKey);
+        stopHistory?.();
+      };
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => kit.handleBack());
     return () => subscription.remove();

@@ -54,6 +54,13 @@ function timings(values: ElementValues, wanted: ResolvedElement): Animated.Compo
   return out;
 }
 
+function settle(values: ElementValues, wanted: ResolvedElement): void {
+  for (const property of ['x', 'y', 'alpha'] as const) {
+    const item = wanted[property];
+    if (item) values[property].setValue(item.to);
+  }
+}
+
 /** Runs a node's transition once per transition id and tells the kit when it has ended. */
 export function useTransition(
   transition: NodeTransition | undefined,
@@ -73,8 +80,13 @@ export function useTransition(
     running.start(({ finished }) => {
       if (finished) kit.completeTransition(id);
     });
-    // An interrupted run is ended by the kit's own timer.
-    return () => running.stop();
+    // An interrupted run is ended by the kit's own timer. However it ends (the page got no
+    // animation frames, a newer change settled it), the views are put where it ends.
+    const parts = latest.current.parts;
+    return () => {
+      running.stop();
+      for (const [values, element] of parts) settle(values, current.animation[element]);
+    };
   }, [id, kit]);
 }
 

@@ -3,8 +3,10 @@ import { Dimensions, Platform } from 'react-native';
 import { resolveAnimation, type AreaSize, type TransitionKind } from './animations';
 import { deepMerge } from './merge';
 import {
+  backDepthOf,
   collectKeys,
   emptyState,
+  isEntering,
   findComponent,
   findStack,
   mapComponents,
@@ -217,10 +219,20 @@ export class NavigationKitStore implements NavigationKit {
     return this.backFrom(location);
   }
 
-  /** The hardware back button: acts on the screen shown; false when there is nothing to close. */
+  /**
+   * The hardware back button: acts on the screen shown; false when there is nothing to close.
+   * A screen or modal still coming in is what the user is looking at: its transition is ended
+   * first, so the press closes it rather than vanishing or reaching the screen beneath.
+   */
   handleBack(): boolean {
+    this.settleEntering();
     const location = visibleScreen(this.state);
     return location ? this.backFrom(location) : false;
+  }
+
+  /** How many back presses would close something: open modals' levels and the pushed screens. */
+  backDepth(): number {
+    return backDepthOf(this.state);
   }
 
   // ---- the kit -------------------------------------------------------------------------------
@@ -511,6 +523,15 @@ export class NavigationKitStore implements NavigationKit {
     );
     this.pending.set(id, entry);
     return { transition: { id, phase, animation }, done };
+  }
+
+  // The topmost modal and the top screen of the shown stacks end their entrance now.
+  private settleEntering(): void {
+    for (const entry of [...this.pending.entries()]) {
+      const [id, pending] = entry;
+      if (!this.pending.has(id)) continue;
+      if (isEntering(this.state, pending.nodeKey)) this.completeTransition(id);
+    }
   }
 
   /** Ends a running transition of a node at once (a new change is about to act on it). */

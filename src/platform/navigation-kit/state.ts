@@ -225,3 +225,32 @@ export function visibleScreen(state: KitState): ComponentLocation | null {
   }
   return null;
 }
+
+/** Whether the node with that key (a modal or a screen) is running its entrance. */
+export function isEntering(state: KitState, key: string): boolean {
+  for (const modal of state.modals) {
+    if (modal.key === key) return modal.transition?.phase === 'enter';
+  }
+  for (const { stack } of stacksTopDown(state)) {
+    const node = stack.children.find((child) => child.key === key);
+    if (node) return node.transition?.phase === 'enter';
+  }
+  return false;
+}
+
+/**
+ * Back presses until only the root's shown screen is left: each open modal's screens (the last
+ * one closes the modal) and the screens pushed on the shown root stack.
+ */
+export function backDepthOf(state: KitState): number {
+  let depth = 0;
+  for (const modal of state.modals) {
+    if (modal.transition?.phase !== 'leave') depth += modal.stack.children.length;
+  }
+  const root = state.root;
+  if (root) {
+    const stack = root.type === 'stack' ? root : root.tabs[root.selected];
+    if (stack) depth += Math.max(0, stack.children.length - 1);
+  }
+  return depth;
+}

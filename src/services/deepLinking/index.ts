@@ -3,6 +3,7 @@ import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { errorsList } from '@/constants/errors';
 import { graphqlClient } from '@/graphql';
+import { i18n } from '@/i18n';
 import { navigation } from '@/navigation/navigation';
 import { navigationKit } from '@/platform/navigation-kit';
 import { err } from '@/services/errorBus';
@@ -33,6 +34,7 @@ export const deepLinking: DeepLinking = createDeepLinking({
   dismissAllModals: () => navigationKit.dismissAllModals(),
   err,
   linkExpiredText: () => errorsList.features.linkExpired,
+  checkTimedOutText: () => i18n.translate('errorGraphQL.serverError'),
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
 });
 

@@ -15,6 +15,16 @@ export const DEFAULT_LINK: Readonly<ParsedLink> = Object.freeze({ operation: 'de
 /** How long an arrived URL is remembered, and how late "link expired" shows. */
 export const URL_MEMORY_MS = 1000;
 export const LINK_EXPIRED_DELAY_MS = 1000;
+/** How long a reset link at launch waits for its check before the app starts without it. */
+export const RESET_CHECK_LIMIT_MS = 15000;
+
+/** The check of a launch link's token got no answer within the limit. */
+export class LinkCheckTimeout extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LinkCheckTimeout';
+  }
+}
 
 export interface DeepLinking {
   init(): Promise<ParsedLink>;
@@ -31,10 +41,13 @@ export interface DeepLinkingDependencies {
   prefixLength: number;
   /** True while the reset token is valid; rejects when the check gets no answer. */
   verifyToken(token: string): Promise<boolean>;
-  navigation: Pick<NavigationService, 'init' | 'toRoute'>;
+  navigation: Pick<NavigationService, 'init' | 'toRoute' | 'continueStart'>;
   dismissAllModals(): Promise<unknown>;
   err: Pick<ErrorBus, 'get' | 'set'>;
   linkExpiredText(): string;
+  /** Shown when the launch link's check gets no answer within `RESET_CHECK_LIMIT_MS`. */
+  checkTimedOutText(): string;
+  checkLimitMs?: number;
   /** The root the app starts on without a link: `Main` with a stored token, else `Auth`. */
   tokenRoute(): RouteName;
   schedule?(run: () => void, ms: number): unknown;
@@ -60,6 +73,8 @@ export function createDeepLinking({
   dismissAllModals,
   err,
   linkExpiredText,
+  checkTimedOutText,
+  checkLimitMs = RESET_CHECK_LIMIT_MS,
   tokenRoute,
   schedule = (run, ms) => setTimeout(run, ms),
   cancel = (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
@@ -94,19 +109,30 @@ export function createDeepLinking({
     },
 
     async onResetPassword(link) {
+      // The waiting page shows at once; the check's outcome then chooses the root.
+      navigation.init(routes.Loading);
       let valid: boolean;
+      let timer: unknown;
       try {
-        valid = await check(link);
+        valid = await Promise.race([
+          check(link),
+          new Promise<never>((_, reject) => {
+            timer = schedule(() => reject(new LinkCheckTimeout(checkTimedOutText())), checkLimitMs);
+          }),
+        ]);
       } catch (error) {
         // No answer: the app still needs a root, and the user a word on what went wrong.
-        navigation.init(tokenRoute());
+        navigation.continueStart(tokenRoute());
         if (err.get() == null) err.set(new CustomError(error));
         return;
+      } finally {
+        cancel(timer);
+        source.forgetLink?.();
       }
       if (valid) {
-        navigation.init(routes.ResetPassword, { passProps: { token: link.token } });
+        navigation.continueStart(routes.ResetPassword, { passProps: { token: link.token } });
       } else {
-        navigation.init(routes.Main);
+        navigation.continueStart(routes.Main);
         expiredLater();
       }
     },
@@ -117,6 +143,8 @@ export function createDeepLinking({
         valid = await check(link);
       } catch {
         return;
+      } finally {
+        source.forgetLink?.();
       }
       if (valid) {
         await dismissAllModals().catch(() => undefined);

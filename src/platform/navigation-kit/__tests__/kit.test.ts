@@ -351,6 +351,29 @@ describe('navigation kit: animated transitions without a drawing', () => {
     expect([pushed, kit.getVisibleScreen()?.node.id]).toEqual([true, 'B']);
   });
 
+  it.each([
+    [
+      'a modal',
+      (kit: ReturnType<typeof createNavigationKit>) => kit.showModal(component('M', 'M')),
+    ],
+    [
+      'a pushed screen',
+      (kit: ReturnType<typeof createNavigationKit>) => kit.push('A', component('B', 'B')),
+    ],
+  ])('a back press while %s comes in closes it, never the screen beneath', async (_label, open) => {
+    const kit = createNavigationKit();
+    await kit.setRoot(stackRoot('A'));
+    kit.attachView();
+    void open(kit);
+    expect(kit.backDepth()).toBe(1);
+    expect(kit.handleBack()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    const picture = kit.getSnapshot();
+    expect(picture.modals).toHaveLength(0);
+    expect(picture.root?.type === 'stack' && picture.root.children.map((n) => n.id)).toEqual(['A']);
+    expect(kit.backDepth()).toBe(0);
+  });
+
   it('a new root ends the transitions of the screens it removes', async () => {
     const kit = createNavigationKit();
     await kit.setRoot(stackRoot('A'));

@@ -9,11 +9,12 @@ const resetUrl = (token: string) => `${PREFIX}operation=reset-password&token=${t
 
 interface Setup {
   launchUrl?: string | null | Error;
+  forgetLink?: () => void;
   verify?: (token: string) => Promise<boolean>;
   tokenRoute?: RouteName;
 }
 
-function setup({ launchUrl = null, verify, tokenRoute = routes.Auth }: Setup = {}) {
+function setup({ launchUrl = null, verify, tokenRoute = routes.Auth, forgetLink }: Setup = {}) {
   const listeners: Array<(event: UrlEvent) => void> = [];
   const source: LinkSource = {
     getInitialURL: () =>
@@ -22,6 +23,7 @@ function setup({ launchUrl = null, verify, tokenRoute = routes.Auth }: Setup = {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     },
+    forgetLink,
   };
   const calls: string[] = [];
   const verifyToken = jest.fn(verify ?? ((token: string) => Promise.resolve(token === 'good')));
@@ -32,6 +34,9 @@ function setup({ launchUrl = null, verify, tokenRoute = routes.Auth }: Setup = {
     }),
     toRoute: jest.fn((route: RouteName, props?: unknown) => {
       calls.push(`toRoute:${route}${props ? JSON.stringify(props) : ''}`);
+    }),
+    continueStart: jest.fn((route: RouteName, props?: unknown) => {
+      calls.push(`continueStart:${route}${props ? JSON.stringify(props) : ''}`);
     }),
   };
   const dismissAllModals = jest.fn(() => {
@@ -46,6 +51,7 @@ function setup({ launchUrl = null, verify, tokenRoute = routes.Auth }: Setup = {
     dismissAllModals,
     err,
     linkExpiredText: () => 'The link expired',
+    checkTimedOutText: () => 'Server error. Please, try again later.',
     tokenRoute: () => tokenRoute,
     log: () => undefined,
   });
@@ -111,15 +117,30 @@ describe('a reset link at launch', () => {
       'a valid token',
       'good',
       routes.Auth,
-      ['init:ResetPassword{"passProps":{"token":"good"}}'],
+      ['init:Loading', 'continueStart:ResetPassword{"passProps":{"token":"good"}}'],
       null,
     ],
-    ['an expired token, signed out', 'stale', routes.Auth, ['init:Main'], 'The link expired'],
-    ['an expired token, signed in', 'stale', routes.Main, ['init:Main'], 'The link expired'],
+    [
+      'an expired token, signed out',
+      'stale',
+      routes.Auth,
+      ['init:Loading', 'continueStart:Main'],
+      'The link expired',
+    ],
+    [
+      'an expired token, signed in',
+      'stale',
+      routes.Main,
+      ['init:Loading', 'continueStart:Main'],
+      'The link expired',
+    ],
   ])('with %s', async (_case, token, tokenRoute, calls, later) => {
-    const h = setup({ tokenRoute });
+    const forgetLink = jest.fn();
+    const h = setup({ tokenRoute, forgetLink });
     await h.service.onResetPassword({ operation: 'reset-password', token });
     expect(h.calls).toEqual(calls);
+    // A reload of the page must not follow the used link again.
+    expect(forgetLink).toHaveBeenCalledTimes(1);
     expect(h.err.get()).toBeNull();
     jest.advanceTimersByTime(999);
     expect(h.err.get()).toBeNull();
@@ -133,8 +154,24 @@ describe('a reset link at launch', () => {
       verify: () => Promise.reject(new Error('Failed to fetch')),
     });
     await h.service.onResetPassword({ operation: 'reset-password', token: 'good' });
-    expect(h.calls).toEqual(['init:Main']);
+    expect(h.calls).toEqual(['init:Loading', 'continueStart:Main']);
     expect(h.err.get()).toMatchObject({ message: 'Failed to fetch' });
+  });
+
+  it('shows the waiting page until a slow check passes its limit, then the token-based root', async () => {
+    const h = setup({
+      tokenRoute: routes.Main,
+      verify: () => new Promise<boolean>(() => undefined),
+    });
+    const done = h.service.onResetPassword({ operation: 'reset-password', token: 'good' });
+    expect(h.calls).toEqual(['init:Loading']);
+    jest.advanceTimersByTime(14999);
+    await settle();
+    expect(h.calls).toEqual(['init:Loading']);
+    jest.advanceTimersByTime(1);
+    await done;
+    expect(h.calls).toEqual(['init:Loading', 'continueStart:Main']);
+    expect(h.err.get()).toMatchObject({ message: 'Server error. Please, try again later.' });
   });
 
   it('keeps an error the client already published for the failed check', async () => {
@@ -142,7 +179,7 @@ describe('a reset link at launch', () => {
     const published = { message: 'Server error', code: 'INTERNAL_SERVER_ERROR' };
     h.err.set(published);
     await h.service.onResetPassword({ operation: 'reset-password', token: 'good' });
-    expect(h.calls).toEqual(['init:Auth']);
+    expect(h.calls).toEqual(['init:Loading', 'continueStart:Auth']);
     expect(h.err.get()).toBe(published);
   });
 
@@ -150,7 +187,7 @@ describe('a reset link at launch', () => {
     const h = setup();
     await h.service.onResetPassword({ operation: 'reset-password' });
     expect(h.verifyToken).not.toHaveBeenCalled();
-    expect(h.calls).toEqual(['init:Main']);
+    expect(h.calls).toEqual(['init:Loading', 'continueStart:Main']);
   });
 });
 
