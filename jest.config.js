@@ -12,6 +12,9 @@ module.exports = {
   testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/jest'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  // Drawing a screen loads its module inside the test (screens load lazily), which takes
+  // seconds on a busy machine.
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
