@@ -1,4 +1,4 @@
-import { createMutation, type Mutate } from '@/api/graphql/factories';
+import { createMutation } from '@/api/graphql/factories';
 import { userUpdates } from '@/api/user/updates';
 import { appConstants } from '@/constants';
 import { appServices } from '@/services';
@@ -14,9 +14,6 @@ import {
   UPDATE_PASSWORD,
 } from './mutations';
 
-type Bag = Record<string, unknown>;
-type SignInResult = Awaited<ReturnType<Mutate>>;
-
 export interface Credentials {
   email: string;
   password: string;
@@ -26,9 +23,16 @@ export interface Credentials {
  * Sends a sign-in and resolves once the cache holds the answer's user and the token store its
  * token. A failure leaves both as they were.
  */
-async function signIn(mutate: Mutate, operation: string, variables: Bag): Promise<SignInResult> {
+// The client's mutate, as a sign-in calls it.
+type SignInMutate<TVars> = (options: {
+  variables: TVars;
+  update: ReturnType<typeof userUpdates.currentUser>;
+}) => Promise<{ data?: unknown }>;
+
+async function signIn<TVars>(mutate: SignInMutate<TVars>, operation: string, variables: TVars) {
   const result = await mutate({ variables, update: userUpdates.currentUser(operation) });
-  const answer = result.data?.[operation] as { token?: unknown } | undefined;
+  const answer = (result.data as Record<string, unknown> | undefined)?.[operation] as
+    { token?: unknown } | undefined;
   if (typeof answer?.token === 'string' && answer.token) {
     await appServices.tokens.set(appConstants.tokens.AUTH_TOKEN, answer.token);
   }

@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { User } from '@/api/fragments/user';
+import type { Documents } from '@/api/generated/auth';
 
-export const LOG_IN_WITH_FACEBOOK = gql`
+export const LOG_IN_WITH_FACEBOOK: Documents['LOG_IN_WITH_FACEBOOK'] = gql`
   mutation loginWithFacebook($accessToken: String!) {
     loginWithFacebook(accessToken: $accessToken) {
       user {
@@ -14,7 +15,7 @@ export const LOG_IN_WITH_FACEBOOK = gql`
   ${User}
 `;
 
-export const LOG_IN_WITH_GOOGLE = gql`
+export const LOG_IN_WITH_GOOGLE: Documents['LOG_IN_WITH_GOOGLE'] = gql`
   mutation loginWithGoogle($accessToken: String!) {
     loginWithGoogle(accessToken: $accessToken) {
       user {
@@ -26,7 +27,7 @@ export const LOG_IN_WITH_GOOGLE = gql`
   ${User}
 `;
 
-export const LOG_IN_WITH_APPLE = gql`
+export const LOG_IN_WITH_APPLE: Documents['LOG_IN_WITH_APPLE'] = gql`
   mutation loginWithApple($identityToken: String!, $profile: JSON) {
     loginWithApple(identityToken: $identityToken, profile: $profile) {
       user {
@@ -39,7 +40,7 @@ export const LOG_IN_WITH_APPLE = gql`
 `;
 
 // The server spells these two input types with a lower-case first letter.
-export const SIGN_UP = gql`
+export const SIGN_UP: Documents['SIGN_UP'] = gql`
   mutation signUpUser($input: signUpUserInput!) {
     signUpUser(input: $input) {
       user {
@@ -51,7 +52,7 @@ export const SIGN_UP = gql`
   ${User}
 `;
 
-export const SIGN_IN = gql`
+export const SIGN_IN: Documents['SIGN_IN'] = gql`
   mutation signIn($input: signInInput!) {
     signIn(input: $input) {
       user {
@@ -63,13 +64,13 @@ export const SIGN_IN = gql`
   ${User}
 `;
 
-export const RESET_PASSWORD_EMAIL = gql`
+export const RESET_PASSWORD_EMAIL: Documents['RESET_PASSWORD_EMAIL'] = gql`
   mutation sendResetPasswordEmail($email: EmailAddress!) {
     sendResetPasswordEmail(email: $email)
   }
 `;
 
-export const RESET_PASSWORD = gql`
+export const RESET_PASSWORD: Documents['RESET_PASSWORD'] = gql`
   mutation resetPassword($password: String!, $token: String!) {
     resetPassword(password: $password, token: $token) {
       user {
@@ -81,7 +82,7 @@ export const RESET_PASSWORD = gql`
   ${User}
 `;
 
-export const UPDATE_PASSWORD = gql`
+export const UPDATE_PASSWORD: Documents['UPDATE_PASSWORD'] = gql`
   mutation updatePassword($password: String!, $newPassword: String!) {
     updatePassword(password: $password, newPassword: $newPassword)
   }

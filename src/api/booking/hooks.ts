@@ -1,24 +1,16 @@
-import { createMutation, createQuery, type Mutate, type QueryOptions } from '@/api/graphql';
+import { createMutation, createQuery, type CallerOptions } from '@/api/graphql';
 
 import { CREATE_BOOKING, INIT_BOOKING_REDEEM } from './mutations';
 import { BOOKING_COUNT_BY_DATE, CUSTOMER_BOOKING, CUSTOMER_BOOKINGS } from './queries';
-import type {
-  BookingCountByDateData,
-  CreateBookingData,
-  CustomerBookingData,
-  CustomerBookingsData,
-  InitBookingRedeemData,
-} from './types';
 import { getBookingsVariables, toDateInput } from './utils';
 
 type WithId = { _id: string };
 type Day = Date | string | number;
-type Done<T> = Awaited<ReturnType<Mutate<T>>>;
 
 /** Seats already booked at each slot of a location on a day. */
-export const useBookingCountByDate = createQuery<BookingCountByDateData, [WithId, Day]>(
+export const useBookingCountByDate = createQuery(
   BOOKING_COUNT_BY_DATE,
-  (location, date) => ({
+  (location: WithId, date: Day) => ({
     variables: { locationId: location?._id, date: toDateInput(date) },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -26,19 +18,16 @@ export const useBookingCountByDate = createQuery<BookingCountByDateData, [WithId
 );
 
 /** Upcoming bookings, or past ones with `history`. */
-export const useCustomerBookings = createQuery<CustomerBookingsData, [boolean?]>(
-  CUSTOMER_BOOKINGS,
-  (history = false) => ({
-    variables: getBookingsVariables(history),
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  }),
-);
+export const useCustomerBookings = createQuery(CUSTOMER_BOOKINGS, (history: boolean = false) => ({
+  variables: getBookingsVariables(history),
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+}));
 
 /** One booking; the caller's options (a poll interval) are laid over the function's own. */
-export const useCustomerBooking = createQuery<CustomerBookingData, [WithId, QueryOptions?]>(
+export const useCustomerBooking = createQuery(
   CUSTOMER_BOOKING,
-  (booking, options = {}) => ({
+  (booking: WithId, options: CallerOptions = {}) => ({
     variables: { bookingId: booking?._id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -46,23 +35,18 @@ export const useCustomerBooking = createQuery<CustomerBookingData, [WithId, Quer
   }),
 );
 
-export const useCreateBooking = createMutation<
-  [WithId, number, Day, number],
-  Done<CreateBookingData>,
-  unknown,
-  CreateBookingData
->(CREATE_BOOKING, ({ mutate }, location, seats, date, time) =>
-  mutate({
-    variables: {
-      input: { locationId: location._id, seats, bookedAt: { ...toDateInput(date), time } },
-    },
-  }),
+export const useCreateBooking = createMutation(
+  CREATE_BOOKING,
+  ({ mutate }, location: WithId, seats: number, date: Day, time: number) =>
+    mutate({
+      variables: {
+        input: { locationId: location._id, seats, bookedAt: { ...toDateInput(date), time } },
+      },
+    }),
 );
 
 /** Starts a redemption; the answer's `_id` is the code shown as a QR code. */
-export const useInitBookingRedeem = createMutation<
-  [WithId],
-  Done<InitBookingRedeemData>,
-  unknown,
-  InitBookingRedeemData
->(INIT_BOOKING_REDEEM, ({ mutate }, booking) => mutate({ variables: { bookingId: booking._id } }));
+export const useInitBookingRedeem = createMutation(
+  INIT_BOOKING_REDEEM,
+  ({ mutate }, booking: WithId) => mutate({ variables: { bookingId: booking._id } }),
+);

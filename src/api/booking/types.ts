@@ -1,6 +1,13 @@
 // Data shapes of the booking group (type checker only).
 import type { DateTimeType } from '@/api/common/types';
 import type { MinLocation } from '@/api/locations/types';
+import type {
+  BookingCountByDateQuery,
+  CreateBookingMutation,
+  CustomerBookingQuery,
+  CustomerBookingsQuery,
+  InitBookingRedeemMutation,
+} from '@/api/generated/booking';
 
 export type BookingStatus = 'ACTIVE' | 'CONFIRMED' | 'CANCELED_BY_MERCHANT';
 
@@ -36,22 +43,12 @@ export interface CustomerBookingFilter {
   statuses?: BookingStatus[];
 }
 
-export type CustomerBookingsData = {
-  customerBookings: { existsMore: boolean; items: Booking[] };
-};
+export type CustomerBookingsData = CustomerBookingsQuery;
 
-export type CustomerBookingData = {
-  customerBooking: Booking | null;
-};
+export type CustomerBookingData = CustomerBookingQuery;
 
-export type BookingCountByDateData = {
-  bookingCountByDate: BookingCount[];
-};
+export type BookingCountByDateData = BookingCountByDateQuery;
 
-export type CreateBookingData = {
-  createBooking: Booking;
-};
+export type CreateBookingData = CreateBookingMutation;
 
-export type InitBookingRedeemData = {
-  initBookingRedeem: { _id: string };
-};
+export type InitBookingRedeemData = InitBookingRedeemMutation;

@@ -1,4 +1,4 @@
-import { createMutation, createQuery, type Mutate } from '@/api/graphql';
+import { createMutation, createQuery } from '@/api/graphql';
 
 import {
   CREATE_ATTACHMENT_CHAT_MESSAGE,
@@ -8,19 +8,7 @@ import {
   SET_CHAT_ROOM_LAST_READ_MESSAGE,
 } from './mutations';
 import { CHAT_ROOM_MESSAGES, USER_CHAT_ROOMS_LIST } from './queries';
-import type {
-  ChatRoomMessagesData,
-  CreateAttachmentChatMessageData,
-  CreateChatMessageData,
-  CreateOneToOneChatRoomData,
-  GenerateChatMessageAttachmentData,
-  PageFilter,
-  SetChatRoomLastReadMessageData,
-  UploadFileInfo,
-  UserChatRoomsListData,
-} from './types';
-
-type Done<T> = Awaited<ReturnType<Mutate<T>>>;
+import type { PageFilter, UploadFileInfo } from './types';
 
 export const CHAT_ROOMS_FIRST_PAGE: Readonly<PageFilter> = Object.freeze({ page: 1, limit: 20 });
 export const CHAT_ROOMS_POLL_INTERVAL = 8000;
@@ -29,9 +17,9 @@ export const CHAT_ROOMS_POLL_INTERVAL = 8000;
  * The user's rooms. Every caller asks without a filter, so they all share the first page in
  * the cache, refreshed every 8 seconds while one of them is shown.
  */
-export const useUserChatsRooms = createQuery<UserChatRoomsListData, [PageFilter?]>(
+export const useUserChatsRooms = createQuery(
   USER_CHAT_ROOMS_LIST,
-  (filter = CHAT_ROOMS_FIRST_PAGE) => ({
+  (filter: PageFilter = CHAT_ROOMS_FIRST_PAGE) => ({
     variables: { filter: { ...filter } },
     fetchPolicy: 'network-only',
     pollInterval: CHAT_ROOMS_POLL_INTERVAL,
@@ -39,55 +27,43 @@ export const useUserChatsRooms = createQuery<UserChatRoomsListData, [PageFilter?
   }),
 );
 
-export const useChatRoomMessages = createQuery<
-  ChatRoomMessagesData,
-  [{ chatRoomId: string; filter?: PageFilter }]
->(CHAT_ROOM_MESSAGES, ({ chatRoomId, filter }) => ({
-  variables: { chatRoomId, filter },
-  notifyOnNetworkStatusChange: true,
-}));
+export const useChatRoomMessages = createQuery(
+  CHAT_ROOM_MESSAGES,
+  ({ chatRoomId, filter }: { chatRoomId: string; filter: PageFilter }) => ({
+    variables: { chatRoomId, filter },
+    notifyOnNetworkStatusChange: true,
+  }),
+);
 
 /** Creates the room of two users, or finds the one they already have. */
-export const useCreateOneToOneChat = createMutation<
-  [string],
-  Done<CreateOneToOneChatRoomData>,
-  unknown,
-  CreateOneToOneChatRoomData
->(CREATE_ONE_TO_ONE_CHAT_ROOM, ({ mutate }, receiverId) => mutate({ variables: { receiverId } }));
+export const useCreateOneToOneChat = createMutation(
+  CREATE_ONE_TO_ONE_CHAT_ROOM,
+  ({ mutate }, receiverId: string) => mutate({ variables: { receiverId } }),
+);
 
-export const useCreateChatMessage = createMutation<
-  [{ chatRoomId: string; message: string }],
-  Done<CreateChatMessageData>,
-  unknown,
-  CreateChatMessageData
->(CREATE_CHAT_MESSAGE, ({ mutate }, { chatRoomId, message }) =>
-  mutate({ variables: { chatRoomId, message } }),
+export const useCreateChatMessage = createMutation(
+  CREATE_CHAT_MESSAGE,
+  ({ mutate }, { chatRoomId, message }: { chatRoomId: string; message: string }) =>
+    mutate({ variables: { chatRoomId, message } }),
 );
 
 // Without a text the variable stays absent: it is optional in the document.
-export const useCreateAttachmentChatMessage = createMutation<
-  [{ chatRoomId: string; message?: string | null; urls: string[] }],
-  Done<CreateAttachmentChatMessageData>,
-  unknown,
-  CreateAttachmentChatMessageData
->(CREATE_ATTACHMENT_CHAT_MESSAGE, ({ mutate }, { chatRoomId, message, urls }) =>
-  mutate({ variables: { chatRoomId, ...(message === undefined ? {} : { message }), urls } }),
+export const useCreateAttachmentChatMessage = createMutation(
+  CREATE_ATTACHMENT_CHAT_MESSAGE,
+  (
+    { mutate },
+    { chatRoomId, message, urls }: { chatRoomId: string; message?: string | null; urls: string[] },
+  ) => mutate({ variables: { chatRoomId, ...(message === undefined ? {} : { message }), urls } }),
 );
 
-export const useGenerateChatMessageAttachment = createMutation<
-  [{ chatRoomId: string; fileInfo: UploadFileInfo }],
-  Done<GenerateChatMessageAttachmentData>,
-  unknown,
-  GenerateChatMessageAttachmentData
->(GENERATE_CHAT_MESSAGE_ATTACHMENT_PRESIGNED_POST, ({ mutate }, { chatRoomId, fileInfo }) =>
-  mutate({ variables: { chatRoomId, fileInfo } }),
+export const useGenerateChatMessageAttachment = createMutation(
+  GENERATE_CHAT_MESSAGE_ATTACHMENT_PRESIGNED_POST,
+  ({ mutate }, { chatRoomId, fileInfo }: { chatRoomId: string; fileInfo: UploadFileInfo }) =>
+    mutate({ variables: { chatRoomId, fileInfo } }),
 );
 
-export const useSetChatRoomLastReadMessage = createMutation<
-  [{ chatRoomId: string; messageId: string }],
-  Done<SetChatRoomLastReadMessageData>,
-  unknown,
-  SetChatRoomLastReadMessageData
->(SET_CHAT_ROOM_LAST_READ_MESSAGE, ({ mutate }, { chatRoomId, messageId }) =>
-  mutate({ variables: { chatRoomId, messageId } }),
+export const useSetChatRoomLastReadMessage = createMutation(
+  SET_CHAT_ROOM_LAST_READ_MESSAGE,
+  ({ mutate }, { chatRoomId, messageId }: { chatRoomId: string; messageId: string }) =>
+    mutate({ variables: { chatRoomId, messageId } }),
 );

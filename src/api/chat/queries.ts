@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { ChatRoom, GigOrder } from './fragments';
+import type { Documents } from '@/api/generated/chat';
 
-export const USER_CHAT_ROOMS_LIST = gql`
+export const USER_CHAT_ROOMS_LIST: Documents['USER_CHAT_ROOMS_LIST'] = gql`
   query userChatRoomsList($filter: UserChatRoomsFilter!) {
     userChatRoomsList(filter: $filter) {
       items {
@@ -16,7 +17,7 @@ export const USER_CHAT_ROOMS_LIST = gql`
 
 // The messages selection is the same here and in the subscription, so an event's message can be
 // written into the cached page.
-export const CHAT_ROOM_MESSAGES = gql`
+export const CHAT_ROOM_MESSAGES: Documents['CHAT_ROOM_MESSAGES'] = gql`
   query chatRoomMessages($filter: ChatRoomMessagesFilter!, $chatRoomId: ID!) {
     chatRoomMessages(filter: $filter, chatRoomId: $chatRoomId) {
       items {
@@ -49,7 +50,7 @@ export const CHAT_ROOM_MESSAGES = gql`
   ${GigOrder}
 `;
 
-export const CHAT_MESSAGE_EVENTS = gql`
+export const CHAT_MESSAGE_EVENTS: Documents['CHAT_MESSAGE_EVENTS'] = gql`
   subscription onChatMessageEvent($chatRoomId: ID!) {
     onChatMessageEvent(chatRoomId: $chatRoomId) {
       event

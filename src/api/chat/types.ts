@@ -1,4 +1,12 @@
 // Data shapes of the chat group (type checker only).
+import type {
+  ChatRoomMessagesQuery,
+  CreateAttachmentChatMessageMutation,
+  CreateChatMessageMutation,
+  CreateOneToOneChatRoomMutation,
+  SetChatRoomLastReadMessageMutation,
+  UserChatRoomsListQuery,
+} from '@/api/generated/chat';
 
 export type ChatMessageType = 'TEXT' | 'ATTACHMENT' | 'SYSTEM';
 export type ChatMessageEventName =
@@ -81,34 +89,22 @@ export interface PresignedPost {
   fields: Record<string, string>;
 }
 
-export type UserChatRoomsListData = {
-  userChatRoomsList: { items: ChatRoom[]; existsMore: boolean };
-};
+export type UserChatRoomsListData = UserChatRoomsListQuery;
 
-export type ChatRoomMessagesData = {
-  chatRoomMessages: { items: ChatRoomMessage[]; existsMore: boolean };
-};
+export type ChatRoomMessagesData = ChatRoomMessagesQuery;
 
 export type ChatMessageEventData = {
   onChatMessageEvent: { event: ChatMessageEventName; message: ChatRoomMessage };
 };
 
-export type CreateOneToOneChatRoomData = {
-  createOneToOneChatRoom: ChatRoom;
-};
+export type CreateOneToOneChatRoomData = CreateOneToOneChatRoomMutation;
 
-export type CreateChatMessageData = {
-  createChatMessage: ChatMessage;
-};
+export type CreateChatMessageData = CreateChatMessageMutation;
 
-export type CreateAttachmentChatMessageData = {
-  createAttachmentChatMessage: ChatMessage;
-};
+export type CreateAttachmentChatMessageData = CreateAttachmentChatMessageMutation;
 
 export type GenerateChatMessageAttachmentData = {
   generateChatMessageAttachmentS3PresignedPost: PresignedPost;
 };
 
-export type SetChatRoomLastReadMessageData = {
-  setChatRoomLastReadMessage: { unreadMessagesCount: number };
-};
+export type SetChatRoomLastReadMessageData = SetChatRoomLastReadMessageMutation;

@@ -3,8 +3,9 @@ import { gql } from '@apollo/client';
 import { MinLocation } from '@/api/locations/fragments';
 
 import { CustomerGiftCard, GiftCard } from './fragments';
+import type { Documents } from '@/api/generated/giftCards';
 
-export const LOCATION_GIFT_CARDS = gql`
+export const LOCATION_GIFT_CARDS: Documents['LOCATION_GIFT_CARDS'] = gql`
   query locationGiftCards($filter: GiftCardFilterInput!) {
     locationGiftCards(filter: $filter) {
       existsMore
@@ -16,7 +17,7 @@ export const LOCATION_GIFT_CARDS = gql`
   ${GiftCard}
 `;
 
-export const CUSTOMER_GIFT_CARDS = gql`
+export const CUSTOMER_GIFT_CARDS: Documents['CUSTOMER_GIFT_CARDS'] = gql`
   query customerGiftCards($filter: CustomerGiftCardsInput!) {
     customerGiftCards(filter: $filter) {
       existsMore
@@ -32,7 +33,7 @@ export const CUSTOMER_GIFT_CARDS = gql`
   ${MinLocation}
 `;
 
-export const CUSTOMER_GIFT_CARD = gql`
+export const CUSTOMER_GIFT_CARD: Documents['CUSTOMER_GIFT_CARD'] = gql`
   query customerGiftCard($customerGiftCardId: ID!) {
     customerGiftCard(customerGiftCardId: $customerGiftCardId) {
       ...CustomerGiftCard
@@ -45,7 +46,7 @@ export const CUSTOMER_GIFT_CARD = gql`
   ${MinLocation}
 `;
 
-export const EXCHANGE_OPTIONS = gql`
+export const EXCHANGE_OPTIONS: Documents['EXCHANGE_OPTIONS'] = gql`
   query exchangeOptions {
     tremendousGiftCardExchangeOptions {
       id

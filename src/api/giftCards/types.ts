@@ -1,5 +1,13 @@
 // Data shapes of the gift-card group (type checker only).
 import type { MinLocation } from '@/api/locations/types';
+import type {
+  BuyGiftCardMutation,
+  CustomerGiftCardQuery,
+  CustomerGiftCardsQuery,
+  ExchangeOptionsQuery,
+  InitGiftCardRedeemMutation,
+  LocationGiftCardsQuery,
+} from '@/api/generated/giftCards';
 
 export type GiftCardStatus = 'PAUSED' | 'ACTIVE' | 'ARCHIVED';
 export type CustomerGiftCardStatus = 'ACTIVE' | 'USED';
@@ -53,29 +61,17 @@ export interface CustomerGiftCardsFilter {
   active?: boolean;
 }
 
-export type LocationGiftCardsData = {
-  locationGiftCards: { existsMore: boolean; items: GiftCard[] };
-};
+export type LocationGiftCardsData = LocationGiftCardsQuery;
 
-export type CustomerGiftCardsData = {
-  customerGiftCards: { existsMore: boolean; items: CustomerGiftCard[] };
-};
+export type CustomerGiftCardsData = CustomerGiftCardsQuery;
 
-export type CustomerGiftCardData = {
-  customerGiftCard: CustomerGiftCard | null;
-};
+export type CustomerGiftCardData = CustomerGiftCardQuery;
 
-export type ExchangeOptionsData = {
-  tremendousGiftCardExchangeOptions: ExchangeOption[];
-};
+export type ExchangeOptionsData = ExchangeOptionsQuery;
 
-export type BuyGiftCardData = {
-  buyGiftCard: CustomerGiftCard;
-};
+export type BuyGiftCardData = BuyGiftCardMutation;
 
-export type InitGiftCardRedeemData = {
-  initGiftCardRedeem: { _id: string };
-};
+export type InitGiftCardRedeemData = InitGiftCardRedeemMutation;
 
 export type ExchangeQxpData = {
   exchangeQXPForTremendousGiftCard: unknown;

@@ -1,4 +1,10 @@
-import { createMutation, createQuery, type QueryOptions } from '@/api/graphql/factories';
+import {
+  createMutation,
+  createQuery,
+  networkOptions as network,
+  type VariablesOf,
+} from '@/api/graphql/factories';
+import type { Documents } from '@/api/generated/gigs';
 import { toUploadFile, uploadContext } from '@/api/graphql/upload';
 
 import {
@@ -32,15 +38,7 @@ import {
 } from './queries';
 import type { GigInput, GoogleAutocomplete, PickedFile } from './types';
 
-type Bag = Record<string, unknown>;
-
-const network = (variables: Bag): QueryOptions => ({
-  variables,
-  fetchPolicy: 'network-only',
-  notifyOnNetworkStatusChange: true,
-});
-
-const byFilter = (filter?: unknown) => network({ filter });
+type Vars<K extends keyof Documents> = VariablesOf<Documents[K]>;
 
 const fileInfo = (file: PickedFile) => ({
   filename: file.filename ?? file.name ?? file.path.slice(file.path.lastIndexOf('/') + 1),
@@ -53,28 +51,51 @@ const fileInfo = (file: PickedFile) => ({
 // The category list is always asked whole, whatever the caller gives.
 export const useGigCategories = createQuery(GIG_CATEGORIES, network({ filter: {} }));
 
-export const usePublishedGigs = createQuery<Bag, [unknown]>(PUBLISHED_GIGS, byFilter);
-
-export const useSearchGigs = createQuery<Bag, [unknown]>(SEARCH_GIGS, byFilter);
-
-export const useCustomerGigs = createQuery<Bag, [unknown]>(CUSTOMER_GIGS, byFilter);
-
-export const useGigOrdersSeller = createQuery<Bag, [unknown]>(GIG_ORDERS_SELLER, byFilter);
-
-export const useBuyerGigOrders = createQuery<Bag, [unknown]>(GIG_ORDERS_BUYER, byFilter);
-
-export const useBuyerTotalOrders = createQuery<Bag, [unknown]>(TOTAL_ORDERS_BUYER, byFilter);
-
-export const useSellerTotalOrders = createQuery<Bag, [unknown]>(TOTAL_ORDERS_SELLER, byFilter);
-
-export const useCalculateFee = createQuery<Bag, [{ productFee: string; price: number }]>(
-  CALC_PRICE_WITH_FEE,
-  ({ productFee, price }) => network({ productFee, price }),
+export const usePublishedGigs = createQuery(
+  PUBLISHED_GIGS,
+  (filter: Vars<'PUBLISHED_GIGS'>['filter']) => network({ filter }),
 );
 
-export const useSearchSuggestions = createQuery<Bag, [{ language?: string }]>(
+export const useSearchGigs = createQuery(SEARCH_GIGS, (filter: Vars<'SEARCH_GIGS'>['filter']) =>
+  network({ filter }),
+);
+
+export const useCustomerGigs = createQuery(
+  CUSTOMER_GIGS,
+  (filter: Vars<'CUSTOMER_GIGS'>['filter']) => network({ filter }),
+);
+
+export const useGigOrdersSeller = createQuery(
+  GIG_ORDERS_SELLER,
+  (filter: Vars<'GIG_ORDERS_SELLER'>['filter']) => network({ filter }),
+);
+
+export const useBuyerGigOrders = createQuery(
+  GIG_ORDERS_BUYER,
+  (filter: Vars<'GIG_ORDERS_BUYER'>['filter']) => network({ filter }),
+);
+
+export const useBuyerTotalOrders = createQuery(
+  TOTAL_ORDERS_BUYER,
+  (filter: Vars<'TOTAL_ORDERS_BUYER'>['filter']) => network({ filter }),
+);
+
+export const useSellerTotalOrders = createQuery(
+  TOTAL_ORDERS_SELLER,
+  (filter: Vars<'TOTAL_ORDERS_SELLER'>['filter']) => network({ filter }),
+);
+
+export const useCalculateFee = createQuery(
+  CALC_PRICE_WITH_FEE,
+  ({ productFee, price }: Vars<'CALC_PRICE_WITH_FEE'>) => network({ productFee, price }),
+);
+
+export const useSearchSuggestions = createQuery(
   SEARCH_SUGGESTIONS,
-  ({ language }) => ({ variables: { language }, notifyOnNetworkStatusChange: true }),
+  ({ language }: Vars<'SEARCH_SUGGESTIONS'>) => ({
+    variables: { language },
+    notifyOnNetworkStatusChange: true,
+  }),
 );
 
 // Mutations
@@ -158,13 +179,13 @@ export const useCreateGigOrderByStripeSource = createMutation(
 
 export const useSetJobOrderStatusBySeller = createMutation(
   SET_JOB_ORDER_STATUS_BY_SELLER,
-  ({ mutate }, { gigOrderId, status }: { gigOrderId: string; status: string }) =>
+  ({ mutate }, { gigOrderId, status }: Vars<'SET_JOB_ORDER_STATUS_BY_SELLER'>) =>
     mutate({ variables: { gigOrderId, status } }),
 );
 
 export const useSetJobOrderStatusByBuyer = createMutation(
   SET_JOB_ORDER_STATUS_BY_BUYER,
-  ({ mutate }, { gigOrderId, status }: { gigOrderId: string; status: string }) =>
+  ({ mutate }, { gigOrderId, status }: Vars<'SET_JOB_ORDER_STATUS_BY_BUYER'>) =>
     mutate({ variables: { gigOrderId, status } }),
 );
 

@@ -3,8 +3,9 @@ import { gql } from '@apollo/client';
 import { GigCategory } from '@/api/fragments/gigProfile';
 
 import { Gig, GigOrder, JobOrder, PublishedGig } from './fragments';
+import type { Documents } from '@/api/generated/gigs';
 
-export const GIG_CATEGORIES = gql`
+export const GIG_CATEGORIES: Documents['GIG_CATEGORIES'] = gql`
   query gigCategories($filter: GigCategoriesFilter) {
     gigCategories(filter: $filter) {
       items {
@@ -15,7 +16,7 @@ export const GIG_CATEGORIES = gql`
   ${GigCategory}
 `;
 
-export const PUBLISHED_GIGS = gql`
+export const PUBLISHED_GIGS: Documents['PUBLISHED_GIGS'] = gql`
   query publishedGigs($filter: GigsFilterInput!) {
     publishedGigs(filter: $filter) {
       items {
@@ -26,7 +27,7 @@ export const PUBLISHED_GIGS = gql`
   ${PublishedGig}
 `;
 
-export const SEARCH_GIGS = gql`
+export const SEARCH_GIGS: Documents['SEARCH_GIGS'] = gql`
   query searchGigs($filter: GigSearchFilterInput!) {
     searchGigs(filter: $filter) {
       existsMore
@@ -38,7 +39,7 @@ export const SEARCH_GIGS = gql`
   ${PublishedGig}
 `;
 
-export const CUSTOMER_GIGS = gql`
+export const CUSTOMER_GIGS: Documents['CUSTOMER_GIGS'] = gql`
   query customerGigs($filter: GigsCustomerFilterInput!) {
     customerGigs(filter: $filter) {
       items {
@@ -49,7 +50,7 @@ export const CUSTOMER_GIGS = gql`
   ${Gig}
 `;
 
-export const GIG_ORDERS_SELLER = gql`
+export const GIG_ORDERS_SELLER: Documents['GIG_ORDERS_SELLER'] = gql`
   query gigSellerGigOrders($filter: GigOrdersFilterInput!) {
     gigSellerGigOrders(filter: $filter) {
       existsMore
@@ -62,7 +63,7 @@ export const GIG_ORDERS_SELLER = gql`
   ${GigOrder}
 `;
 
-export const GIG_ORDERS_BUYER = gql`
+export const GIG_ORDERS_BUYER: Documents['GIG_ORDERS_BUYER'] = gql`
   query gigBuyerGigOrders($filter: GigOrdersFilterInput!) {
     gigBuyerGigOrders(filter: $filter) {
       existsMore
@@ -130,20 +131,20 @@ const customOfferPage = `
 `;
 
 // The names say "total orders", the operations are the custom-offer lists.
-export const TOTAL_ORDERS_BUYER = gql(`
+export const TOTAL_ORDERS_BUYER: Documents['TOTAL_ORDERS_BUYER'] = gql(`
   query getCustomOffersByBuyer($filter: CustomOfferFilter!) {
     getCustomOffersByBuyer(filter: $filter) {${customOfferPage}}
   }
 `);
 
-export const TOTAL_ORDERS_SELLER = gql(`
+export const TOTAL_ORDERS_SELLER: Documents['TOTAL_ORDERS_SELLER'] = gql(`
   query getCustomOffersBySeller($filter: CustomOfferFilter!) {
     getCustomOffersBySeller(filter: $filter) {${customOfferPage}}
   }
 `);
 
 // No data function runs it.
-export const CUSTOM_ORDERS_SELLER = gql`
+export const CUSTOM_ORDERS_SELLER: Documents['CUSTOM_ORDERS_SELLER'] = gql`
   query getJobOffersBySeller {
     getJobOffersBySeller {
       ...JobOrder
@@ -152,13 +153,13 @@ export const CUSTOM_ORDERS_SELLER = gql`
   ${JobOrder}
 `;
 
-export const CALC_PRICE_WITH_FEE = gql`
+export const CALC_PRICE_WITH_FEE: Documents['CALC_PRICE_WITH_FEE'] = gql`
   query calcPriceWithFee($price: Int!, $productFee: ProductFee!) {
     calcPriceWithFee(price: $price, productFee: $productFee)
   }
 `;
 
-export const SEARCH_SUGGESTIONS = gql`
+export const SEARCH_SUGGESTIONS: Documents['SEARCH_SUGGESTIONS'] = gql`
   query searchSuggestions($language: Language) {
     searchSuggestions(language: $language)
   }

@@ -1,47 +1,64 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { deepMerge, isPlainRecord } from './merge';
 
-export interface QueryOptions {
-  variables?: OperationVariables;
+type Variables = OperationVariables;
+
+/** The variables a typed document declares. */
+export type VariablesOf<D> = D extends TypedDocumentNode<unknown, infer V> ? V : never;
+/** The answer a typed document gives. */
+export type ResultOf<D> = D extends TypedDocumentNode<infer R, Variables> ? R : never;
+
+/** The options of a network-only list or detail query that redraws on every status change. */
+export const networkOptions = <V extends Variables>(variables: V) => ({
+  variables,
+  fetchPolicy: 'network-only' as const,
+  notifyOnNetworkStatusChange: true,
+});
+
+/** What a query data function hands the client; the variables are the document's own. */
+export interface QueryOptions<TVars extends Variables = Variables> {
+  variables?: TVars;
   fetchPolicy?: useQuery.Options['fetchPolicy'];
   notifyOnNetworkStatusChange?: boolean;
   pollInterval?: number;
   skip?: boolean;
-  [option: string]: unknown;
 }
 
-export type QueryOptionsInput<A extends unknown[]> = QueryOptions | ((...args: A) => QueryOptions);
+/** What a caller may lay over a data function's own options: everything but the variables. */
+export type CallerOptions = Omit<QueryOptions, 'variables'>;
+
+export type QueryOptionsInput<A extends unknown[], TVars extends Variables = Variables> =
+  QueryOptions<TVars> | ((...args: A) => QueryOptions<TVars>);
 
 // What a caller hands `fetchMore`: the next page's variables and the page merge.
-export interface FetchMoreRecord<TData> {
-  variables?: OperationVariables;
-  updateQuery?: (
-    previous: TData,
-    options: { fetchMoreResult: TData; variables?: OperationVariables },
-  ) => TData;
-  [option: string]: unknown;
+export interface FetchMoreRecord<TData, TVars extends Variables = Variables> {
+  variables?: { [K in keyof TVars]?: Partial<TVars[K]> };
+  updateQuery?: (previous: TData, options: { fetchMoreResult: TData; variables?: TVars }) => TData;
 }
 
-export type QueryResult<TData> = Omit<useQuery.Result<TData>, 'fetchMore'> & {
-  fetchMore: (record: FetchMoreRecord<TData>) => Promise<unknown>;
+export type QueryResult<TData, TVars extends Variables = Variables> = Omit<
+  useQuery.Result<TData, TVars>,
+  'fetchMore'
+> & {
+  fetchMore: (record: FetchMoreRecord<TData, TVars>) => Promise<unknown>;
 };
 
-export function resolveQueryOptions<A extends unknown[]>(
-  options: QueryOptionsInput<A> | undefined,
+export function resolveQueryOptions<A extends unknown[], TVars extends Variables>(
+  options: QueryOptionsInput<A, TVars> | undefined,
   args: A,
-): QueryOptions {
+): QueryOptions<TVars> {
   if (typeof options === 'function') return options(...args) ?? {};
   return options ?? {};
 }
 
 /** The record `fetchMore` hands the client: the drawing's options under the caller's record. */
-export function mergeFetchMoreOptions<TData>(
-  options: QueryOptions,
-  record: FetchMoreRecord<TData>,
-): QueryOptions & FetchMoreRecord<TData> {
+export function mergeFetchMoreOptions<TData, TVars extends Variables>(
+  options: QueryOptions<TVars>,
+  record: FetchMoreRecord<TData, TVars>,
+): QueryOptions<TVars> & FetchMoreRecord<TData, TVars> {
   return deepMerge(copyData(options), record);
 }
 
@@ -57,19 +74,22 @@ function copyData<T>(value: T): T {
   return value;
 }
 
-/** Gives a query data function: options are computed at every drawing from its arguments. */
-export function createQuery<TData = Record<string, unknown>, A extends unknown[] = unknown[]>(
-  document: DocumentNode,
-  options?: QueryOptionsInput<A>,
-): (...args: A) => QueryResult<TData> {
-  return function useDataQuery(...args: A): QueryResult<TData> {
+/**
+ * Gives a query data function: options are computed at every drawing from its arguments. Result
+ * and variables come from the document's generated types.
+ */
+export function createQuery<TData, TVars extends Variables, A extends unknown[] = []>(
+  document: TypedDocumentNode<TData, TVars>,
+  options?: QueryOptionsInput<A, TVars>,
+): (...args: A) => QueryResult<TData, TVars> {
+  return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);
     // The client now redraws on every network-status change unless told otherwise; data
     // functions that want those drawings say so in their options.
-    const result = useQuery<TData>(document, {
+    const result = useQuery<TData, TVars>(document, {
       notifyOnNetworkStatusChange: false,
       ...computed,
-    } as useQuery.Options<TData>);
+    } as useQuery.Options<TData, TVars>);
     const { fetchMore } = result;
     return {
       ...result,
@@ -79,13 +99,13 @@ export function createQuery<TData = Record<string, unknown>, A extends unknown[]
   };
 }
 
-export type Mutate<TData = Record<string, unknown>> = useMutation.ResultTuple<
-  TData,
-  OperationVariables
->[0];
+export type Mutate<
+  TData = Record<string, unknown>,
+  TVars extends Variables = Variables,
+> = useMutation.ResultTuple<TData, TVars>[0];
 
-export interface MutationContext<H = unknown, TData = Record<string, unknown>> {
-  mutate: Mutate<TData>;
+export interface MutationContext<H, TData, TVars extends Variables = Variables> {
+  mutate: Mutate<TData, TVars>;
   hookArgs: H;
 }
 
@@ -93,17 +113,12 @@ export interface MutationContext<H = unknown, TData = Record<string, unknown>> {
  * Gives a mutation data function. Its call stays the same function between drawings while
  * `hookArgs` and the client's mutate stay the same; nothing is caught.
  */
-export function createMutation<
-  A extends unknown[] = unknown[],
-  R = unknown,
-  H = unknown,
-  TData = Record<string, unknown>,
->(
-  document: DocumentNode,
-  handler: (context: MutationContext<H | undefined, TData>, ...args: A) => Promise<R>,
+export function createMutation<TData, TVars extends Variables, A extends unknown[], R, H = unknown>(
+  document: TypedDocumentNode<TData, TVars>,
+  handler: (context: MutationContext<H | undefined, TData, TVars>, ...args: A) => Promise<R>,
 ): (hookArgs?: H) => (...args: A) => Promise<R> {
   return function useDataMutation(hookArgs?: H) {
-    const [mutate] = useMutation<TData>(document);
+    const [mutate] = useMutation<TData, TVars>(document);
     return useCallback((...args: A) => handler({ mutate, hookArgs }, ...args), [mutate, hookArgs]);
   };
 }

@@ -5,15 +5,19 @@ export {
   createMutation,
   createQuery,
   mergeFetchMoreOptions,
+  networkOptions,
   resolveQueryOptions,
 } from './factories';
 export type {
+  CallerOptions,
   FetchMoreRecord,
   Mutate,
   MutationContext,
   QueryOptions,
   QueryOptionsInput,
   QueryResult,
+  ResultOf,
+  VariablesOf,
 } from './factories';
 export { deepMerge } from './merge';
 export { getNextPage, updateQuery } from './paging';

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { Location, MidLocation } from './fragments';
+import type { Documents } from '@/api/generated/locations';
 
 // Both documents carry the operation name `locations`; they differ by their field.
-export const LOCATION = gql`
+export const LOCATION: Documents['LOCATION'] = gql`
   query locations($_id: ID!) {
     location(_id: $_id) {
       ...Location
@@ -12,7 +13,7 @@ export const LOCATION = gql`
   ${Location}
 `;
 
-export const LOCATIONS = gql`
+export const LOCATIONS: Documents['LOCATIONS'] = gql`
   query locations($filter: LocationsFilterInput!) {
     locations(filter: $filter) {
       existsMore

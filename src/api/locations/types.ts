@@ -1,6 +1,7 @@
 // Data shapes of the locations group (type checker only).
 import type { Address, Coordinates } from '@/api/common/types';
 import type { LocationSortBy } from '@/constants/entityEnums';
+import type { LocationQuery, LocationsQuery } from '@/api/generated/locations';
 
 /** [opens, closes] as HHMM times; [0, 2400] is all day, two equal values mean closed. */
 export type HoursPair = number[];
@@ -106,10 +107,6 @@ export interface DevicePosition {
   coords?: { longitude?: number | null; latitude?: number | null } | null;
 }
 
-export type LocationData = {
-  location: Location | null;
-};
+export type LocationData = LocationQuery;
 
-export type LocationsData = {
-  locations: { existsMore: boolean; items: MidLocation[] };
-};
+export type LocationsData = LocationsQuery;

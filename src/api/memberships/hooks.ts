@@ -1,4 +1,4 @@
-import { createMutation, createQuery, type Mutate, type QueryOptions } from '@/api/graphql';
+import { createMutation, createQuery, type CallerOptions } from '@/api/graphql';
 
 import {
   BUY_MEMBERSHIP,
@@ -6,42 +6,33 @@ import {
   INIT_CUSTOMER_MEMBERSHIP_CHECK_IN,
 } from './mutations';
 import { CUSTOMER_MEMBERSHIP, CUSTOMER_MEMBERSHIPS, LOCATION_MEMBERSHIPS } from './queries';
-import type {
-  BuyMembershipData,
-  CancelCustomerMembershipData,
-  CustomerMembershipData,
-  CustomerMembershipsData,
-  InitCustomerCheckInData,
-  LocationMembershipsData,
-  MembershipFilter,
-} from './types';
+import type { MembershipFilter } from './types';
 
 type WithId = { _id: string };
-type Done<T> = Awaited<ReturnType<Mutate<T>>>;
 
 /** A location's offers, 2 unless the caller's filter asks for more. */
-export const useLocationMemberships = createQuery<
-  LocationMembershipsData,
-  [WithId, MembershipFilter?]
->(LOCATION_MEMBERSHIPS, (location, filter) => ({
-  variables: { filter: { locationId: location?._id, limit: 2, ...filter } },
-  fetchPolicy: 'network-only',
-  notifyOnNetworkStatusChange: true,
-}));
+export const useLocationMemberships = createQuery(
+  LOCATION_MEMBERSHIPS,
+  (location: WithId, filter?: MembershipFilter) => ({
+    variables: { filter: { locationId: location?._id, limit: 2, ...filter } },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  }),
+);
 
 /** The user's active memberships, or the ended ones with `history`. */
-export const useCustomerMemberships = createQuery<CustomerMembershipsData, [number?, boolean?]>(
+export const useCustomerMemberships = createQuery(
   CUSTOMER_MEMBERSHIPS,
-  (limit = 10, history = false) => ({
+  (limit: number = 10, history: boolean = false) => ({
     variables: { filter: { limit, active: !history } },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   }),
 );
 
-export const useCustomerMembership = createQuery<CustomerMembershipData, [WithId, QueryOptions?]>(
+export const useCustomerMembership = createQuery(
   CUSTOMER_MEMBERSHIP,
-  (customerMembership, options = {}) => ({
+  (customerMembership: WithId, options: CallerOptions = {}) => ({
     variables: { customerMembershipId: customerMembership?._id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -50,36 +41,27 @@ export const useCustomerMembership = createQuery<CustomerMembershipData, [WithId
 );
 
 /** Joins a membership; a free one goes without a card. */
-export const useBuyMembership = createMutation<
-  [WithId, { cardId: string }?],
-  Done<BuyMembershipData>,
-  unknown,
-  BuyMembershipData
->(BUY_MEMBERSHIP, ({ mutate }, membership, creditCard) =>
-  mutate({
-    variables: {
-      membershipId: membership._id,
-      ...(creditCard ? { creditCardId: creditCard.cardId } : {}),
-    },
-  }),
+export const useBuyMembership = createMutation(
+  BUY_MEMBERSHIP,
+  ({ mutate }, membership: WithId, creditCard?: { cardId: string }) =>
+    mutate({
+      variables: {
+        membershipId: membership._id,
+        ...(creditCard ? { creditCardId: creditCard.cardId } : {}),
+      },
+    }),
 );
 
 /** Starts a check-in; the answer's `_id` is the transaction the QR code shows. */
-export const useInitCustomerCheckIn = createMutation<
-  [WithId],
-  Done<InitCustomerCheckInData>,
-  unknown,
-  InitCustomerCheckInData
->(INIT_CUSTOMER_MEMBERSHIP_CHECK_IN, ({ mutate }, customerMembership) =>
-  mutate({ variables: { customerMembershipId: customerMembership._id } }),
+export const useInitCustomerCheckIn = createMutation(
+  INIT_CUSTOMER_MEMBERSHIP_CHECK_IN,
+  ({ mutate }, customerMembership: WithId) =>
+    mutate({ variables: { customerMembershipId: customerMembership._id } }),
 );
 
 // The answer carries the same `_id`, so the cache updates every list holding it.
-export const useCancelCustomerMembership = createMutation<
-  [WithId],
-  Done<CancelCustomerMembershipData>,
-  unknown,
-  CancelCustomerMembershipData
->(CANCEL_INIT_CUSTOMER_MEMBERSHIP_BY_CUSTOMER, ({ mutate }, customerMembership) =>
-  mutate({ variables: { customerMembershipId: customerMembership._id } }),
+export const useCancelCustomerMembership = createMutation(
+  CANCEL_INIT_CUSTOMER_MEMBERSHIP_BY_CUSTOMER,
+  ({ mutate }, customerMembership: WithId) =>
+    mutate({ variables: { customerMembershipId: customerMembership._id } }),
 );

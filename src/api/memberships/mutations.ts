@@ -3,9 +3,10 @@ import { gql } from '@apollo/client';
 import { MinLocation } from '@/api/locations/fragments';
 
 import { CustomerMembership } from './fragments';
+import type { Documents } from '@/api/generated/memberships';
 
 // `creditCardId` is left out for a free membership.
-export const BUY_MEMBERSHIP = gql`
+export const BUY_MEMBERSHIP: Documents['BUY_MEMBERSHIP'] = gql`
   mutation buyMembership($membershipId: ID!, $creditCardId: ID) {
     buyMembership(membershipId: $membershipId, creditCardId: $creditCardId) {
       ...CustomerMembership
@@ -18,7 +19,7 @@ export const BUY_MEMBERSHIP = gql`
   ${MinLocation}
 `;
 
-export const INIT_CUSTOMER_MEMBERSHIP_CHECK_IN = gql`
+export const INIT_CUSTOMER_MEMBERSHIP_CHECK_IN: Documents['INIT_CUSTOMER_MEMBERSHIP_CHECK_IN'] = gql`
   mutation initCustomerMembershipCheckIn($customerMembershipId: ID!) {
     initCustomerMembershipCheckIn(customerMembershipId: $customerMembershipId) {
       _id
@@ -26,7 +27,7 @@ export const INIT_CUSTOMER_MEMBERSHIP_CHECK_IN = gql`
   }
 `;
 
-export const CANCEL_INIT_CUSTOMER_MEMBERSHIP_BY_CUSTOMER = gql`
+export const CANCEL_INIT_CUSTOMER_MEMBERSHIP_BY_CUSTOMER: Documents['CANCEL_INIT_CUSTOMER_MEMBERSHIP_BY_CUSTOMER'] = gql`
   mutation cancelCustomerMembershipByCustomer($customerMembershipId: ID!) {
     cancelCustomerMembershipByCustomer(customerMembershipId: $customerMembershipId) {
       ...CustomerMembership

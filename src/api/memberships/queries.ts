@@ -3,8 +3,9 @@ import { gql } from '@apollo/client';
 import { MinLocation } from '@/api/locations/fragments';
 
 import { CustomerMembership, Membership, MembershipSubscription } from './fragments';
+import type { Documents } from '@/api/generated/memberships';
 
-export const LOCATION_MEMBERSHIPS = gql`
+export const LOCATION_MEMBERSHIPS: Documents['LOCATION_MEMBERSHIPS'] = gql`
   query locationMemberships($filter: MembershipFilterInput!) {
     locationMemberships(filter: $filter) {
       existsMore
@@ -16,7 +17,7 @@ export const LOCATION_MEMBERSHIPS = gql`
   ${Membership}
 `;
 
-export const CUSTOMER_MEMBERSHIPS = gql`
+export const CUSTOMER_MEMBERSHIPS: Documents['CUSTOMER_MEMBERSHIPS'] = gql`
   query customerMemberships($filter: CustomerMembershipsInput!) {
     customerMemberships(filter: $filter) {
       existsMore
@@ -36,7 +37,7 @@ export const CUSTOMER_MEMBERSHIPS = gql`
   ${MinLocation}
 `;
 
-export const CUSTOMER_MEMBERSHIP = gql`
+export const CUSTOMER_MEMBERSHIP: Documents['CUSTOMER_MEMBERSHIP'] = gql`
   query customerMembership($customerMembershipId: ID!) {
     customerMembership(customerMembershipId: $customerMembershipId) {
       ...CustomerMembership

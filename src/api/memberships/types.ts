@@ -1,6 +1,12 @@
 // Data shapes of the membership group (type checker only).
 import type { SourceCard } from '@/api/common/types';
 import type { MinLocation } from '@/api/locations/types';
+import type {
+  BuyMembershipMutation,
+  CustomerMembershipQuery,
+  CustomerMembershipsQuery,
+  LocationMembershipsQuery,
+} from '@/api/generated/memberships';
 
 export type IntervalUnit = 'DAYS' | 'MONTHS';
 export type MembershipStatus = 'PAUSED' | 'ACTIVE' | 'ARCHIVED';
@@ -61,21 +67,13 @@ export interface MembershipFilter {
   [key: string]: unknown;
 }
 
-export type LocationMembershipsData = {
-  locationMemberships: { existsMore: boolean; items: Membership[] };
-};
+export type LocationMembershipsData = LocationMembershipsQuery;
 
-export type CustomerMembershipsData = {
-  customerMemberships: { existsMore: boolean; items: CustomerMembership[] };
-};
+export type CustomerMembershipsData = CustomerMembershipsQuery;
 
-export type CustomerMembershipData = {
-  customerMembership: CustomerMembership | null;
-};
+export type CustomerMembershipData = CustomerMembershipQuery;
 
-export type BuyMembershipData = {
-  buyMembership: CustomerMembership;
-};
+export type BuyMembershipData = BuyMembershipMutation;
 
 export type InitCustomerCheckInData = {
   initCustomerMembershipCheckIn: { _id: string };

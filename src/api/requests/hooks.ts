@@ -1,4 +1,10 @@
-import { createMutation, createQuery, type QueryOptions } from '@/api/graphql/factories';
+import type { Documents } from '@/api/generated/requests';
+import {
+  createMutation,
+  createQuery,
+  networkOptions as network,
+  type VariablesOf,
+} from '@/api/graphql/factories';
 import { uploadContext, type UploadFile } from '@/api/graphql/upload';
 
 import {
@@ -19,43 +25,43 @@ import {
 } from './mutations';
 import { CUSTOMER_REQUESTS, GET_PROPOSALS, SEARCH_REQUESTS, UNFUNDED_ORDERS } from './queries';
 
-type Bag = Record<string, unknown>;
-
-const network = (variables: Bag): QueryOptions => ({
-  variables,
-  fetchPolicy: 'network-only',
-  notifyOnNetworkStatusChange: true,
-});
+type Vars<K extends keyof Documents> = VariablesOf<Documents[K]>;
 
 const FIRST_PROPOSALS = Object.freeze({ page: 1, limit: 20 });
 
 // Queries
 
-export const useCustomerRequests = createQuery<Bag, [unknown]>(CUSTOMER_REQUESTS, (filter) =>
-  network({ filter }),
+export const useCustomerRequests = createQuery(
+  CUSTOMER_REQUESTS,
+  (filter: Vars<'CUSTOMER_REQUESTS'>['filter']) => network({ filter }),
 );
 
-export const useSearchRequests = createQuery<Bag, [unknown]>(SEARCH_REQUESTS, (filter) =>
-  network({ filter }),
+export const useSearchRequests = createQuery(
+  SEARCH_REQUESTS,
+  (filter: Vars<'SEARCH_REQUESTS'>['filter']) => network({ filter }),
 );
 
 // A given input replaces the first-page input whole.
-export const useGetProposals = createQuery<Bag, [unknown?]>(
+export const useGetProposals = createQuery(
   GET_PROPOSALS,
-  (input = FIRST_PROPOSALS) => network({ input }),
+  (input: Vars<'GET_PROPOSALS'>['input'] = FIRST_PROPOSALS) => network({ input }),
 );
 
-export const useUnfundedOrders = createQuery(UNFUNDED_ORDERS, network({}));
+export const useUnfundedOrders = createQuery(UNFUNDED_ORDERS, {
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+});
 
 // Mutations
 
-export const useCreateRequest = createMutation(CREATE_REQUEST, ({ mutate }, input: Bag) =>
-  mutate({ variables: { input } }),
+export const useCreateRequest = createMutation(
+  CREATE_REQUEST,
+  ({ mutate }, input: Vars<'CREATE_REQUEST'>['input']) => mutate({ variables: { input } }),
 );
 
 export const useUpdateRequest = createMutation(
   UPDATE_REQUEST,
-  ({ mutate }, { requestId, input }: { requestId: string; input: Bag }) =>
+  ({ mutate }, { requestId, input }: Vars<'UPDATE_REQUEST'>) =>
     mutate({ variables: { input, requestId } }),
 );
 
@@ -79,26 +85,25 @@ export const useDeleteRequestFile = createMutation(
 
 export const useGenerateRequestFileS3PresignedPost = createMutation(
   GENERATE_REQUEST_FILE_S3_PRESIGNED_POST,
-  ({ mutate }, { requestId, fileInfo }: { requestId: string; fileInfo: Bag }) =>
+  ({ mutate }, { requestId, fileInfo }: Vars<'GENERATE_REQUEST_FILE_S3_PRESIGNED_POST'>) =>
     mutate({ variables: { requestId, fileInfo } }),
 );
 
 export const useSubmitRequestBit = createMutation(
   SUBMIT_REQUEST_BIT,
-  ({ mutate }, { input, requestId }: { input: Bag; requestId: string }) =>
+  ({ mutate }, { input, requestId }: Vars<'SUBMIT_REQUEST_BIT'>) =>
     mutate({ variables: { input, requestId } }),
 );
 
 export const useRateRequestBit = createMutation(
   RATE_REQUEST_BIT,
-  ({ mutate }, { input }: { input: { requestId: string; requestBitId: string; rate: string } }) =>
-    mutate({ variables: { input } }),
+  ({ mutate }, { input }: Vars<'RATE_REQUEST_BIT'>) => mutate({ variables: { input } }),
 );
 
 // The buyer's lists show the request under its new status.
 export const useSetRequestStatusByOwner = createMutation(
   SET_REQUEST_STATUS_BY_OWNER,
-  ({ mutate }, { requestId, status }: { requestId: string; status: string }) =>
+  ({ mutate }, { requestId, status }: Vars<'SET_REQUEST_STATUS_BY_OWNER'>) =>
     mutate({ variables: { requestId, status }, refetchQueries: ['customerRequests'] }),
 );
 
@@ -133,12 +138,12 @@ export const useFundMilestone = createMutation(
 
 export const useUpdateCustomOrderBySeller = createMutation(
   UPDATE_CUSTOM_ORDER_BY_SELLER,
-  ({ mutate }, { customOrderId, status }: { customOrderId: string; status: string }) =>
+  ({ mutate }, { customOrderId, status }: Vars<'UPDATE_CUSTOM_ORDER_BY_SELLER'>) =>
     mutate({ variables: { customOrderId, status } }),
 );
 
 export const useUpdateCustomOrderByBuyer = createMutation(
   UPDATE_CUSTOM_ORDER_BY_BUYER,
-  ({ mutate }, { customOrderId, status }: { customOrderId: string; status: string }) =>
+  ({ mutate }, { customOrderId, status }: Vars<'UPDATE_CUSTOM_ORDER_BY_BUYER'>) =>
     mutate({ variables: { customOrderId, status } }),
 );

@@ -2,9 +2,10 @@ import { gql } from '@apollo/client';
 
 import { customOrderSelection, UserPublicProfile } from './customOrder';
 import { Request, RequestBit } from './fragments';
+import type { Documents } from '@/api/generated/requests';
 
 // `RequestsCusomterFilterInput` is the server's own spelling.
-export const CUSTOMER_REQUESTS = gql`
+export const CUSTOMER_REQUESTS: Documents['CUSTOMER_REQUESTS'] = gql`
   query customerRequests($filter: RequestsCusomterFilterInput!) {
     customerRequests(filter: $filter) {
       existsMore
@@ -17,7 +18,7 @@ export const CUSTOMER_REQUESTS = gql`
   ${Request}
 `;
 
-export const SEARCH_REQUESTS = gql`
+export const SEARCH_REQUESTS: Documents['SEARCH_REQUESTS'] = gql`
   query searchRequests($filter: RequestSearchFilterInput!) {
     searchRequests(filter: $filter) {
       existsMore
@@ -29,7 +30,7 @@ export const SEARCH_REQUESTS = gql`
   ${Request}
 `;
 
-export const GET_PROPOSALS = gql`
+export const GET_PROPOSALS: Documents['GET_PROPOSALS'] = gql`
   query getRequestBitsByBuyer($input: RequestBitsByBuyerFilter!) {
     getRequestBitsByBuyer(input: $input) {
       ...RequestBit
@@ -38,7 +39,7 @@ export const GET_PROPOSALS = gql`
   ${RequestBit}
 `;
 
-export const UNFUNDED_ORDERS = gql`
+export const UNFUNDED_ORDERS: Documents['UNFUNDED_ORDERS'] = gql`
   query getUnFundedMilestonesByBuyer {
     getUnFundedMilestonesByBuyer {${customOrderSelection}}
   }

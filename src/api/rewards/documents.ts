@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { Reward } from './fragments';
+import type { Documents } from '@/api/generated/rewards';
 
-export const CUSTOMER_REWARDS = gql`
+export const CUSTOMER_REWARDS: Documents['CUSTOMER_REWARDS'] = gql`
   query customerRewards($filter: CustomerRewardFilter!) {
     customerRewards(filter: $filter) {
       existsMore
@@ -14,13 +15,13 @@ export const CUSTOMER_REWARDS = gql`
   ${Reward}
 `;
 
-export const VELTARO_SIGN_IN_TOKEN = gql`
+export const VELTARO_SIGN_IN_TOKEN: Documents['VELTARO_SIGN_IN_TOKEN'] = gql`
   query veltaroSignInToken {
     veltaroSignInToken
   }
 `;
 
-export const VELTARO_CUSTOMER_DETAILS = gql`
+export const VELTARO_CUSTOMER_DETAILS: Documents['VELTARO_CUSTOMER_DETAILS'] = gql`
   query veltaroCustomerDetails {
     veltaroCustomerDetails {
       totalRewardEarned
@@ -28,7 +29,7 @@ export const VELTARO_CUSTOMER_DETAILS = gql`
   }
 `;
 
-export const ACCEPT_CUSTOMER_REWARD = gql`
+export const ACCEPT_CUSTOMER_REWARD: Documents['ACCEPT_CUSTOMER_REWARD'] = gql`
   mutation acceptCustomerReward($rewardId: ID!) {
     acceptCustomerReward(rewardId: $rewardId) {
       ...Reward

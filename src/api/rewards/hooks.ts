@@ -1,4 +1,4 @@
-import { createMutation, createQuery, type Mutate } from '@/api/graphql';
+import { createMutation, createQuery } from '@/api/graphql';
 
 import {
   ACCEPT_CUSTOMER_REWARD,
@@ -6,40 +6,27 @@ import {
   VELTARO_CUSTOMER_DETAILS,
   VELTARO_SIGN_IN_TOKEN,
 } from './documents';
-import type {
-  AcceptCustomerRewardData,
-  CustomerRewardsData,
-  VeltaroCustomerDetailsData,
-  VeltaroSignInTokenData,
-} from './types';
-
-type Done<T> = Awaited<ReturnType<Mutate<T>>>;
 
 // No page on the first request: it counts as page 1.
-export const useCustomerRewards = createQuery<CustomerRewardsData, []>(CUSTOMER_REWARDS, {
+export const useCustomerRewards = createQuery(CUSTOMER_REWARDS, {
   variables: { filter: { limit: 10 } },
   notifyOnNetworkStatusChange: true,
 });
 
-export const useVeltaroSignInToken = createQuery<VeltaroSignInTokenData, []>(
-  VELTARO_SIGN_IN_TOKEN,
-  { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-);
+export const useVeltaroSignInToken = createQuery(VELTARO_SIGN_IN_TOKEN, {
+  fetchPolicy: 'network-only',
+  notifyOnNetworkStatusChange: true,
+});
 
-export const useVeltaroCustomerDetails = createQuery<VeltaroCustomerDetailsData, []>(
-  VELTARO_CUSTOMER_DETAILS,
-);
+export const useVeltaroCustomerDetails = createQuery(VELTARO_CUSTOMER_DETAILS);
 
 // The cache merges the claimed reward into the list; the total and the site's token are asked
 // again.
-export const useAcceptCustomerReward = createMutation<
-  [string],
-  Done<AcceptCustomerRewardData>,
-  unknown,
-  AcceptCustomerRewardData
->(ACCEPT_CUSTOMER_REWARD, ({ mutate }, rewardId) =>
-  mutate({
-    variables: { rewardId },
-    refetchQueries: ['veltaroCustomerDetails', 'veltaroSignInToken'],
-  }),
+export const useAcceptCustomerReward = createMutation(
+  ACCEPT_CUSTOMER_REWARD,
+  ({ mutate }, rewardId: string) =>
+    mutate({
+      variables: { rewardId },
+      refetchQueries: ['veltaroCustomerDetails', 'veltaroSignInToken'],
+    }),
 );

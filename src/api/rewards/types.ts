@@ -1,4 +1,10 @@
 // Data shapes of the rewards group (type checker only).
+import type {
+  AcceptCustomerRewardMutation,
+  CustomerRewardsQuery,
+  VeltaroCustomerDetailsQuery,
+  VeltaroSignInTokenQuery,
+} from '@/api/generated/rewards';
 
 export interface Reward {
   _id: string;
@@ -13,18 +19,10 @@ export interface Reward {
   updatedAt: string;
 }
 
-export type CustomerRewardsData = {
-  customerRewards: { existsMore: boolean; items: Reward[] };
-};
+export type CustomerRewardsData = CustomerRewardsQuery;
 
-export type VeltaroSignInTokenData = {
-  veltaroSignInToken: string | null;
-};
+export type VeltaroSignInTokenData = VeltaroSignInTokenQuery;
 
-export type VeltaroCustomerDetailsData = {
-  veltaroCustomerDetails: { totalRewardEarned: number } | null;
-};
+export type VeltaroCustomerDetailsData = VeltaroCustomerDetailsQuery;
 
-export type AcceptCustomerRewardData = {
-  acceptCustomerReward: Reward;
-};
+export type AcceptCustomerRewardData = AcceptCustomerRewardMutation;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createQuery, type QueryOptions } from '@/api/graphql';
+import { createQuery, type CallerOptions } from '@/api/graphql';
 import { animateNextLayout, enableLayoutAnimation } from '@/components/animation/layoutConfig';
 import { entityEnums } from '@/constants/entityEnums';
 import { useTryCatch } from '@/utils/hooks/useTryCatch';
@@ -10,14 +10,7 @@ import {
   CUSTOMER_MEMBERSHIP_TRANSACTIONS,
   CUSTOMER_TRANSACTION,
 } from './queries';
-import type {
-  CustomerGiftCardTransactionsData,
-  CustomerMembershipTransactionsData,
-  CustomerTransactionData,
-  FinalStatus,
-  QrRedeemArgs,
-  TransactionsFilter,
-} from './types';
+import type { FinalStatus, QrRedeemArgs, TransactionsFilter } from './types';
 
 // The QR code fades in when its id arrives; Android needs layout animations switched on.
 enableLayoutAnimation();
@@ -28,50 +21,51 @@ type WithId = { _id: string };
 export const POLL_INTERVAL = 3000;
 
 /** A membership's history: purchase, renewals and check-ins, 15 a page. */
-export const useMembershipsCheckIns = createQuery<
-  CustomerMembershipTransactionsData,
-  [WithId, TransactionsFilter?]
->(CUSTOMER_MEMBERSHIP_TRANSACTIONS, (customerMembership, filter) => ({
-  variables: {
-    customerMembershipId: customerMembership?._id,
-    filter: {
-      limit: 15,
-      types: [
-        Type.BUY_CUSTOMER_MEMBERSHIP,
-        Type.CUSTOMER_MEMBERSHIP_PAYMENT,
-        Type.CUSTOMER_CHECK_IN,
-      ],
-      ...filter,
+export const useMembershipsCheckIns = createQuery(
+  CUSTOMER_MEMBERSHIP_TRANSACTIONS,
+  (customerMembership: WithId, filter?: TransactionsFilter) => ({
+    variables: {
+      customerMembershipId: customerMembership?._id,
+      filter: {
+        limit: 15,
+        types: [
+          Type.BUY_CUSTOMER_MEMBERSHIP,
+          Type.CUSTOMER_MEMBERSHIP_PAYMENT,
+          Type.CUSTOMER_CHECK_IN,
+        ],
+        ...filter,
+      },
     },
-  },
-  fetchPolicy: 'network-only',
-  notifyOnNetworkStatusChange: true,
-}));
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  }),
+);
 
 /** A bought gift card's history. */
-export const useGiftCardOperations = createQuery<
-  CustomerGiftCardTransactionsData,
-  [WithId, TransactionsFilter?]
->(CUSTOMER_GIFT_CARD_TRANSACTIONS, (customerGiftCard, filter) => ({
-  variables: {
-    customerGiftCardId: customerGiftCard?._id,
-    filter: {
-      limit: 15,
-      types: [Type.BUY_GIFT_CARD, Type.CUSTOMER_GIFT_CARD_REDEMPTION],
-      ...filter,
+export const useGiftCardOperations = createQuery(
+  CUSTOMER_GIFT_CARD_TRANSACTIONS,
+  (customerGiftCard: WithId, filter?: TransactionsFilter) => ({
+    variables: {
+      customerGiftCardId: customerGiftCard?._id,
+      filter: {
+        limit: 15,
+        types: [Type.BUY_GIFT_CARD, Type.CUSTOMER_GIFT_CARD_REDEMPTION],
+        ...filter,
+      },
     },
-  },
-  fetchPolicy: 'network-only',
-  notifyOnNetworkStatusChange: true,
-}));
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  }),
+);
 
-export const useCustomerTransaction = createQuery<
-  CustomerTransactionData,
-  [string | null | undefined, QueryOptions?]
->(CUSTOMER_TRANSACTION, (transactionId, options = {}) => ({
-  variables: { transactionId },
-  ...options,
-}));
+export const useCustomerTransaction = createQuery(
+  CUSTOMER_TRANSACTION,
+  (transactionId: string | null | undefined, options: CallerOptions = {}) => ({
+    // Callers skip the query until the id is known.
+    variables: { transactionId: transactionId as string },
+    ...options,
+  }),
+);
 
 const isFinal = (status: unknown): status is FinalStatus =>
   status === Status.SUCCEED || status === Status.FAILED;

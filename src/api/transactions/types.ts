@@ -1,5 +1,10 @@
 // Data shapes of the transactions group (type checker only).
 import type { CustomerMembership } from '@/api/memberships/types';
+import type {
+  CustomerGiftCardTransactionsQuery,
+  CustomerMembershipTransactionsQuery,
+  CustomerTransactionQuery,
+} from '@/api/generated/transactions';
 
 export type TransactionType =
   | 'BUY_CUSTOMER_MEMBERSHIP'
@@ -39,25 +44,11 @@ export interface TransactionsFilter {
   [key: string]: unknown;
 }
 
-export type CustomerTransactionData = {
-  customerTransaction: Transaction | null;
-};
+export type CustomerTransactionData = CustomerTransactionQuery;
 
-export type CustomerMembershipTransactionsData = {
-  customerMembershipTransactions: {
-    total: number;
-    existsMore: boolean;
-    items: MinTransactionMembership[];
-  };
-};
+export type CustomerMembershipTransactionsData = CustomerMembershipTransactionsQuery;
 
-export type CustomerGiftCardTransactionsData = {
-  customerGiftCardTransactions: {
-    total: number;
-    existsMore: boolean;
-    items: MinTransactionGiftCard[];
-  };
-};
+export type CustomerGiftCardTransactionsData = CustomerGiftCardTransactionsQuery;
 
 /** Starts a redemption or a check-in: a data function's mutation call. */
 export type RedeemStart = (...args: never[]) => Promise<unknown>;

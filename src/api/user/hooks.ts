@@ -31,26 +31,30 @@ import {
   USER_PAYOUT_SERVICES,
 } from './queries';
 import type {
-  AddressMarkInput,
-  CurrentUserData,
-  PickedImage,
-  UpdateUserInput,
-  User,
-} from './types';
+  CreatePayoutServiceInput,
+  GenerateTxnsReportFilterInput,
+  UpdateUserMutation,
+  UserAccountBalanceQueryVariables,
+  UserAccountTxnsQueryVariables,
+  UserAddressMarksQueryVariables,
+} from '@/api/generated/user';
+
+import type { AddressMarkInput, PickedImage, UpdateUserInput, User } from './types';
 
 type Bag = Record<string, unknown>;
 type CurrentUser = User | Bag | null | undefined;
 
-const listOptions = (filter?: unknown): QueryOptions => ({
+const listOptions = <F>(filter: F) => ({
   variables: { filter },
-  fetchPolicy: 'network-only',
+  fetchPolicy: 'network-only' as const,
   notifyOnNetworkStatusChange: true,
 });
 
-// Without a loaded user there is nothing to show ahead of the answer.
-function optimistic(operation: string, currentUser: CurrentUser, changes: Bag) {
+// Without a loaded user there is nothing to show ahead of the answer. The answer shown ahead is
+// the cached user with the changes over it: the shape of the mutation's answer.
+function optimistic<T>(operation: string, currentUser: CurrentUser, changes: Bag): T | undefined {
   if (!currentUser || typeof currentUser._id !== 'string') return undefined;
-  return user(operation, currentUser, changes);
+  return user(operation, currentUser, changes) as T;
 }
 
 const ADDRESS_FIELDS = ['formattedAddress', 'country', 'state', 'coordinates', 'city', 'zip'];
@@ -69,10 +73,9 @@ function withAddress(currentUser: CurrentUser, input: UpdateUserInput): Bag {
 
 // Queries
 
-export const useCurrentUser = createQuery<CurrentUserData, [QueryOptions?]>(
-  CURRENT_USER,
-  (options) => ({ ...options }),
-);
+export const useCurrentUser = createQuery(CURRENT_USER, (options?: QueryOptions<never>) => ({
+  ...options,
+}));
 
 export const useGetUserCity = createQuery(GEO_IP);
 
@@ -80,16 +83,19 @@ export const useGetInviterInvitationsCount = createQuery(INVITER_INVITATIONS_COU
 
 export const useUserPayoutServices = createQuery(USER_PAYOUT_SERVICES);
 
-export const useUserAccountTransactions = createQuery<Bag, [unknown?]>(
+export const useUserAccountTransactions = createQuery(
   USER_ACCOUNT_TXNS,
-  listOptions,
+  (filter?: UserAccountTxnsQueryVariables['filter']) => listOptions(filter),
 );
 
-export const useUserAddressMarks = createQuery<Bag, [unknown]>(USER_ADDRESS_MARKS, listOptions);
+export const useUserAddressMarks = createQuery(
+  USER_ADDRESS_MARKS,
+  (filter: UserAddressMarksQueryVariables['filter']) => listOptions(filter),
+);
 
-export const useUserAccountBalance = createQuery<Bag, [unknown?]>(
+export const useUserAccountBalance = createQuery(
   USER_ACCOUNT_BALANCE,
-  listOptions,
+  (filter?: UserAccountBalanceQueryVariables['filter']) => listOptions(filter),
 );
 
 // Mutations
@@ -99,7 +105,7 @@ export const useUpdateUser = createMutation(
   ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) =>
     mutate({
       variables: { input },
-      optimisticResponse: optimistic('updateUser', currentUser, input as Bag),
+      optimisticResponse: optimistic<UpdateUserMutation>('updateUser', currentUser, input as Bag),
     }),
 );
 
@@ -108,7 +114,11 @@ export const useUpdateUserAddress = createMutation(
   ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) =>
     mutate({
       variables: { input },
-      optimisticResponse: optimistic('updateUser', currentUser, withAddress(currentUser, input)),
+      optimisticResponse: optimistic<UpdateUserMutation>(
+        'updateUser',
+        currentUser,
+        withAddress(currentUser, input),
+      ),
     }),
 );
 
@@ -117,11 +127,11 @@ export const useUpdateUserAddress = createMutation(
 export const useUpdateUserGigProfile = createMutation(
   UPDATE_USER,
   ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) => {
-    const { gigProfile: _profile, ...shown } = withAddress(currentUser, input);
-    void _profile;
+    const shown = { ...withAddress(currentUser, input) };
+    delete shown.gigProfile;
     return mutate({
       variables: { input },
-      optimisticResponse: optimistic('updateUser', currentUser, shown),
+      optimisticResponse: optimistic<UpdateUserMutation>('updateUser', currentUser, shown),
     });
   },
 );
@@ -204,7 +214,7 @@ export const useSetActiveLocation = createMutation(
 
 export const useCreateUserPayoutService = createMutation(
   CREATE_USER_PAYOUT_SERVICE,
-  ({ mutate }, input: { label: string; service: string }) => mutate({ variables: { input } }),
+  ({ mutate }, input: CreatePayoutServiceInput) => mutate({ variables: { input } }),
 );
 
 export const useConnectUserPayoutService = createMutation(
@@ -221,6 +231,5 @@ export const useCreateUserPayoutTxn = createMutation(
 
 export const useGenerateTxnsReport = createMutation(
   GENERATE_TXNS_REPORT,
-  ({ mutate }, filter: { startDate: unknown; endDate: unknown }) =>
-    mutate({ variables: { filter } }),
+  ({ mutate }, filter: GenerateTxnsReportFilterInput) => mutate({ variables: { filter } }),
 );

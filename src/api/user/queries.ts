@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { AddressMark, User, UserAccountBalance, UserPayoutService } from '@/api/fragments/user';
+import type { Documents } from '@/api/generated/user';
 
-export const CURRENT_USER = gql`
+export const CURRENT_USER: Documents['CURRENT_USER'] = gql`
   query currentUser {
     currentUser {
       ...User
@@ -11,7 +12,7 @@ export const CURRENT_USER = gql`
   ${User}
 `;
 
-export const USER_PAYOUT_SERVICES = gql`
+export const USER_PAYOUT_SERVICES: Documents['USER_PAYOUT_SERVICES'] = gql`
   query userPayoutServices {
     userPayoutServices {
       total
@@ -23,7 +24,7 @@ export const USER_PAYOUT_SERVICES = gql`
   ${UserPayoutService}
 `;
 
-export const USER_ACCOUNT_BALANCE = gql`
+export const USER_ACCOUNT_BALANCE: Documents['USER_ACCOUNT_BALANCE'] = gql`
   query userAccountBalance($filter: UserAccountBalanceFilter) {
     userAccountBalance(filter: $filter) {
       ...UserAccountBalance
@@ -32,7 +33,7 @@ export const USER_ACCOUNT_BALANCE = gql`
   ${UserAccountBalance}
 `;
 
-export const USER_ADDRESS_MARKS = gql`
+export const USER_ADDRESS_MARKS: Documents['USER_ADDRESS_MARKS'] = gql`
   query userAddressMarks($filter: AddressMarkFilter!) {
     userAddressMarks(filter: $filter) {
       items {
@@ -43,7 +44,7 @@ export const USER_ADDRESS_MARKS = gql`
   ${AddressMark}
 `;
 
-export const USER_ACCOUNT_TXNS = gql`
+export const USER_ACCOUNT_TXNS: Documents['USER_ACCOUNT_TXNS'] = gql`
   query userAccountTxns($filter: UserAccountTxnsFilter) {
     userAccountTxns(filter: $filter) {
       existsMore
@@ -73,7 +74,7 @@ export const USER_ACCOUNT_TXNS = gql`
   }
 `;
 
-export const GEO_IP = gql`
+export const GEO_IP: Documents['GEO_IP'] = gql`
   query geoIp {
     geoIp {
       city
@@ -81,7 +82,7 @@ export const GEO_IP = gql`
   }
 `;
 
-export const INVITER_INVITATIONS_COUNT = gql`
+export const INVITER_INVITATIONS_COUNT: Documents['INVITER_INVITATIONS_COUNT'] = gql`
   query inviterInvitationsCount {
     inviterInvitationsCount {
       total
@@ -90,7 +91,7 @@ export const INVITER_INVITATIONS_COUNT = gql`
   }
 `;
 
-export const VERIFY_USERNAME_UNIQUE = gql`
+export const VERIFY_USERNAME_UNIQUE: Documents['VERIFY_USERNAME_UNIQUE'] = gql`
   query verifyUsernameUnique($username: String!) {
     verifyUsernameUnique(username: $username) {
       isUnique

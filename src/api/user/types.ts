@@ -6,6 +6,7 @@ import type {
   Services,
   UserAddress,
 } from '@/api/common/types';
+import type { CurrentUserQuery } from '@/api/generated/user';
 
 export type Role = 'ADMIN' | 'STAFF' | 'MERCHANT' | 'CUSTOMER';
 
@@ -97,9 +98,7 @@ export interface Paged<T> {
   items: T[];
 }
 
-export interface CurrentUserData {
-  currentUser: User | null;
-}
+export type CurrentUserData = CurrentUserQuery;
 
 /** What the image picker gives for a profile photo. */
 export interface PickedImage {

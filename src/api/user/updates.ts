@@ -1,5 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type { CurrentUserQuery } from '@/api/generated/user';
+
 import { CURRENT_USER } from './queries';
 
 type Bag = Record<string, unknown> | null | undefined;
@@ -11,8 +13,9 @@ type Bag = Record<string, unknown> | null | undefined;
 function currentUser(operationName: string) {
   return (cache: ApolloCache, result: { data?: Bag } | null | undefined): void => {
     const field = result?.data?.[operationName] as Bag;
-    const user = (field?.user ?? null) as Record<string, unknown> | null;
-    cache.writeQuery({ query: CURRENT_USER, data: { currentUser: user } });
+    // The sign-in answers select the same user fields as `currentUser`.
+    const user = (field?.user ?? null) as CurrentUserQuery['currentUser'];
+    cache.writeQuery({ query: CURRENT_USER, data: { currentUser: user } as CurrentUserQuery });
   };
 }
 

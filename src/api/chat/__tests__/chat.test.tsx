@@ -113,7 +113,10 @@ describe('chat mutations against the dev back end', () => {
         chatRoomId: roomWithSam,
         fileInfo: { filename: 'brief.pdf', mimetype: 'application/pdf', size: 9 },
       });
-      const post = answer.data!.generateChatMessageAttachmentS3PresignedPost;
+      const post = answer.data!.generateChatMessageAttachmentS3PresignedPost as {
+        url: string;
+        fields: Record<string, string>;
+      };
       const form = new FormData();
       for (const [key, value] of Object.entries(post.fields)) form.append(key, value);
       form.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'brief.pdf');
@@ -205,7 +208,7 @@ describe('onChatMessageEvent', () => {
         variables: { chatRoomId: roomWithSam, filter: { page: 1, limit: 20 } },
         fetchPolicy: 'network-only',
       });
-      const system = page.data!.chatRoomMessages.items[0];
+      const system = page.data!.chatRoomMessages.items[0] as { meta?: unknown };
       expect(events[1].message.meta).toEqual(system.meta);
       expect(system.meta).toMatchObject({
         resourceType: 'GIG_ORDER',

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -35,7 +35,9 @@ function Wrapper({ children }: { children?: ReactNode }) {
   return <ApolloProvider client={transport.client}>{children}</ApolloProvider>;
 }
 
-const DEV_ITEMS = gql`
+type ItemsVariables = { filter?: { page?: number; limit?: number } };
+
+const DEV_ITEMS: TypedDocumentNode<ItemsData, ItemsVariables> = gql`
   query devItems($filter: DevItemsFilter) {
     devItems(filter: $filter) {
       existsMore
@@ -62,7 +64,7 @@ async function until(check: () => boolean) {
 }
 
 describe('createQuery', () => {
-  const useDevItems = createQuery<ItemsData, [number]>(DEV_ITEMS, (limit) => ({
+  const useDevItems = createQuery(DEV_ITEMS, (limit: number) => ({
     variables: { filter: { page: 1, limit } },
     fetchPolicy: 'network-only',
   }));

@@ -113,7 +113,7 @@ describe('useLocations against the dev back end', () => {
       address: { timezone: 'America/Chicago', coordinates: [-97.77, 30.264] },
       openingHours: { mon: [1100, 2200], sat: [1000, 2300] },
     });
-    expect(location.hourlySpecials![0].items).toEqual([
+    expect(location.hourlySpecials[0].items).toEqual([
       expect.objectContaining({ time: 1100, discount: 40, slots: 8 }),
       expect.objectContaining({ time: 1700, discount: 50, slots: 4 }),
       expect.objectContaining({ time: 2000, discount: 35, slots: 12 }),

@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 // Test support for the perks groups: one dev back end per test file, a client signed in as the
 // demo buyer, the back end's request log and waits that work under fake timers too.
 import { ApolloProvider } from '@apollo/client/react';
@@ -93,6 +94,6 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** A query's answer once it has come: the tests wait for it before reading. */
-export function dataOf<T>(result: QueryResult<T>): T {
+export function dataOf<T, V extends OperationVariables>(result: QueryResult<T, V>): T {
   return result.data as T;
 }

@@ -17,8 +17,8 @@ const input = {
   description: 'One wall, about four metres wide.',
   categoryId: SEED.categoryId(12),
   tags: ['mural'],
-  paymentOption: 'FIXED',
-  jobType: 'ONLINE',
+  paymentOption: 'FIXED' as const,
+  jobType: 'ONLINE' as const,
   isPrivate: false,
 };
 
@@ -28,9 +28,9 @@ describe('requests queries reach the back end as', () => {
       'useCustomerRequests',
       SEED.buyer.email,
       hooks.useCustomerRequests,
-      [{ statuses: 'PUBLISHED' }],
+      [{ statuses: ['PUBLISHED'] }],
       'customerRequests',
-      { filter: { statuses: 'PUBLISHED' } },
+      { filter: { statuses: ['PUBLISHED'] } },
     ],
     [
       'useSearchRequests',
@@ -265,7 +265,7 @@ describe('requests mutations reach the back end as', () => {
   it('useSetRequestStatusByOwner refetches the buyer’s lists by name', async () => {
     await h.signInAs(SEED.buyer.email);
     const screen = () => ({
-      published: hooks.useCustomerRequests({ statuses: 'PUBLISHED' }),
+      published: hooks.useCustomerRequests({ statuses: ['PUBLISHED'] }),
       setStatus: hooks.useSetRequestStatusByOwner(),
     });
     const { result } = await renderHook(screen, { wrapper: h.wrapper });
@@ -297,7 +297,7 @@ describe('request lists', () => {
       });
     }
     const { result } = await runQuery(h, hooks.useCustomerRequests as never, [
-      { statuses: 'PUBLISHED' },
+      { statuses: ['PUBLISHED'] },
     ]);
     const page = () =>
       (

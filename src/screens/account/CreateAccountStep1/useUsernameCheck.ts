@@ -9,9 +9,9 @@ export interface UsernameCheckData {
  * Asks the back end whether a username is free, never from the cache. Skipped until the user
  * has changed the text: a username already held counts as free.
  */
-export const useUsernameCheck = createQuery<UsernameCheckData, [string, boolean]>(
+export const useUsernameCheck = createQuery(
   userQueries.VERIFY_USERNAME_UNIQUE,
-  (username, skip) => ({
+  (username: string, skip: boolean) => ({
     variables: { username },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

@@ -1,0 +1,31 @@
+// Compiled by `npm run typecheck`, never run: each wrong use below must stay a type error.
+import { gigsHooks, userHooks, userQueries } from '@/api';
+import { SET_APPSFLYER_ID } from '@/api/user/mutations';
+import { createMutation, createQuery } from '@/api/graphql';
+
+export function dataFunctions() {
+  gigsHooks.useSearchGigs({ page: 1, limit: 10 });
+  // @ts-expect-error the search filter declares no such field
+  gigsHooks.useSearchGigs({ page: 1, noSuchField: true });
+  // @ts-expect-error a list of statuses, not one
+  gigsHooks.useGigOrdersSeller({ statusesGroups: 'REQUESTED' });
+
+  const { data } = userHooks.useCurrentUser();
+  void data?.currentUser?.email;
+  // @ts-expect-error the document selects no such field
+  void data?.currentUser?.noSuchField;
+}
+
+// A data function's options may carry only the variables its document declares.
+export const useCheck = createQuery(userQueries.VERIFY_USERNAME_UNIQUE, (username: string) => ({
+  variables: { username },
+}));
+
+const byName = (name: string) => ({ variables: { name } });
+// @ts-expect-error the document declares `username`, not `name`
+export const useWrongCheck = createQuery(userQueries.VERIFY_USERNAME_UNIQUE, byName);
+
+export const useWrongUpdate = createMutation(SET_APPSFLYER_ID, ({ mutate }) =>
+  // @ts-expect-error a mutation's variables are its document's
+  mutate({ variables: { input: {} } }),
+);
