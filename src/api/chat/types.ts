@@ -1,5 +1,7 @@
 // Data shapes of the chat group (type checker only).
 import type {
+  ChatRoomFragment,
+  LastReadMessageFragment,
   ChatRoomMessagesQuery,
   CreateAttachmentChatMessageMutation,
   CreateChatMessageMutation,
@@ -48,11 +50,7 @@ export interface ChatMessage {
   type: ChatMessageType;
 }
 
-export interface LastReadMessage {
-  _id: string;
-  createdAt: string;
-  readBy: string;
-}
+export type LastReadMessage = LastReadMessageFragment;
 
 export interface ChatMemberProfile {
   _id: string;
@@ -62,16 +60,7 @@ export interface ChatMemberProfile {
   lastName?: string | null;
 }
 
-export interface ChatRoom {
-  _id: string;
-  membersProfiles: ChatMemberProfile[];
-  createdBy?: string | null;
-  lastReadMessages?: LastReadMessage[] | null;
-  lastMessage?: Omit<ChatRoomMessage, 'updatedAt' | 'createdBy'> | null;
-  unreadMessagesCount: number;
-  createdAt: string;
-  updatedAt: string;
-}
+export type ChatRoom = ChatRoomFragment;
 
 export interface PageFilter {
   page?: number;
