@@ -7,14 +7,11 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // The first test of a file also pays for loading the app's modules, which on a busy machine
-  // takes longer than Jest's 5 s default.
+  // The first test of a file also pays for loading the app's modules, and a drawn screen loads
+  // its module inside the test (screens load lazily): seconds on a busy machine.
   testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/jest'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-  // Drawing a screen loads its module inside the test (screens load lazily), which takes
-  // seconds on a busy machine.
-  testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
