@@ -7,7 +7,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { createAuthLink, type TokenReader } from './authLink';
 import { hasUpload } from './context';
-import { createErrorLink, type Publish } from './errorLink';
+import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
 import { possibleTypesTable } from './possibleTypes';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
 
@@ -19,6 +19,8 @@ export interface GraphqlClientOptions {
   wsUri: string;
   readToken: TokenReader;
   publish: Publish;
+  /** Called once per stored token the back end refuses (UNAUTHENTICATED). */
+  onRejectedToken?: RejectedTokenHandler;
   // Platform.OS: the browser needs picker records read into files before an upload.
   platform?: string;
   webSocketImpl?: unknown;
@@ -43,7 +45,7 @@ export function createCache(): InMemoryCache {
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
-  const { httpUri, wsUri, readToken, publish, platform, webSocketImpl } = options;
+  const { httpUri, wsUri, readToken, publish, onRejectedToken, platform, webSocketImpl } = options;
 
   const subscriptionClient = new SubscriptionClient(
     wsUri,
@@ -73,7 +75,11 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   );
 
   const client = new ApolloClient({
-    link: ApolloLink.from([createAuthLink(readToken), createErrorLink(publish), transport]),
+    link: ApolloLink.from([
+      createAuthLink(readToken),
+      createErrorLink(publish, onRejectedToken),
+      transport,
+    ]),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -28,9 +28,33 @@ export function errorForBus(
   return new CustomError(text, title, graphQLErrors);
 }
 
-// Watches what comes back and reports it; the failure still reaches the caller.
-export function createErrorLink(publish: Publish): ErrorLink {
+export type RejectedTokenHandler = (token: string) => void;
+
+/** The token an operation was sent with, when the back end refused it as unauthenticated. */
+export function rejectedTokenOf(
+  error: unknown,
+  context: Record<string, unknown>,
+): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  if (!error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED')) return undefined;
+  const headers = context.headers as Record<string, unknown> | undefined;
+  const token = headers?.authorization;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+// Watches what comes back and reports it; the failure still reaches the caller. A stored token
+// the back end refuses is handed on once, however many operations it fails.
+export function createErrorLink(
+  publish: Publish,
+  onRejectedToken?: RejectedTokenHandler,
+): ErrorLink {
+  const handled = new Set<string>();
   return new ErrorLink(({ error, operation }) => {
+    const rejected = onRejectedToken ? rejectedTokenOf(error, operation.getContext()) : undefined;
+    if (rejected && !handled.has(rejected)) {
+      handled.add(rejected);
+      onRejectedToken?.(rejected);
+    }
     const report = errorForBus(error, operation.operationName);
     if (report) publish(report);
   });

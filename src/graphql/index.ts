@@ -1,11 +1,11 @@
 import './context';
 
-export { client, graphqlClient, subscriptionClient } from './instance';
+export { client, graphqlClient, setRejectedTokenHandler, subscriptionClient } from './instance';
 export { GraphqlProvider } from './provider';
 export { BATCH_MAX, createCache, createGraphqlClient, dataIdFromObject } from './client';
 export type { GraphqlClient, GraphqlClientOptions } from './client';
 export { authHeaders, createAuthLink } from './authLink';
-export { createErrorLink, errorForBus, shouldPublish } from './errorLink';
+export { createErrorLink, errorForBus, rejectedTokenOf, shouldPublish } from './errorLink';
 export { hasUpload } from './context';
 export { possibleTypesTable } from './possibleTypes';
 export {

@@ -8,11 +8,19 @@ import { tokens } from '@/services/tokens';
 
 import { createGraphqlClient } from './client';
 
+let rejectedTokenHandler: ((token: string) => void) | undefined;
+
+/** The app's answer to a stored token the back end refuses (it signs out). */
+export function setRejectedTokenHandler(handler: (token: string) => void): void {
+  rejectedTokenHandler = handler;
+}
+
 const created = createGraphqlClient({
   httpUri: config.BASE_URL_GRAPH_QL,
   wsUri: config.BASE_WS_URL_GRAPH_QL,
   readToken: () => tokens.getSync(appConstants.tokens.AUTH_TOKEN),
   publish: (error) => err.set(error),
+  onRejectedToken: (token) => rejectedTokenHandler?.(token),
   platform: Platform.OS,
 });
 

@@ -98,7 +98,9 @@ export const auth: Group = {
       signIn: (_root, args: { input: { email: string; password: string } }, ctx) => {
         const email = normaliseEmail(args.input.email);
         const user = findByEmail(ctx, email);
-        if (!user?.passwordHash) fail('Invalid email or password');
+        // As the real back end: an unknown address is a missing document.
+        if (!user) fail('Document not found');
+        if (!user.passwordHash) fail('Invalid email or password');
         if (!checkPassword(args.input.password, user.passwordHash)) fail('Wrong password');
         return session(ctx, touchUser(ctx, user._id, { isOnline: true, lastOnlineAt: nowIso() }));
       },

@@ -213,8 +213,11 @@ export const user: Group = {
       sender: (row: TxnRow, _args: unknown, ctx: Context) => userOf(ctx.db, row.senderId) ?? null,
     },
     Query: {
-      currentUser: (_root, _args, ctx) =>
-        ctx.userId ? (userOf(ctx.db, ctx.userId) ?? null) : null,
+      currentUser: (_root, _args, ctx) => {
+        // A token this back end never issued (or forgot on a restart) is refused, as the real one does.
+        if (ctx.token && !ctx.userId) fail('Your session has expired', 'UNAUTHENTICATED');
+        return ctx.userId ? (userOf(ctx.db, ctx.userId) ?? null) : null;
+      },
       userPayoutServices: (_root, _args, ctx) => {
         const me = requireUser(ctx);
         const items = ctx.db

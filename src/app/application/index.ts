@@ -3,7 +3,7 @@
 import { CURRENT_USER } from '@/api/user/queries';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
-import { graphqlClient } from '@/graphql';
+import { graphqlClient, setRejectedTokenHandler } from '@/graphql';
 import { IconCustom } from '@/icons';
 import { deepLinking, navigation } from '@/navigation';
 import { createErrorReportingClient } from '@/platform/crash-reporting';
@@ -31,6 +31,14 @@ setPushNavigation({
   dismissAllModals: () => navigationKit.dismissAllModals(),
   showModal: (screenId, layout) =>
     navigation.showModal(screenId as Parameters<typeof navigation.showModal>[0], layout),
+});
+
+// A stored token the back end refuses (a restart, a foreign token) signs out as the Account tab
+// does, without the overlay; the sign-out code loads only then.
+setRejectedTokenHandler(() => {
+  import('@/screens/account/AccountTab/signOut')
+    .then(({ signOutUser }) => signOutUser(null))
+    .catch((error: unknown) => console.warn('[app] signing out a refused session failed', error));
 });
 
 export const application = createApplication({

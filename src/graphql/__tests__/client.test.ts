@@ -288,6 +288,40 @@ describe('error step', () => {
     },
   );
 
+  it.each([
+    [
+      'a token the back end never issued signs out once for every failed operation',
+      'foreign-token',
+      1,
+    ],
+    ['a request without a token never does', null, 0],
+  ])('%s', async (_case, token, calls) => {
+    const onRejectedToken = jest.fn();
+    const own = createGraphqlClient({
+      httpUri: `${backend.current.url}/graphql`,
+      wsUri: `${backend.current.url.replace(/^http/, 'ws')}/graphql`,
+      readToken: () => token,
+      publish: () => undefined,
+      onRejectedToken,
+    });
+    const me = gql`
+      query currentUser {
+        currentUser {
+          _id
+        }
+      }
+    `;
+    const results = await Promise.allSettled(
+      [1, 2, 3].map(() => own.client.query({ query: me, fetchPolicy: 'network-only' })),
+    );
+    own.client.stop();
+    expect(onRejectedToken).toHaveBeenCalledTimes(calls);
+    if (token) {
+      expect(onRejectedToken).toHaveBeenCalledWith(token);
+      expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    }
+  });
+
   it('passes each operation of a failed batch through the step on its own', async () => {
     await control(backend.current, 'fail', { operation: 'first', mode: 'http500' });
     const results = await Promise.allSettled([echo('first'), echo('second')]);

@@ -7,6 +7,7 @@ export const sharedScopes = {
     conversational: 'Conversational',
     fluent: 'Fluent',
     native: 'Native',
+    close: 'Close',
   },
   components: {
     search: 'Search',
@@ -135,6 +136,9 @@ export const sharedScopes = {
     no: 'No',
     ok: 'Ok',
     openSettings: 'Open Settings',
+    browserSettingsTitle: 'Allow it in your browser',
+    browserSettingsText:
+      'Click the lock or site icon left of the address bar, open the site settings, allow the permission for this site, then try again.',
     titleUnavailable: 'Permission is unavailable',
     textUnavailable: 'This feature is not available on this device',
     notificationsTitle: 'Can we send notifications for you?',

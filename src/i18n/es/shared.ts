@@ -9,6 +9,7 @@ export const sharedScopes = {
     conversational: 'Conversacional',
     fluent: 'Fluido',
     native: 'Nativo',
+    close: 'Cerrar',
   },
   components: {
     search: 'Buscar',
@@ -136,6 +137,9 @@ export const sharedScopes = {
     no: 'No',
     ok: 'Ok',
     openSettings: 'Abrir Configuraciones',
+    browserSettingsTitle: 'Permítelo en tu navegador',
+    browserSettingsText:
+      'Haz clic en el candado o el icono del sitio a la izquierda de la barra de direcciones, abre la configuración del sitio, permite el acceso para este sitio y vuelve a intentarlo.',
     titleUnavailable: 'El permiso no está disponible',
     textUnavailable: 'Esta característica no está disponible en este dispositivo',
     notificationsTitle: '¿Podemos enviar notificaciones por ti?',

@@ -21,6 +21,6 @@ export function createNativePermissionKit(): PermissionKit {
   return {
     check: (permission) => readStatus(readers[permission].check),
     request: (permission) => readStatus(readers[permission].request),
-    openSettings: () => Linking.openSettings(),
+    openSettings: () => Linking.openSettings().then(() => true),
   };
 }

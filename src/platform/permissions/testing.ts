@@ -10,6 +10,8 @@ export interface ScriptedPermissionKit extends PermissionKit, NotificationPermis
   statuses: Record<DevicePermission | 'notifications', DevicePermissionStatus>;
   // What the system prompt answers when the user is asked.
   answers: Partial<Record<DevicePermission | 'notifications', DevicePermissionStatus>>;
+  // Whether a settings page opens (false as in a browser).
+  settingsOpen: boolean;
 }
 
 // Test double: statuses are set by the test; a request of a denied permission takes the
@@ -25,6 +27,7 @@ export function createScriptedPermissionKit(
     calls: [],
     statuses: { photoLibrary: 'denied', location: 'denied', notifications: 'denied', ...statuses },
     answers: {},
+    settingsOpen: true,
     async check(permission) {
       kit.calls.push(`check:${permission}`);
       return kit.statuses[permission];
@@ -35,6 +38,7 @@ export function createScriptedPermissionKit(
     },
     async openSettings() {
       kit.calls.push('openSettings');
+      return kit.settingsOpen;
     },
     async checkNotifications() {
       kit.calls.push('checkNotifications');

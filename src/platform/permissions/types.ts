@@ -11,8 +11,8 @@ export interface PermissionKit {
   check(permission: DevicePermission): Promise<DevicePermissionStatus>;
   // Shows the system prompt when the permission may still be asked.
   request(permission: DevicePermission): Promise<DevicePermissionStatus>;
-  // Opens this app's page in the system settings.
-  openSettings(): Promise<void>;
+  // Opens this app's page in the system settings; false where there is none to open.
+  openSettings(): Promise<boolean>;
 }
 
 export interface NotificationPermissionKit {

@@ -62,7 +62,7 @@ export function createWebPermissionKit(source: () => BrowserPermissions = browse
       permission === 'location'
         ? askLocation()
         : Promise.resolve<DevicePermissionStatus>('granted'),
-    // The preview has no system settings to open.
-    openSettings: async () => undefined,
+    // A page cannot open the browser's site settings: the caller explains the way there.
+    openSettings: async () => false,
   };
 }

@@ -58,6 +58,14 @@ export function createPermissions({
     openSettings: translate('openSettings'),
     titleUnavailable: translate('titleUnavailable'),
     textUnavailable: translate('textUnavailable'),
+    browserSettingsTitle: translate('browserSettingsTitle'),
+    browserSettingsText: translate('browserSettingsText'),
+  };
+
+  // Where no settings page can be opened (the browser), say how to allow it there.
+  const openSettings = async () => {
+    if (await device.openSettings()) return;
+    alert.alert(texts.browserSettingsTitle, texts.browserSettingsText, [{ text: texts.ok }]);
   };
 
   const showBlocked = (kind: PermissionKind) => {
@@ -67,7 +75,7 @@ export function createPermissions({
       {
         text: texts.openSettings,
         onPress: () => {
-          device.openSettings().catch(() => undefined);
+          openSettings().catch(() => undefined);
         },
       },
     ]);

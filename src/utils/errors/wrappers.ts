@@ -3,7 +3,7 @@
 import { err } from '@/services/errorBus';
 
 import { CustomError, NotVisible, type CustomErrorOptions } from './classes';
-import { getErrors, setInputsErrors, type FormActions } from './readers';
+import { getErrors, graphQLErrorsOf, setInputsErrors, type FormActions } from './readers';
 
 type AnyFn<A extends unknown[], R> = (...args: A) => R | Promise<R>;
 
@@ -33,7 +33,9 @@ export function fail<V = unknown, F extends FormActions | undefined = FormAction
     if (!(error instanceof NotVisible)) {
       const texts = getErrors(error);
       const placed = setInputsErrors(texts, actions);
-      if (!placed && title) err.set(new CustomError(texts, title));
+      // The server's code goes along, so the banner shows its own text for known codes.
+      const graphQLErrors = typeof error === 'object' && error ? graphQLErrorsOf(error) : undefined;
+      if (!placed && title) err.set(new CustomError(texts, title, graphQLErrors));
     }
     if (after) after(error, values, actions);
   };

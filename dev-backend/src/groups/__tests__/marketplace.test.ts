@@ -51,7 +51,7 @@ describe('sessions', () => {
 
   it.each([
     ['a wrong password', SEED.buyer.email, 'nope-nope', 'Wrong password'],
-    ['an unknown address', 'nobody@quorvix.test', DEMO_PASSWORD, 'Invalid email or password'],
+    ['an unknown address', 'nobody@quorvix.test', DEMO_PASSWORD, 'Document not found'],
     [
       'a malformed address',
       'buyer-at-quorvix',

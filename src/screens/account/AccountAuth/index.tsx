@@ -20,6 +20,7 @@ export { authGigImages } from './authGigImages';
 export { GigImagesRow, ITEM_HEIGHT, ITEM_MARGIN, ITEM_SLOT, ITEM_WIDTH } from './GigImagesRow';
 
 const t = i18n.getTranslate('AccountAuth');
+const tc = i18n.getTranslate('common');
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
 
@@ -29,10 +30,25 @@ const features = [
   { key: 'earnPoints', title: 'earnPointsTitle', description: 'earnPointsDescription' },
 ] as const;
 
-function AccountAuthHeader({ onSignIn }: { onSignIn: () => void }) {
+function AccountAuthHeader({ onSignIn, onClose }: { onSignIn: () => void; onClose?: () => void }) {
   return (
     <View style={styles.header}>
-      <View style={styles.headerSide} />
+      <View style={styles.headerSide}>
+        {onClose ? (
+          <Icon
+            name="close"
+            size={16}
+            color={theme.colors.black}
+            onPress={onClose}
+            containerStyle={styles.close}
+            touchableProps={{
+              accessibilityLabel: tc('close'),
+              testID: 'AccountAuth.close',
+              hitSlop: appConstants.defaultValues.defaultHitSlop,
+            }}
+          />
+        ) : null}
+      </View>
       <View style={styles.headerTitle}>
         <Icon name="crown" size={20} color={theme.colors.gold} />
         <Text type="boldL" style={styles.headerText}>
@@ -78,10 +94,18 @@ export function AccountAuth({ navigator, isModal = false }: AuthScreenProps) {
 
   const onSignIn = () => navigator.push(screens.AccountLogin, { passProps: { isModal } });
   const onSignUp = () => navigator.push(screens.AccountSignUp, { passProps: { isModal } });
+  // The gate in a modal must be leavable without signing in.
+  const onClose = isModal
+    ? () => {
+        Promise.resolve(navigator.dismissModal()).catch((error: unknown) =>
+          console.warn('[AccountAuth] close failed', error),
+        );
+      }
+    : undefined;
 
   return (
     <Container style={styles.page} testID="AccountAuth">
-      <AccountAuthHeader onSignIn={onSignIn} />
+      <AccountAuthHeader onSignIn={onSignIn} onClose={onClose} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <GigImagesRow
           images={authGigImages}
@@ -123,7 +147,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: indent * 4,
   },
-  headerSide: { width: 30 },
+  headerSide: { width: 44, height: 44 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: indent * 2 },
   content: { flex: 1 },

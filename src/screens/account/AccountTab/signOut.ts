@@ -27,29 +27,38 @@ export const defaultSignOutDeps: SignOutDeps = {
   report: (error) => appServices.err.set(error),
 };
 
+async function quietly(step: () => unknown, failures: unknown[]): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    failures.push(error);
+  }
+}
+
 /**
- * Forgets the session step by step. A failing step stops the rest: what already ran stays
- * done, the overlay goes and the user stays where they were.
+ * Forgets the session. A failure before the token is gone keeps the user signed in and says
+ * so. Once the token is gone there is no way back: the remaining steps run as far as they can,
+ * the root becomes `Auth` and a failure is reported there. Without a navigator (the session
+ * was refused by the back end) no overlay shows.
  */
 export async function signOutUser(
-  navigator: SignOutNavigator,
+  navigator: SignOutNavigator | null,
   deps: SignOutDeps = defaultSignOutDeps,
 ): Promise<void> {
+  const failures: unknown[] = [];
   try {
-    await navigator.showLoading();
+    await navigator?.showLoading();
     await deps.removeToken();
-    deps.unsubscribePush();
-    deps.socket()?.close();
-    await deps.clearCache();
-    await navigator.hideLoading();
   } catch (error) {
     deps.report(new CustomError(error));
-    try {
-      await navigator.hideLoading();
-    } catch {
-      // The overlay may already be gone.
-    }
+    await quietly(() => navigator?.hideLoading(), []);
     return;
   }
-  deps.toAuth();
+  await quietly(() => deps.unsubscribePush(), failures);
+  await quietly(() => deps.socket()?.close(), failures);
+  await quietly(() => deps.clearCache(), failures);
+  // The overlay may already be gone.
+  await quietly(() => navigator?.hideLoading(), []);
+  await quietly(() => deps.toAuth(), failures);
+  if (failures.length > 0) deps.report(new CustomError(failures[0]));
 }

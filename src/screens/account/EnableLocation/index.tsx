@@ -13,6 +13,7 @@ import { theme } from '@/theme';
 import { closeFirstRun } from '../Onboarding/closeFirstRun';
 
 const t = i18n.getTranslate('EnableLocation');
+const tc = i18n.getTranslate('common');
 const { indent } = theme.dimensions;
 const { screens, permissionsList } = appConstants;
 
@@ -55,6 +56,13 @@ export function EnableLocation({ navigator, isModal, onSuccess }: EnableLocation
       });
   };
 
+  // The glyph only leaves: with the permission refused for good, asking again would trap the user.
+  const onClose = () => {
+    closeFirstRun(navigator, isModal).catch((error: unknown) =>
+      console.warn('[EnableLocation] close failed', error),
+    );
+  };
+
   const Picture = svgIcons.Destination;
   return (
     <Container style={styles.page} testID="EnableLocation">
@@ -63,8 +71,8 @@ export function EnableLocation({ navigator, isModal, onSuccess }: EnableLocation
           name="close"
           size={16}
           color={theme.colors.black}
-          onPress={onPress}
-          touchableProps={{ accessibilityLabel: 'Close', testID: 'EnableLocation.close' }}
+          onPress={onClose}
+          touchableProps={{ accessibilityLabel: tc('close'), testID: 'EnableLocation.close' }}
           containerStyle={styles.close}
         />
       </View>

@@ -11,6 +11,7 @@ import { permissionScreenStyles as styles } from '../EnableLocation';
 import { closeFirstRun, type FirstRunNavigator } from '../Onboarding/closeFirstRun';
 
 const t = i18n.getTranslate('EnableNotifications');
+const tc = i18n.getTranslate('common');
 
 export interface EnableNotificationsProps {
   componentId?: string;
@@ -50,7 +51,7 @@ export function EnableNotifications({ navigator, isModal }: EnableNotificationsP
           size={16}
           color={theme.colors.black}
           onPress={close}
-          touchableProps={{ accessibilityLabel: 'Close', testID: 'EnableNotifications.close' }}
+          touchableProps={{ accessibilityLabel: tc('close'), testID: 'EnableNotifications.close' }}
           containerStyle={styles.close}
         />
       </View>

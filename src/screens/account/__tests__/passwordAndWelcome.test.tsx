@@ -90,6 +90,21 @@ describe('AccountAuth', () => {
     expect(navigator.push).toHaveBeenCalledWith(screenId, { passProps: { isModal: true } });
   });
 
+  it.each([
+    ['as the gate modal the close glyph dismisses it', true],
+    ['as the Auth root there is nothing to close', false],
+  ])('%s', async (_label, isModal) => {
+    await render(<AccountAuth navigator={navigator} isModal={isModal} />);
+    const close = screen.queryByTestId('AccountAuth.close');
+    if (!isModal) {
+      expect(close).toBeNull();
+      return;
+    }
+    await fireEvent.press(close!);
+    expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
   it('as the Auth root hands isModal false on', async () => {
     await render(<AccountAuth navigator={navigator} />);
     await fireEvent.press(screen.getByTestId('AccountAuth.signIn'));

@@ -5,7 +5,22 @@ import type { NetworkState } from './networkState';
 // Failures the user cannot act on here: a gig form shows its own, a signed-out call needs no
 // word, and the offline notice already covers a lost connection.
 const IGNORED_CODES: ReadonlySet<string> = new Set(['GIG_PUBLICATION_ERROR', 'UNAUTHENTICATED']);
-const IGNORED_MESSAGES: ReadonlySet<string> = new Set(['Network request failed']);
+// What the phone's and the browsers' fetch say when no answer came at all.
+const IGNORED_MESSAGES: ReadonlySet<string> = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+// The transport's own words for a broken answer mean nothing to a user.
+const TRANSPORT_MESSAGES: readonly RegExp[] = [
+  /^Response not successful: Received status code \d+/,
+  /JSON/,
+  /^Unexpected (token|end of)/,
+  /^Server response was missing for query/,
+];
+
+const isTransportText = (message: string) => TRANSPORT_MESSAGES.some((rule) => rule.test(message));
 
 export const OFFLINE_TEXT = 'There is no Internet connection...';
 
@@ -32,7 +47,8 @@ export function errorMessage(error: unknown): string | undefined {
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(errorCodes, code)) {
     return errorsList.graphQL[errorCodes[code as keyof typeof errorCodes]];
   }
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  if (typeof message !== 'string' || message === '') return undefined;
+  return isTransportText(message) ? errorsList.graphQL.serverError : message;
 }
 
 /** Online: a connection type other than "none", and connected (or not yet known). */

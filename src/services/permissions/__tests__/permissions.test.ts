@@ -59,6 +59,17 @@ describe('permissions.ask', () => {
     expect(kit.calls).toContain('openSettings');
   });
 
+  it('Open Settings where no settings page opens (the browser) explains the way there', async () => {
+    const { kit, alert, permissions } = setup({ statuses: { location: 'blocked' } });
+    kit.settingsOpen = false;
+    await permissions.ask(LOCATION);
+    alert.press('Open Settings');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alert.shown).toHaveLength(2);
+    expect(alert.shown[1]).toMatchObject({ title: 'Allow it in your browser' });
+    expect(alert.shown[1].message).toMatch(/site settings/);
+  });
+
   it.each([
     [AVATAR, 'Can we access your photos?'],
     [VIDEO, 'Can we access your videos?'],

@@ -173,15 +173,36 @@ describe('signOutUser', () => {
     expect(deps.toAuth).toHaveBeenCalled();
   });
 
-  it('on a failing step reports it, hides the overlay and stays', async () => {
+  it('a failing step after the token is gone still ends on Auth, with the banner', async () => {
     const order: string[] = [];
     const deps = makeDeps(order);
     deps.clearCache.mockRejectedValue(new Error('cache busy'));
     await signOutUser(navigator, deps);
-    expect(order).toEqual(['removeToken', 'unsubscribe', 'close']);
-    expect(deps.report).toHaveBeenCalledWith(expect.any(CustomError));
+    expect(order).toEqual(['removeToken', 'unsubscribe', 'close', 'toAuth']);
+    expect(deps.report).toHaveBeenCalledWith(expect.objectContaining({ message: 'cache busy' }));
     expect(navigator.hideLoading).toHaveBeenCalled();
-    expect(deps.toAuth).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the overlay', () => navigator.showLoading],
+    ['removing the token', (deps: jest.Mocked<SignOutDeps>) => deps.removeToken],
+  ])('a failure of %s keeps the user signed in with the banner', async (_label, pick) => {
+    const order: string[] = [];
+    const deps = makeDeps(order);
+    pick(deps).mockRejectedValueOnce(new Error('store locked'));
+    await signOutUser(navigator, deps);
+    expect(order).not.toContain('toAuth');
+    expect(deps.unsubscribePush).not.toHaveBeenCalled();
+    expect(deps.report).toHaveBeenCalledWith(expect.objectContaining({ message: 'store locked' }));
+    expect(navigator.hideLoading).toHaveBeenCalled();
+  });
+
+  it('without a navigator (a refused session) it signs out with no overlay', async () => {
+    const order: string[] = [];
+    const deps = makeDeps(order);
+    await signOutUser(null, deps);
+    expect(order).toEqual(['removeToken', 'unsubscribe', 'close', 'clearCache', 'toAuth']);
+    expect(navigator.showLoading).not.toHaveBeenCalled();
   });
 });
 

@@ -186,7 +186,7 @@ describe('EnableLocation', () => {
     mockData.user = user;
     arrange({ canAskNotifications });
     await render(<EnableLocation navigator={navigator} isModal />);
-    await fireEvent.press(screen.getByTestId('EnableLocation.close'));
+    await fireEvent.press(screen.getByTestId('EnableLocation.enable'));
     await waitFor(() => expect(navigator.dismissModal).toHaveBeenCalledTimes(1));
     expect(navigator.push).not.toHaveBeenCalled();
   });
@@ -209,18 +209,27 @@ describe('EnableLocation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it.each(['EnableLocation.close', 'EnableLocation.enable'])(
-    'refused permission: %s leaves the screen open',
-    async (testID) => {
-      const { ask, init } = arrange({ granted: false });
-      await render(<EnableLocation navigator={navigator} isModal />);
-      await fireEvent.press(screen.getByTestId(testID));
-      await waitFor(() => expect(ask).toHaveBeenCalledWith('location'));
-      expect(init).not.toHaveBeenCalled();
-      expect(navigator.dismissModal).not.toHaveBeenCalled();
-      expect(navigation.toRoute).not.toHaveBeenCalled();
-    },
-  );
+  it('refused permission: the button leaves the screen open', async () => {
+    const { ask, init } = arrange({ granted: false });
+    await render(<EnableLocation navigator={navigator} isModal />);
+    await fireEvent.press(screen.getByTestId('EnableLocation.enable'));
+    await waitFor(() => expect(ask).toHaveBeenCalledWith('location'));
+    expect(init).not.toHaveBeenCalled();
+    expect(navigator.dismissModal).not.toHaveBeenCalled();
+    expect(navigation.toRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in a modal it closes the modal', true],
+    ['as a root it makes Main the root', false],
+  ])('refused permission: the close glyph never asks; %s', async (_label, isModal) => {
+    const { ask } = arrange({ granted: false });
+    await render(<EnableLocation navigator={navigator} isModal={isModal} />);
+    await fireEvent.press(screen.getByTestId('EnableLocation.close'));
+    if (isModal) await waitFor(() => expect(navigator.dismissModal).toHaveBeenCalledTimes(1));
+    else await waitFor(() => expect(navigation.toRoute).toHaveBeenCalledWith(routes.Main));
+    expect(ask).not.toHaveBeenCalled();
+  });
 
   it('a failing step ends silently', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

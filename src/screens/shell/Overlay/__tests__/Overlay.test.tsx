@@ -63,6 +63,23 @@ describe('the error banner', () => {
     ['UNAUTHENTICATED', { code: 'UNAUTHENTICATED', message: 'You must be signed in' }, null],
     ['GIG_PUBLICATION_ERROR', { code: 'GIG_PUBLICATION_ERROR', message: 'x' }, null],
     ['"Network request failed"', new Error('Network request failed'), null],
+    ['the browser\'s "Failed to fetch"', new TypeError('Failed to fetch'), null],
+    ['Safari\'s "Load failed"', new TypeError('Load failed'), null],
+    [
+      'an HTTP 500',
+      new Error('Response not successful: Received status code 500'),
+      ['Server error. Please, try again later.'],
+    ],
+    [
+      'a broken JSON answer',
+      new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'),
+      ['Server error. Please, try again later.'],
+    ],
+    [
+      'a cut-off JSON answer',
+      new SyntaxError('Unexpected end of JSON input'),
+      ['Server error. Please, try again later.'],
+    ],
   ])('for %s', async (_case, error, message) => {
     await show(online);
     await publish(error);
