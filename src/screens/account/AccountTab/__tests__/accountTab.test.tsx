@@ -4,7 +4,6 @@ import { appConstants } from '@/constants';
 import { alert, type AlertButton } from '@/platform/alert';
 import { setMediaPickerKit, PickCancelled } from '@/platform/media-picker';
 import { appServices } from '@/services';
-import { CustomError } from '@/utils/errors';
 import { link } from '@/utils/link';
 
 import { AccountPersonalInformation } from '../../AccountPersonalInformation';
