@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import { navigation } from '@/navigation';
 import type { Navigator } from '@/navigation/frame/types';
 import type { AccountCreationParams } from '@/navigation/params';
 import { theme } from '@/theme';
@@ -29,10 +31,25 @@ export function creationPropsOf({
   return { isModal, initialIsSellModalVisible, finalRedirectionScreen };
 }
 
-/** A close with `isModal` leaves the whole chain at once; otherwise only this step. */
-export function closeStep(navigator: StepNavigator, isModal?: boolean): void {
-  if (isModal) navigator.dismissAllModals();
-  else navigator.pop();
+const quietly = (step: () => unknown) => {
+  Promise.resolve()
+    .then(step)
+    .catch((error: unknown) => console.warn('[accountCreation] closing failed', error));
+};
+
+/**
+ * A close with `isModal` leaves the whole chain at once. Without it, a step pushed on the
+ * sign-up stack (step 1) pops; a step at the root of its own modal (steps 2 and 3) cannot pop,
+ * so it leaves the chain and, the user being signed in, makes `Main` the root.
+ */
+export function closeStep(navigator: StepNavigator, isModal?: boolean, modalRoot = false): void {
+  if (isModal) quietly(() => navigator.dismissAllModals());
+  else if (modalRoot)
+    quietly(async () => {
+      await navigator.dismissAllModals();
+      navigation.toRoute(appConstants.routes.Main);
+    });
+  else quietly(() => navigator.pop());
 }
 
 interface StepHeaderProps {
@@ -48,7 +65,7 @@ export function StepHeader({
   title,
   onClose,
   testID,
-  closeLabel = 'Close',
+  closeLabel = i18n.translate('common.close'),
   wideHitSlop,
 }: StepHeaderProps) {
   return (

@@ -16,10 +16,14 @@ const typedNumber = () => number().typeError(m.incorrectNumber);
 // Pickers store a text; anything else (a number, a record) counts as not chosen.
 const pickedText = () => yup.string().strict().typeError(m.required).required(m.required);
 
+// Longest values a profile field keeps (the e-mail's is the standard's maximum).
+export const fieldLimits = { name: 50, city: 100, email: 254 } as const;
+
 export const email = yup
   .string()
   .trim()
   .required(m.required)
+  .max(fieldLimits.email, m.maxEmail)
   .test('email', m.email, isEmailAddress);
 
 export const password = yup
@@ -29,7 +33,9 @@ export const password = yup
   .min(6, m.lengthPassword)
   .max(20, m.lengthPassword);
 
-export const name = yup.string().trim().required(m.required);
+export const name = yup.string().trim().required(m.required).max(fieldLimits.name, m.maxName);
+
+export const city = yup.string().max(fieldLimits.city, m.maxCity);
 
 export const username = yup
   .string()

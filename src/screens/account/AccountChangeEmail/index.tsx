@@ -11,7 +11,7 @@ import { validator } from '@/utils/validation';
 
 import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 
 const t = i18n.getTranslate('AccountChangeEmail');
 const { indent } = theme.dimensions;
@@ -48,7 +48,7 @@ export function AccountChangeEmail({ navigator, init }: AccountChangeEmailProps)
       await navigator.pop();
     },
   });
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
 
   return (
     <Container style={authStyles.page} testID="AccountChangeEmail">

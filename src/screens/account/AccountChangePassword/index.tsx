@@ -12,7 +12,7 @@ import { validator } from '@/utils/validation';
 
 import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 
 const t = i18n.getTranslate('AccountChangePassword');
 const { indent } = theme.dimensions;
@@ -59,7 +59,7 @@ export function AccountChangePassword({ navigator }: ProfileScreenProps) {
       await navigator.pop();
     },
   });
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
   const repeat = bindField('repeatPassword', form);
 
   const secure = {

@@ -11,7 +11,7 @@ import { validator } from '@/utils/validation';
 
 import type { ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 
 const t = i18n.getTranslate('AccountEnterName');
 const { indent } = theme.dimensions;
@@ -37,13 +37,17 @@ export function AccountEnterName({ navigator, init }: AccountEnterNameProps) {
   const form = useFormik<NameValues>({
     initialValues: { firstName: init?.firstName ?? '', lastName: init?.lastName ?? '' },
     validationSchema,
-    onSubmit: ({ firstName, lastName }) => {
-      // The client shows a failure on the banner; the editor has closed by then.
-      updateUser(data?.currentUser, { firstName, lastName }).catch(() => undefined);
-      void navigator.pop();
+    onSubmit: async ({ firstName, lastName }) => {
+      // Checked without the blanks around them, so saved without them too. The client shows a
+      // failure on the banner; the editor has closed by then.
+      updateUser(data?.currentUser, {
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+      }).catch(() => undefined);
+      await Promise.resolve(navigator.pop()).catch(() => undefined);
     },
   });
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
 
   return (
     <Container style={authStyles.page} testID="AccountEnterName">

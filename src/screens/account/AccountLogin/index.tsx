@@ -12,7 +12,7 @@ import { validator } from '@/utils/validation';
 import { SocialButtons } from '../shared/SocialButtons';
 import { authStyles } from '../shared/styles';
 import { useAuthWays, type Credentials } from '../shared/useAuthWays';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthScreenProps } from '../types';
 
 const t = i18n.getTranslate('AccountLogin');
@@ -31,7 +31,7 @@ export function AccountLogin({ navigator, isModal = false }: AuthScreenProps) {
   });
   const passwordRef = useRef<TextInputInstance>(null);
   const [keyboardProps] = useKeyboardPadding();
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
 
   return (
     <Container style={authStyles.page} testID="AccountLogin">

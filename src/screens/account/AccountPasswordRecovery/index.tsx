@@ -13,7 +13,7 @@ import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthNavigator } from '../types';
 import { openMailApp } from './openMailApp';
 
@@ -61,6 +61,7 @@ export function AccountPasswordRecovery({ navigator }: AccountPasswordRecoveryPr
       hideLoading();
     },
   });
+  const submit = useSubmitOnce(form);
 
   return (
     <Container style={authStyles.page} testID="AccountPasswordRecovery">
@@ -86,7 +87,7 @@ export function AccountPasswordRecovery({ navigator }: AccountPasswordRecoveryPr
               autoComplete="email"
               textContentType="emailAddress"
               returnKeyType="done"
-              onSubmitEditing={() => form.handleSubmit()}
+              onSubmitEditing={submit}
               onFocus={(event) => scrollToInput(event)}
               accessibilityLabel={t('email')}
               testID="AccountPasswordRecovery.email"
@@ -107,7 +108,7 @@ export function AccountPasswordRecovery({ navigator }: AccountPasswordRecoveryPr
           ) : (
             <Button
               title={t('sendRecoveryEmail')}
-              onPress={() => form.handleSubmit()}
+              onPress={submit}
               titleType="boldL"
               containerStyle={authStyles.submit}
               accessibilityLabel={t('sendRecoveryEmail')}

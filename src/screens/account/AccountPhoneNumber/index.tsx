@@ -13,7 +13,7 @@ import { validator } from '@/utils/validation';
 
 import { hideQuietly, type ProfileScreenProps, type ProfileUser } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 import { CodeCells } from './CodeCells';
 
 export { CODE_LENGTH, CodeCells } from './CodeCells';
@@ -72,7 +72,7 @@ export function AccountPhoneNumber({ navigator, init }: AccountPhoneNumberProps)
       }
     },
   });
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
 
   const verify = async () => {
     try {

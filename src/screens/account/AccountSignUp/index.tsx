@@ -13,7 +13,7 @@ import { validator } from '@/utils/validation';
 import { SocialButtons } from '../shared/SocialButtons';
 import { authStyles } from '../shared/styles';
 import { useAuthWays, type Credentials } from '../shared/useAuthWays';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthScreenProps } from '../types';
 
 const t = i18n.getTranslate('AccountSignUp');
@@ -32,7 +32,7 @@ export function AccountSignUp({ navigator, isModal = false }: AuthScreenProps) {
   });
   const passwordRef = useRef<TextInputInstance>(null);
   const [keyboardProps] = useKeyboardPadding();
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
   const password = bindField('password', form);
 
   return (

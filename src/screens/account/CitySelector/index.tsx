@@ -13,8 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, Touchable } from '@/components';
 import { userHooks } from '@/api';
-import { i18n } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 import { theme } from '@/theme';
+import { useSingleFlight } from '@/utils/hooks';
+import { fieldLimits } from '@/utils/validation/schemas';
 
 import type { ProfileNavigator } from '../AccountTab/profile';
 
@@ -35,9 +37,10 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
   const { data } = userHooks.useCurrentUser();
   const updateUserAddress = userHooks.useUpdateUserAddress();
   const [text, setText] = useState(city ?? '');
-  const [saving, setSaving] = useState(false);
+  const [tooLong, setTooLong] = useState(false);
 
-  const close = () => void (isModal ? navigator.dismissModal() : navigator.pop());
+  const close = () =>
+    Promise.resolve(isModal ? navigator.dismissModal() : navigator.pop()).catch(() => undefined);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -47,23 +50,28 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
     return () => subscription.remove();
   }, [isModal, navigator]);
 
-  const onContinue = async () => {
-    if (saving) return;
+  // The guard is a ref, so two presses in one frame cannot both save.
+  const [onContinue, saving] = useSingleFlight(async () => {
     if (!text.trim()) {
-      close();
+      await close();
       return;
     }
-    setSaving(true);
+    if (text.length > fieldLimits.city) {
+      setTooLong(true);
+      return;
+    }
     try {
       // Saved as typed: only a city of blanks alone counts as none.
       await updateUserAddress(data?.currentUser, { address: { city: text } });
     } catch {
       // The client shows the failure on the banner; the typed city stays for another try.
-      setSaving(false);
       return;
     }
-    setSaving(false);
-    close();
+    await close();
+  });
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (tooLong && value.length <= fieldLimits.city) setTooLong(false);
   };
 
   return (
@@ -76,13 +84,23 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
         <Text type="boldXXL">{t('screenTitle')}</Text>
         <TextInput
           value={text}
-          onChangeText={setText}
+          onChangeText={onChangeText}
           placeholder={PLACEHOLDER}
           placeholderTextColor={colors.inertDark}
-          style={styles.field}
+          style={[styles.field, tooLong && styles.fieldInvalid]}
           accessibilityLabel={PLACEHOLDER}
           testID="CitySelector.city"
         />
+        {tooLong ? (
+          <Text
+            type="regularS"
+            color={colors.primary}
+            style={styles.message}
+            testID="CitySelector.message"
+          >
+            {translate('errorInputLocal.maxCity')}
+          </Text>
+        ) : null}
         <View style={styles.spacer} />
         <Touchable
           onPress={() => void onContinue()}
@@ -117,6 +135,8 @@ const styles = StyleSheet.create({
     borderColor: colors.inert,
     color: colors.black,
   },
+  fieldInvalid: { borderColor: colors.primary },
+  message: { marginTop: indent },
   spacer: { flex: 1 },
   button: {
     height: 52,

@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import { theme } from '@/theme';
 import { fail, tryCatch } from '@/utils/errors';
+import { useSingleFlight } from '@/utils/hooks';
 
 import type { ProfileNavigator } from '../AccountTab/profile';
 import { filterCountries, type CountryEntry } from './filterCountries';
@@ -82,14 +83,17 @@ export function CountrySelector({ navigator }: CountrySelectorProps) {
   }, []);
 
   // The list closes ahead of the answer; the client reports a failed save on the banner.
-  const onContinue = tryCatch(
-    () => {
-      if (!chosen) return;
-      const code = chosen.code.toUpperCase();
-      updateUserAddress(data?.currentUser, { address: { country: code } }).catch(() => undefined);
-      void navigator.dismissModal();
-    },
-    (error) => fail()(error, undefined, undefined),
+  // One save per closing: a second press while the modal closes sends nothing.
+  const [onContinue] = useSingleFlight(
+    tryCatch(
+      async () => {
+        if (!chosen) return;
+        const code = chosen.code.toUpperCase();
+        updateUserAddress(data?.currentUser, { address: { country: code } }).catch(() => undefined);
+        await navigator.dismissModal();
+      },
+      (error) => fail()(error, undefined, undefined),
+    ),
   );
 
   return (

@@ -8,6 +8,8 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { failNoFormik, getMessage, tryCatch } from '@/utils/errors';
+import { useSingleFlight } from '@/utils/hooks';
+import { validator } from '@/utils/validation';
 
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
 import { hideQuietly } from '../AccountTab/profile';
@@ -26,7 +28,20 @@ interface StepUser {
 
 export function countryNameOf(code?: string | null): string | undefined {
   if (!code) return undefined;
-  return countryList(i18n.getCurrentLocale()).find((country) => country.code === code)?.name;
+  // Codes are stored in upper case, but an older or foreign record may hold "us".
+  const wanted = code.toUpperCase();
+  return countryList(i18n.getCurrentLocale()).find((country) => country.code === wanted)?.name;
+}
+
+/** Why the back end would refuse this username, if it would; the empty text is not judged. */
+export function usernameProblem(text: string): string | undefined {
+  if (text === '') return undefined;
+  try {
+    validator.username.validateSync(text);
+    return undefined;
+  } catch (error) {
+    return getMessage(error) || undefined;
+  }
 }
 
 /** First account step: a public username checked as it is typed, country and city. */
@@ -44,14 +59,18 @@ export function CreateAccountStep1(props: StepScreenProps) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
 
   const trimmed = username.trim();
-  const check = useUsernameCheck(trimmed, !edited);
-  const checking = edited && check.loading;
+  // The back end's answer says only "not unique": for a name it would refuse anyway, or none
+  // at all, the answer never reads as taken; the schema's message says why instead.
+  const problem = usernameProblem(trimmed);
+  const checkable = edited;
+  const check = useUsernameCheck(trimmed, !checkable);
+  const checking = checkable && check.loading;
   const answer = check.data?.verifyUsernameUnique;
 
   // Only the answer for the text now in the field counts: earlier answers are dropped by the
   // query, so the marks stay true to what the user sees.
   useEffect(() => {
-    if (!edited || check.loading) return;
+    if (!checkable || check.loading) return;
     if (check.error) {
       setTaken(false);
       return;
@@ -66,30 +85,36 @@ export function CreateAccountStep1(props: StepScreenProps) {
       setTaken(true);
       setSuggestions(answer?.suggestions ?? []);
     }
-  }, [edited, check.loading, check.error, check.data, answer]);
+  }, [checkable, check.loading, check.error, check.data, answer]);
 
-  const free = unique && trimmed !== '';
+  const judged = trimmed !== '' && !problem;
+  const free = unique && judged;
+  const shownTaken = taken && judged;
   const country = user?.address?.country;
   const city = user?.address?.city;
-  const canContinue = Boolean(country && city && trimmed && unique && !checking);
+  const canContinue = Boolean(country && city && judged && unique && !checking);
 
   const onChange = (text: string) => {
     setUsername(text);
     setEdited(true);
   };
 
-  const proceed = tryCatch(
-    async () => {
-      await navigator.showLoading();
-      await updateGigProfile(data?.currentUser, { username: trimmed });
-      await navigator.hideLoading();
-      await navigator.openModal(screens.CreateAccountStep2, { passProps: creationPropsOf(props) });
-    },
-    (error) =>
-      failNoFormik(error, () => void hideQuietly(navigator), {
-        title: i18n.translate('errorGraphQL.title'),
-        message: getMessage(error),
-      }),
+  const [proceed] = useSingleFlight(
+    tryCatch(
+      async () => {
+        await navigator.showLoading();
+        await updateGigProfile(data?.currentUser, { username: trimmed });
+        await navigator.hideLoading();
+        await navigator.openModal(screens.CreateAccountStep2, {
+          passProps: creationPropsOf(props),
+        });
+      },
+      (error) =>
+        failNoFormik(error, () => void hideQuietly(navigator), {
+          title: i18n.translate('errorGraphQL.title'),
+          message: getMessage(error),
+        }),
+    ),
   );
 
   return (
@@ -125,9 +150,14 @@ export function CreateAccountStep1(props: StepScreenProps) {
             accessibilityLabel={t('usernameLabelBold')}
             testID="CreateAccountStep1.username"
           />
-          <UsernameMark checking={checking} unique={unique} free={free} />
+          <UsernameMark checking={checking} unique={unique || !judged} free={free} />
         </View>
-        {taken ? (
+        {problem ? (
+          <Text type="regularS" color={colors.primary} testID="CreateAccountStep1.invalid">
+            {problem}
+          </Text>
+        ) : null}
+        {shownTaken ? (
           <Text type="regularS" color={colors.primary} testID="CreateAccountStep1.taken">
             {t('usernameIsTaken')}
           </Text>
@@ -142,7 +172,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
             {i18n.translate('errorInputLocal.required')}
           </Text>
         ) : null}
-        {!unique ? (
+        {!unique && judged ? (
           <View style={styles.suggestions} testID="CreateAccountStep1.suggestions">
             <Text type="mediumM" color={colors.darkGrayishBlue}>
               {t('availableUserNamesTitle')}

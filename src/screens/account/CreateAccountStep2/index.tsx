@@ -58,7 +58,7 @@ export function CreateAccountStep2(props: StepScreenProps) {
     <Container style={authStyles.page} testID="CreateAccountStep2">
       <StepHeader
         title={t('screenMainTitle')}
-        onClose={() => closeStep(navigator, isModal)}
+        onClose={() => closeStep(navigator, isModal, true)}
         testID="CreateAccountStep2"
       />
       <ScrollView contentContainerStyle={[authStyles.content, styles.content]}>

@@ -109,7 +109,7 @@ export function CreateAccountStep3(props: StepScreenProps) {
     <Container style={authStyles.page} testID="CreateAccountStep3">
       <StepHeader
         title={t('screenMainTitle')}
-        onClose={() => closeStep(navigator, isModal)}
+        onClose={() => closeStep(navigator, isModal, true)}
         testID="CreateAccountStep3"
       />
       <KeyboardAwareScrollView {...keyboardProps} containerStyle={authStyles.content}>

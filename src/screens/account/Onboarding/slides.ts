@@ -19,7 +19,7 @@ const pictures: readonly number[] = [
 const ALL_SLIDES_COUNTRIES: readonly string[] = ['US', 'CA'];
 
 export function showsAllSlides(country?: string | null): boolean {
-  return !!country && ALL_SLIDES_COUNTRIES.includes(country);
+  return !!country && ALL_SLIDES_COUNTRIES.includes(country.toUpperCase());
 }
 
 export interface SlideInput {

@@ -14,7 +14,7 @@ import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { authStyles } from '../shared/styles';
-import { bindField } from '../shared/useForm';
+import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthNavigator } from '../types';
 
 const t = i18n.getTranslate('ResetPassword');
@@ -65,7 +65,7 @@ export function ResetPassword({ navigator, token }: ResetPasswordProps) {
   };
 
   const form = useFormik<ResetValues>({ initialValues, validationSchema, onSubmit });
-  const submit = () => form.handleSubmit();
+  const submit = useSubmitOnce(form);
   const password = bindField('password', form);
 
   return (

@@ -209,6 +209,41 @@ describe('CreateAccountStep1', () => {
   ])('close with isModal %s uses %s', async (isModal, expected) => {
     await open({ isModal });
     await fireEvent.press(byId('close'));
-    expect(navigator[expected]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator[expected]).toHaveBeenCalledTimes(1));
+  });
+
+  it('a country stored in lower case still shows its name', async () => {
+    mockState.user = { ...complete, address: { country: 'us', city: 'Austin' } };
+    await open();
+    expect(byId('country.value')).toHaveTextContent('United States');
+  });
+
+  it.each([
+    ['an emptied field: no check, no "taken", the required hint after leaving it', '   ', null],
+    ['a name too short', 'ab', 'Username must have 3-25 characters.'],
+    [
+      'an emoji',
+      'ada🙂',
+      'Must start with letter, allowed english letters, numbers, -, _ symbols.',
+    ],
+    [
+      'a leading digit',
+      '1ada',
+      'Must start with letter, allowed english letters, numbers, -, _ symbols.',
+    ],
+  ])('%s', async (_label, text, message) => {
+    await open();
+    // The back end says only "not unique" for these.
+    await typeUsername(text, answer(false, ['ada_1']));
+    expect(query('taken')).toBeNull();
+    expect(query('suggestions')).toBeNull();
+    expect(query('takenMark')).toBeNull();
+    if (message) expect(byId('invalid')).toHaveTextContent(message);
+    else {
+      expect(query('invalid')).toBeNull();
+      await fireEvent(byId('username'), 'blur');
+      expect(byId('required')).toHaveTextContent('The field is required');
+    }
+    expect(byId('continue')).toBeDisabled();
   });
 });

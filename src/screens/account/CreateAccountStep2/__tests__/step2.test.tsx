@@ -15,6 +15,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const mockState: { user: ProfileUser } = { user: {} };
 const mockApi = { setProfilePhoto: jest.fn() };
 
+jest.mock('@/navigation', () => ({ navigation: { toRoute: jest.fn() } }));
+const { navigation: mockNavigation } = jest.requireMock<{
+  navigation: { toRoute: jest.Mock };
+}>('@/navigation');
+
 jest.mock('@/api', () => ({
   userHooks: {
     useCurrentUser: () => ({ data: { currentUser: mockState.user } }),
@@ -132,11 +137,15 @@ describe('CreateAccountStep2', () => {
   });
 
   it.each([
-    [true, 'dismissAllModals' as const],
-    [false, 'pop' as const],
-  ])('close with isModal %s uses %s', async (isModal, expected) => {
+    ['a modal chain: every modal closes', true, null],
+    ['the sign-up path: the chain closes and Main becomes the root', false, 'Main'],
+  ])('close, %s', async (_label, isModal, root) => {
+    mockNavigation.toRoute.mockClear();
     await render(<CreateAccountStep2 navigator={navigator} isModal={isModal} />);
     await fireEvent.press(byId('CreateAccountStep2.close'));
-    expect(navigator[expected]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.dismissAllModals).toHaveBeenCalledTimes(1));
+    expect(navigator.pop).not.toHaveBeenCalled();
+    if (root) await waitFor(() => expect(mockNavigation.toRoute).toHaveBeenCalledWith(root));
+    else expect(mockNavigation.toRoute).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,11 @@ const OTHER = '+12015550124';
 const mockState: { user: ProfileUser } = { user: {} };
 const mockApi = { updateUser: jest.fn(), sendSMS: jest.fn(), verifyPhone: jest.fn() };
 
+jest.mock('@/navigation', () => ({ navigation: { toRoute: jest.fn() } }));
+const { navigation: mockNavigation } = jest.requireMock<{
+  navigation: { toRoute: jest.Mock };
+}>('@/navigation');
+
 jest.mock('@/api', () => ({
   userHooks: {
     useCurrentUser: () => ({ data: { currentUser: mockState.user } }),
@@ -100,12 +105,16 @@ async function enterCode(digits: string) {
 
 describe('CreateAccountStep3', () => {
   it.each([
-    ['modal chain: dismisses every modal', true, 'dismissAllModals' as const],
-    ['pushed step: pops only itself', false, 'pop' as const],
-  ])('close, %s', async (_name, isModal, expected) => {
+    ['a modal chain: every modal closes', true, null],
+    ['the sign-up path: the chain closes and Main becomes the root', false, 'Main'],
+  ])('close, %s', async (_name, isModal, root) => {
+    mockNavigation.toRoute.mockClear();
     await open({ ...chain, isModal });
     await fireEvent.press(byId('close'));
-    expect(navigator[expected]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.dismissAllModals).toHaveBeenCalledTimes(1));
+    expect(navigator.pop).not.toHaveBeenCalled();
+    if (root) await waitFor(() => expect(mockNavigation.toRoute).toHaveBeenCalledWith(root));
+    else expect(mockNavigation.toRoute).not.toHaveBeenCalled();
   });
 
   it('starts empty with no hint under the field', async () => {
