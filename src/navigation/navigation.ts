@@ -120,7 +120,9 @@ export function createNavigationService({
 
     showModal(screenId, layout: object = {}) {
       const component = { ...(layout as ModalLayout), name: screenId };
-      kit.showModal({ stack: { children: [{ component }] } }).catch(reportKitFailure);
+      kit
+        .showModal({ stack: { children: [{ component }] } })
+        .catch(reportKitFailure);
     },
   };
   return service;

@@ -46,7 +46,7 @@ export function closeStep(navigator: StepNavigator, isModal?: boolean, modalRoot
   if (isModal) quietly(() => navigator.dismissAllModals());
   else if (modalRoot)
     quietly(async () => {
-      await navigator.dismissAllModals();
+      await Promise.resolve(navigator.dismissAllModals());
       navigation.toRoute(appConstants.routes.Main);
     });
   else quietly(() => navigator.pop());
