@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { ProfileNavigator, ProfileUser } from '../../AccountTab/profile';
 import { AccountPhoneNumber, isVerifiedAlready } from '..';
+import { typedDigits } from '../../shared/CodeCells';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -73,6 +74,21 @@ async function enterCode(digits: string) {
     await fireEvent.changeText(byId(`code.${index}`), digit);
   }
 }
+
+describe('typedDigits', () => {
+  it.each([
+    ['an empty cell', '', '7', ['7']],
+    ['a keystroke after the old digit', '4', '41', ['1']],
+    ['a keystroke before the old digit', '4', '14', ['1']],
+    ['the same digit again', '4', '44', ['4']],
+    ['a whole code pasted over a digit', '4', '9876', ['9', '8', '7', '6']],
+    ['a whole code pasted after the old digit', '4', '49876', ['9', '8', '7', '6']],
+    ['a letter', '', 'a', []],
+    ['a deletion', '4', '', []],
+  ])('%s', (_label, old, text, expected) => {
+    expect(typedDigits(old, text)).toEqual(expected);
+  });
+});
 
 describe('isVerifiedAlready', () => {
   it.each<[string, ProfileUser | null, string, boolean]>([
@@ -148,18 +164,27 @@ describe('AccountPhoneNumber, number phase', () => {
     expect(screen.queryByTestId('AccountPhoneNumber.phone')).toBeNull();
   });
 
-  it.each([
-    ['the save', 'updateUser' as const],
-    ['the SMS', 'sendSMS' as const],
-  ])('%s failing keeps the number phase and hides the overlay', async (_name, failing) => {
-    mockApi[failing].mockRejectedValue(serverError('Server down'));
+  it('the save failing keeps the number phase and hides the overlay', async () => {
+    mockApi.updateUser.mockRejectedValue(serverError('Server down'));
     await openWith();
     await typeNumber(OTHER);
     await fireEvent.press(byId('submit'));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
     expect(screen.queryByTestId('AccountPhoneNumber.sentTo')).toBeNull();
     expect(byId('phone').props.value).toBe('201 555 0124');
-    if (failing === 'updateUser') expect(mockApi.sendSMS).not.toHaveBeenCalled();
+    expect(mockApi.sendSMS).not.toHaveBeenCalled();
+  });
+
+  it('the SMS failing: the new number is saved but unverified, said so, with Resend offered', async () => {
+    mockApi.sendSMS.mockRejectedValueOnce(serverError('Server down'));
+    await openWith();
+    await typeNumber(OTHER);
+    await fireEvent.press(byId('submit'));
+    await waitFor(() => expect(byId('notVerified')).toBeTruthy());
+    expect(byId('sentTo')).toHaveTextContent('+12015550124', { exact: false });
+    expect(navigator.hideLoading).toHaveBeenCalled();
+    await fireEvent.press(byId('resend'));
+    await waitFor(() => expect(screen.queryByTestId('AccountPhoneNumber.notVerified')).toBeNull());
   });
 });
 
@@ -190,6 +215,20 @@ describe('AccountPhoneNumber, code phase', () => {
     await fireEvent.press(byId('save'));
     await waitFor(() => expect(mockApi.verifyPhone).toHaveBeenCalled());
     expect(mockApi.verifyPhone).toHaveBeenCalledWith(mockState.user, { code: '9876' });
+  });
+
+  it('typing a new code over a pasted one replaces it cell by cell', async () => {
+    await reachCodePhase();
+    await fireEvent.changeText(byId('code.0'), '4321');
+    // Each keystroke lands beside the digit the cell held, the caret at its end or start.
+    await fireEvent.changeText(byId('code.0'), '41');
+    await fireEvent.changeText(byId('code.1'), '23');
+    await fireEvent.changeText(byId('code.2'), '32');
+    await fireEvent.changeText(byId('code.3'), '14');
+    expect([0, 1, 2, 3].map((i) => byId(`code.${i}`).props.value)).toEqual(['1', '2', '3', '4']);
+    await fireEvent.press(byId('save'));
+    await waitFor(() => expect(mockApi.verifyPhone).toHaveBeenCalled());
+    expect(mockApi.verifyPhone).toHaveBeenCalledWith(mockState.user, { code: '1234' });
   });
 
   it('Save before any code sends the empty code; a refusal keeps the screen for a retry', async () => {

@@ -144,17 +144,29 @@ describe('CreateAccountStep3', () => {
     expect(posted).toEqual([]);
   });
 
-  it.each([
-    ['save', 'updateUser' as const],
-    ['SMS', 'sendSMS' as const],
-  ])('a failed %s: titled banner, overlay hidden, number phase kept', async (_name, failing) => {
-    mockApi[failing].mockRejectedValue(serverError('Server down'));
+  it('a failed save: titled banner, overlay hidden, number phase kept', async () => {
+    mockApi.updateUser.mockRejectedValue(serverError('Server down'));
     await open();
     await typeNumber(OTHER);
     await fireEvent.press(byId('continue'));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
     expect(posted).toMatchObject([{ title: TITLE, message: 'Server down' }]);
     expect(byId('title')).toHaveTextContent('Add phone number');
+    expect(mockApi.sendSMS).not.toHaveBeenCalled();
+  });
+
+  it('a failed SMS: the number is saved but unverified, said so, and a resend sends it', async () => {
+    mockApi.sendSMS.mockRejectedValueOnce(serverError('SMS down'));
+    await open();
+    await typeNumber(OTHER);
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(byId('notVerified')).toBeTruthy());
+    expect(byId('notVerified')).toHaveTextContent(/saved but not verified/);
+    expect(posted).toMatchObject([{ title: TITLE, message: 'SMS down' }]);
+    expect(navigator.hideLoading).toHaveBeenCalled();
+    await fireEvent.press(byId('resend'));
+    await waitFor(() => expect(screen.queryByTestId('CreateAccountStep3.notVerified')).toBeNull());
+    expect(mockApi.sendSMS).toHaveBeenCalledTimes(2);
   });
 
   it('saves the number, sends the SMS, verifies, tracks, then opens the boarding', async () => {

@@ -15,6 +15,20 @@ export interface CodeCellsProps {
 
 const EMPTY = Array.from({ length: CODE_LENGTH }, () => '');
 
+/**
+ * The digits the user just typed or pasted into a cell that held `old`: a keystroke into a
+ * filled cell arrives as the old digit with the new one before or after it (where the caret
+ * was), and only the new one counts.
+ */
+export function typedDigits(old: string, text: string): string[] {
+  const digits = text.replace(/\D/g, '');
+  if (old && digits.length > 1 && digits.length !== CODE_LENGTH) {
+    if (digits.startsWith(old)) return digits.slice(1).split('');
+    if (digits.endsWith(old)) return digits.slice(0, -1).split('');
+  }
+  return digits.split('');
+}
+
 /** Four single-digit cells; the code is handed over only once all four hold a digit. */
 export function CodeCells({
   onFulfill,
@@ -25,21 +39,26 @@ export function CodeCells({
   const refs = useRef<(TextInputInstance | null)[]>([]);
 
   const handleChange = (index: number, text: string) => {
-    // A paste or an autofilled SMS code may bring several digits at once.
-    const typed = text.replace(/\D/g, '').split('');
+    // A paste or an autofilled SMS code may bring several digits at once; a whole code fills
+    // the row from its first cell.
+    const typed = typedDigits(digits[index], text);
+    const start = typed.length >= CODE_LENGTH ? 0 : index;
     const next = [...digits];
     if (typed.length === 0) {
       next[index] = '';
     } else {
-      typed.slice(0, CODE_LENGTH - index).forEach((digit, offset) => {
-        next[index + offset] = digit;
+      typed.slice(0, CODE_LENGTH - start).forEach((digit, offset) => {
+        next[start + offset] = digit;
       });
     }
     setDigits(next);
     if (typed.length > 0) {
-      const last = Math.min(index + typed.length, CODE_LENGTH) - 1;
+      const last = Math.min(start + typed.length, CODE_LENGTH) - 1;
       if (last < CODE_LENGTH - 1) refs.current[last + 1]?.focus();
-      if (next.every((digit) => digit !== '')) onFulfill(next.join(''));
+      const wasFull = digits.every((digit) => digit !== '');
+      const full = next.every((digit) => digit !== '');
+      // Retyping over a full row sends once the last cell is reached, not at every digit.
+      if (full && (!wasFull || last === CODE_LENGTH - 1)) onFulfill(next.join(''));
     }
   };
 
@@ -62,7 +81,8 @@ export function CodeCells({
           keyboardType="number-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
-          maxLength={index === 0 ? CODE_LENGTH : 1}
+          // Room for one keystroke over a filled cell, and for a whole pasted code.
+          maxLength={CODE_LENGTH + 1}
           selectTextOnFocus
           caretHidden
           style={[styles.cell, index > 0 && styles.gap]}
