@@ -17,6 +17,22 @@ export type ScopeEntry = {
 
 export const scopeIndex: readonly ScopeEntry[] = [
   {
+    scope: 'accountTexts',
+    serves:
+      'close labels, field length limits, browser permission help and the unverified-phone note of the account screens',
+    keys: 7,
+    shared: true,
+    knownKeys: [
+      'close',
+      'browserSettingsTitle',
+      'browserSettingsText',
+      'maxName',
+      'maxCity',
+      'maxEmail',
+      'savedNotVerified',
+    ],
+  },
+  {
     scope: 'common',
     serves: 'language-level labels; coming-soon badge of `ListItem.Simple`',
     keys: 6,
@@ -844,5 +860,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
 ];
 
-export const expectedScopeCount = 123;
-export const expectedKeyCount = 1478;
+export const expectedScopeCount = 124;
+export const expectedKeyCount = 1485;

@@ -1,5 +1,16 @@
 // Texts of the shared components, the shell screens and the device services.
 export const sharedScopes = {
+  accountTexts: {
+    close: 'Close',
+    browserSettingsTitle: 'Allow it in your browser',
+    browserSettingsText:
+      'Click the lock or site icon left of the address bar, open the site settings, allow the permission for this site, then try again.',
+    maxName: 'A name can have at most 50 characters.',
+    maxCity: 'A city can have at most 100 characters.',
+    maxEmail: 'An email can have at most 254 characters.',
+    savedNotVerified:
+      'Your new number is saved but not verified: the code could not be sent. Press Resend Code to try again.',
+  },
   common: {
     free: 'Free',
     comingSoon: 'Coming soon',
@@ -7,7 +18,6 @@ export const sharedScopes = {
     conversational: 'Conversational',
     fluent: 'Fluent',
     native: 'Native',
-    close: 'Close',
   },
   components: {
     search: 'Search',
@@ -136,9 +146,6 @@ export const sharedScopes = {
     no: 'No',
     ok: 'Ok',
     openSettings: 'Open Settings',
-    browserSettingsTitle: 'Allow it in your browser',
-    browserSettingsText:
-      'Click the lock or site icon left of the address bar, open the site settings, allow the permission for this site, then try again.',
     titleUnavailable: 'Permission is unavailable',
     textUnavailable: 'This feature is not available on this device',
     notificationsTitle: 'Can we send notifications for you?',

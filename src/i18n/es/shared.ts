@@ -2,6 +2,17 @@ import type { sharedScopes as source } from '../en/shared';
 import type { DeepStringShape } from '../types';
 
 export const sharedScopes = {
+  accountTexts: {
+    close: 'Cerrar',
+    browserSettingsTitle: 'Permítelo en tu navegador',
+    browserSettingsText:
+      'Haz clic en el candado o el icono del sitio a la izquierda de la barra de direcciones, abre la configuración del sitio, permite el acceso para este sitio y vuelve a intentarlo.',
+    maxName: 'Un nombre puede tener como máximo 50 caracteres.',
+    maxCity: 'Una ciudad puede tener como máximo 100 caracteres.',
+    maxEmail: 'Un correo electrónico puede tener como máximo 254 caracteres.',
+    savedNotVerified:
+      'Tu nuevo número está guardado pero no verificado: no pudimos enviar el código. Pulsa Reenviar Código para intentarlo de nuevo.',
+  },
   common: {
     free: 'Gratis',
     comingSoon: 'Próximamente',
@@ -9,7 +20,6 @@ export const sharedScopes = {
     conversational: 'Conversacional',
     fluent: 'Fluido',
     native: 'Nativo',
-    close: 'Cerrar',
   },
   components: {
     search: 'Buscar',
@@ -137,9 +147,6 @@ export const sharedScopes = {
     no: 'No',
     ok: 'Ok',
     openSettings: 'Abrir Configuraciones',
-    browserSettingsTitle: 'Permítelo en tu navegador',
-    browserSettingsText:
-      'Haz clic en el candado o el icono del sitio a la izquierda de la barra de direcciones, abre la configuración del sitio, permite el acceso para este sitio y vuelve a intentarlo.',
     titleUnavailable: 'El permiso no está disponible',
     textUnavailable: 'Esta característica no está disponible en este dispositivo',
     notificationsTitle: '¿Podemos enviar notificaciones por ti?',

@@ -65,7 +65,7 @@ export function StepHeader({
   title,
   onClose,
   testID,
-  closeLabel = i18n.translate('common.close'),
+  closeLabel = i18n.translate('accountTexts.close'),
   wideHitSlop,
 }: StepHeaderProps) {
   return (

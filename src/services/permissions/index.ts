@@ -32,6 +32,8 @@ export interface PermissionsDependencies {
   alert: AlertKit;
   ios: boolean;
   translate: Translate;
+  /** Texts of the browser's own settings help. */
+  helpTranslate?: Translate;
 }
 
 export interface Permissions extends PermissionsService {
@@ -45,6 +47,7 @@ export function createPermissions({
   alert,
   ios,
   translate,
+  helpTranslate = i18n.getTranslate('accountTexts') as Translate,
 }: PermissionsDependencies): Permissions {
   // Translated once: the language is settled before the services are created.
   const blockedTexts: Record<PermissionKind, BlockedText> = {
@@ -58,8 +61,8 @@ export function createPermissions({
     openSettings: translate('openSettings'),
     titleUnavailable: translate('titleUnavailable'),
     textUnavailable: translate('textUnavailable'),
-    browserSettingsTitle: translate('browserSettingsTitle'),
-    browserSettingsText: translate('browserSettingsText'),
+    browserSettingsTitle: helpTranslate('browserSettingsTitle'),
+    browserSettingsText: helpTranslate('browserSettingsText'),
   };
 
   // Where no settings page can be opened (the browser), say how to allow it there.

@@ -6,9 +6,6 @@ const inputLocalKeys = [
   'email',
   'lengthPassword',
   'lengthUserName',
-  'maxName',
-  'maxCity',
-  'maxEmail',
   'userName',
   'phoneNumber',
   'lengthDescription',
@@ -40,6 +37,14 @@ const inputLocalKeys = [
 
 type MessageKey = (typeof inputLocalKeys)[number];
 
-export const validationMessages = Object.fromEntries(
-  inputLocalKeys.map((key) => [key, translate(`errorInputLocal.${key}`)]),
-) as Record<MessageKey, string>;
+const limitKeys = ['maxName', 'maxCity', 'maxEmail'] as const;
+
+export const validationMessages = {
+  ...(Object.fromEntries(
+    inputLocalKeys.map((key) => [key, translate(`errorInputLocal.${key}`)]),
+  ) as Record<MessageKey, string>),
+  ...(Object.fromEntries(limitKeys.map((key) => [key, translate(`accountTexts.${key}`)])) as Record<
+    (typeof limitKeys)[number],
+    string
+  >),
+};

@@ -146,9 +146,13 @@ describe('signing in', () => {
   });
 
   it('leaves the token and the cached user as they were when the server says "Wrong password"', async () => {
-    await tokens.set('AUTH_TOKEN', 'earlier-token');
+    // A session the back end knows: a token it never issued is refused outright.
+    const { token: earlier } = await control<{ token: string }>(h.backend.current, 'session', {
+      email: SEED.seller2.email,
+    });
+    await tokens.set('AUTH_TOKEN', earlier);
     const { result } = await renderHook(screen, { wrapper: h.wrapper });
-    await until(() => result.current.me === null);
+    await until(() => result.current.me?._id === SEED.seller2._id);
     let failure: unknown;
     await act(async () => {
       failure = await result.current
@@ -156,8 +160,8 @@ describe('signing in', () => {
         .catch((e: unknown) => e);
     });
     expect((failure as Error).message).toBe('Wrong password');
-    expect(tokens.getSync('AUTH_TOKEN')).toBe('earlier-token');
-    expect(result.current.me).toBeNull();
+    expect(tokens.getSync('AUTH_TOKEN')).toBe(earlier);
+    expect(result.current.me?._id).toBe(SEED.seller2._id);
   });
 
   it('resets a password like a sign-in and resolves with nothing', async () => {

@@ -8,8 +8,6 @@ export const sellerScopes = {
     save: 'Save',
     didntGetCode: 'Didn’t get the code?',
     resendCode: 'Resend Code',
-    savedNotVerified:
-      'Your new number is saved but not verified: the code could not be sent. Press Resend Code to try again.',
   },
   CreateAccountStep3: {
     screenMainTitle: 'Create Account. Step 3 of 3',

@@ -11,8 +11,6 @@ export const sellerScopes = {
     save: 'Guardar',
     didntGetCode: '¿No recibiste el código?',
     resendCode: 'Reenviar Código',
-    savedNotVerified:
-      'Tu nuevo número está guardado pero no verificado: no pudimos enviar el código. Pulsa Reenviar Código para intentarlo de nuevo.',
   },
   CreateAccountStep3: {
     screenMainTitle: 'Crear Cuenta. Paso 3 de 3',

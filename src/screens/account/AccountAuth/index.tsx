@@ -20,7 +20,7 @@ export { authGigImages } from './authGigImages';
 export { GigImagesRow, ITEM_HEIGHT, ITEM_MARGIN, ITEM_SLOT, ITEM_WIDTH } from './GigImagesRow';
 
 const t = i18n.getTranslate('AccountAuth');
-const tc = i18n.getTranslate('common');
+const tc = i18n.getTranslate('accountTexts');
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
 

@@ -98,7 +98,7 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
             style={styles.message}
             testID="CitySelector.message"
           >
-            {translate('errorInputLocal.maxCity')}
+            {translate('accountTexts.maxCity')}
           </Text>
         ) : null}
         <View style={styles.spacer} />

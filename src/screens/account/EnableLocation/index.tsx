@@ -13,7 +13,7 @@ import { theme } from '@/theme';
 import { closeFirstRun } from '../Onboarding/closeFirstRun';
 
 const t = i18n.getTranslate('EnableLocation');
-const tc = i18n.getTranslate('common');
+const tc = i18n.getTranslate('accountTexts');
 const { indent } = theme.dimensions;
 const { screens, permissionsList } = appConstants;
 

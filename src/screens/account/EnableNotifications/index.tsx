@@ -11,7 +11,7 @@ import { permissionScreenStyles as styles } from '../EnableLocation';
 import { closeFirstRun, type FirstRunNavigator } from '../Onboarding/closeFirstRun';
 
 const t = i18n.getTranslate('EnableNotifications');
-const tc = i18n.getTranslate('common');
+const tc = i18n.getTranslate('accountTexts');
 
 export interface EnableNotificationsProps {
   componentId?: string;

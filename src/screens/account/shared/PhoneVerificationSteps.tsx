@@ -175,7 +175,7 @@ export function PhoneVerificationSteps({
             style={[authStyles.centredText, styles.enterCode]}
             testID={`${testID}.notVerified`}
           >
-            {t('savedNotVerified')}
+            {i18n.translate('accountTexts.savedNotVerified')}
           </Text>
         ) : null}
         <CodeCells
