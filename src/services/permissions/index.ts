@@ -47,7 +47,7 @@ export function createPermissions({
   alert,
   ios,
   translate,
-  helpTranslate = i18n.getTranslate('accountTexts') as Translate,
+  helpTranslate = i18n.getTranslate('accountTexts'),
 }: PermissionsDependencies): Permissions {
   // Translated once: the language is settled before the services are created.
   const blockedTexts: Record<PermissionKind, BlockedText> = {
