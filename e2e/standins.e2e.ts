@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildUrls } from '../src/constants/urls';
-import { appUrl, control, openApp, type Session } from './browser';
+import { appUrl, control, openApp, screenAddress, type Session } from './browser';
 
 // Every outside address the app opens loads the dev back end's stand-in, never the app itself.
 const BUYER = 'buyer@quorvix.test';
@@ -114,6 +114,7 @@ describe('stand-in pages', () => {
       () => `${appUrl()}/payoneer/register?userId=x`,
       'Register with Payoneer',
     ],
+    ['a business web site', () => `${appUrl()}/sites/cafe-lumen`, 'Cafe Lumen'],
   ])('%s loads by its address', async (_label, address, heading) => {
     session = await openApp();
     await session.page.goto(address());
@@ -137,6 +138,47 @@ describe('stand-in pages', () => {
     await expectStandin(page, 'Connect your Payoneer account');
     await page.locator('[data-testid="Payoneer.connect"]').click();
     await expectStandin(page, 'Payoneer account connected');
+    const { rows } = await control<{ rows: Array<{ _id: string; status: string }> }>(
+      'db/payoutServices',
+    );
+    expect(rows.find((r) => r._id === id)?.status).toBe('APPROVED');
+  });
+});
+
+describe('stand-in pages in the app’s web view', () => {
+  // The web view draws the page in a frame; it holds the stand-in, not a second app.
+  const frameOf = (page: Page) => page.frameLocator('[data-testid="WebView.page.frame"]');
+
+  it.each([
+    ['Support Chat', () => urls().CRISP_CHAT, 'Support Chat'],
+    ['Rewards', () => `${urls().OPEN_REWARDS}/abc123`, 'Quorvix Rewards'],
+  ])('%s', async (title, address, heading) => {
+    session = await openApp(screenAddress('WebView', { uri: address(), title }, { as: BUYER }));
+    const frame = frameOf(session.page);
+    await frame.locator('h1').filter({ hasText: heading }).waitFor();
+    expect(await frame.locator('#root').count()).toBe(0);
+  });
+
+  it('Payoneer: the connect button inside the web view approves the account', async () => {
+    const seller = await token(SELLER);
+    const created = await gql<{ createUserPayoutService: { _id: string } }>(
+      seller,
+      'mutation { createUserPayoutService(input: { label: "Main", service: PAYONEER }) { _id } }',
+    );
+    const id = created.createUserPayoutService._id;
+    const { connectUserPayoutService } = await gql<{
+      connectUserPayoutService: { connectUrl: string };
+    }>(seller, `mutation { connectUserPayoutService(payoutServiceId: "${id}") { connectUrl } }`);
+    session = await openApp(
+      screenAddress(
+        'WebView',
+        { uri: connectUserPayoutService.connectUrl, title: 'Payoneer' },
+        { as: SELLER, mode: 'modal' },
+      ),
+    );
+    const frame = frameOf(session.page);
+    await frame.locator('[data-testid="Payoneer.connect"]').click();
+    await frame.locator('h1').filter({ hasText: 'Payoneer account connected' }).waitFor();
     const { rows } = await control<{ rows: Array<{ _id: string; status: string }> }>(
       'db/payoutServices',
     );

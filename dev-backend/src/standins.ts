@@ -13,8 +13,24 @@ import { pdf } from './media';
 //   /payoneer/connect?payoutServiceId=   payout account connect page; its "Connect" button
 //                                   posts to /payoneer/callback, which approves the account
 //   /payoneer/register?userId=      payout sign-up
+//   /sites/<name>                   a demo business's own web site (and links in demo messages)
 // The pages run no script and load nothing from elsewhere.
-export const STANDIN_PREFIXES = ['/docs/', '/help', '/web/', '/veltaro/', '/crisp/', '/payoneer/'];
+export const STANDIN_PREFIXES = [
+  '/docs/',
+  '/help',
+  '/web/',
+  '/veltaro/',
+  '/crisp/',
+  '/payoneer/',
+  '/sites/',
+];
+
+/** The stand-in web site of a demo business. */
+export const siteUrl = (origin: string, name: string): string =>
+  `${origin}/sites/${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}`;
 
 const PAGE_CSP =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'";
@@ -148,6 +164,15 @@ export function serveStandin(
   }
   if (path === '/payoneer/register') {
     page(res, 200, 'Register with Payoneer', '<p>Create your Payoneer account to get paid.</p>');
+    return true;
+  }
+  if (/^\/sites\/[a-z0-9-]{1,80}$/.test(path)) {
+    const name = path
+      .slice('/sites/'.length)
+      .split('-')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ');
+    page(res, 200, name, '<p>Opening hours, menu and how to find us.</p>');
     return true;
   }
   if (path.startsWith('/web/')) {

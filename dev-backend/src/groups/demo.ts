@@ -6,6 +6,7 @@ import {
   seedRows,
 } from '../builders';
 import { mediaUrl } from '../media';
+import { siteUrl } from '../standins';
 import { registerSeed, type Db } from '../store';
 import { SEED } from './market/seed';
 import { T, type UserRow } from './market/model';
@@ -243,7 +244,11 @@ function chat(db: Db) {
     { type: 'SYSTEM', createdBy: null, message: 'PROPOSAL_SENT', meta: null },
     { type: 'SYSTEM', message: 'GIG_ORDER_FUNDED', gigOrderId: order },
     { type: 'SYSTEM', message: 'GIG_ORDER_STARTED', gigOrderId: order },
-    { type: 'TEXT', createdBy: seller, message: 'See you at 10. https://example.com/directions' },
+    {
+      type: 'TEXT',
+      createdBy: seller,
+      message: `See you at 10. How to find me: ${siteUrl(db.origin, 'Dana Fix It')}`,
+    },
   ];
   const rows = messages.map((fields, i) => ({
     _id: PERKS_SEED.message(100 + i),

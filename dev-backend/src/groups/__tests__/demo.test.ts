@@ -137,7 +137,7 @@ describe('demo data', () => {
     expect(users.find((u) => u._id === SEED.fresh._id)!.photo ?? null).toBeNull();
   });
 
-  it('points every picture and file at the back end itself', () => {
+  it('points every picture, file and web site at the back end itself', () => {
     const origin = backend.current.url;
     const outside: string[] = [];
     const visit = (value: unknown, path: string) => {
@@ -159,7 +159,6 @@ describe('demo data', () => {
       P.chatMessages,
     ])
       rows(table).forEach((row) => visit(row, `${table}/${String(row._id)}`));
-    // A location's own web site and links written in messages are not files.
-    expect(outside.filter((line) => !/\.website: |\.message: /.test(line))).toEqual([]);
+    expect(outside).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { registerSeed, type Db } from '../../store';
 import { SEED } from '../market/seed';
 import { dayOf, demoAt, demoDay } from '../../builders';
 import { mediaUrl } from '../../media';
+import { siteUrl } from '../../standins';
 import {
   P,
   addMonths,
@@ -208,7 +209,7 @@ function locations(db: Db) {
         coordinates: place.coordinates,
         timezone: 'America/Chicago',
       },
-      website: `https://example.com/${place.name.toLowerCase().replace(/[^a-z]+/g, '-')}`,
+      website: siteUrl(db.origin, place.name),
       description: place.description,
       photos: [photo(db, `${place.n}-a`), photo(db, `${place.n}-b`)],
       referralCode: `QX${place.n.toString().padStart(4, '0')}`,
