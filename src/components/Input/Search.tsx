@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -154,6 +155,8 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSizes.medium,
     color: theme.colors.black,
     paddingVertical: 0,
+    // The row draws the field; the browser's own focus ring would be a second frame.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   clear: { width: indent * 8, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

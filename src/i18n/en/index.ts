@@ -8,6 +8,7 @@ import { chatScreens } from './screens/chat';
 import { gigPagesScreens } from './screens/gigPages';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
+import { searchScopes } from './screens/home-search';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
 import { requestsScreens } from './screens/requests';
@@ -22,6 +23,7 @@ export const en = {
   ...firstRunScopes,
   ...profileScopes,
   ...homeScreens,
+  ...searchScopes,
   ...gigsScreens,
   ...gigPagesScreens,
   ...requestsScreens,

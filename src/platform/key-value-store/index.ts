@@ -6,7 +6,8 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-type AsyncStorageModule = { default: KeyValueStore };
+// The package's own build exports the store as `default`; its Jest mock is the store itself.
+type AsyncStorageModule = { default?: KeyValueStore } & Partial<KeyValueStore>;
 
 // Loaded on first use: the module fails at load where its native part is missing (Jest), and
 // most of the app never touches it.
@@ -41,6 +42,7 @@ export function createMemoryKeyValueStore(
   };
 }
 
-export const keyValueStore: KeyValueStore = createAsyncStorageStore(
-  () => (require('@react-native-async-storage/async-storage') as AsyncStorageModule).default,
-);
+export const keyValueStore: KeyValueStore = createAsyncStorageStore(() => {
+  const loaded = require('@react-native-async-storage/async-storage') as AsyncStorageModule;
+  return loaded.default ?? (loaded as KeyValueStore);
+});

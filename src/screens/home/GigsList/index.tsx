@@ -1,0 +1,331 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
+import type { PublishedGig } from '@/api/gigs/types';
+import { getNextPage } from '@/api/graphql/paging';
+import type { AddressMark } from '@/api/user/types';
+import { FlatList, Icon, Input, Loading, Text, Touchable } from '@/components';
+import { appConstants } from '@/constants';
+import { svgIcons } from '@/icons';
+import { navigation } from '@/navigation';
+import type { Navigator } from '@/navigation/frame';
+import { theme } from '@/theme';
+import { debounce } from '@/utils/debounce';
+import { hintFlags, isHintPending, markHintShown } from '@/utils/hintFlags';
+
+import {
+  activeMarkOf,
+  markAddressOf,
+  type GeoCircle,
+  type SetGeoCircle,
+} from '../shared/geoCircle';
+import { FilterModal } from './FilterModal';
+import { GigCell, CELL_HEIGHT } from './GigCell';
+import {
+  activeWorkType,
+  afterTyping,
+  buildGigsFilter,
+  initialSearchState,
+  locationLine,
+  PAGE_SIZE,
+  withFilters,
+  withGeoCircle,
+  withWorkType,
+  workTypeKeys,
+  workTypes,
+  type GigsFilters,
+  type SearchState,
+  type WorkTypeKey,
+} from './searchState';
+import { SearchingServicesModal } from './SearchingServicesModal';
+
+const { screens, routes } = appConstants;
+const { colors } = theme;
+const { indent } = theme.dimensions;
+
+export type GigsListNavigator = Pick<Navigator, 'push' | 'pop' | 'openModal'>;
+
+export interface GigsListProps {
+  componentId?: string;
+  navigator: GigsListNavigator;
+  initialSearchTerm?: string;
+  initialGeoCircle?: GeoCircle | null;
+  initialIsShowSearchModal?: boolean;
+  setIsPaused?: (paused: boolean) => void;
+}
+
+interface SearchAnswer {
+  searchGigs?: { existsMore?: boolean; items?: PublishedGig[] } | null;
+}
+
+interface MarksAnswer {
+  userAddressMarks?: { items?: AddressMark[] } | null;
+}
+
+// Network states of the search: first load, changed filter, next page, refetch.
+const FIRST_LOAD = 1;
+const NEXT_PAGE = 3;
+const REFETCH = 4;
+
+// Literal labels: the chips read the same in every language, and glyph buttons get plain names.
+const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
+const BACK_LABEL = 'Back';
+const FILTER_LABEL = 'Filter';
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
+
+/** The buyer's gig search: words, work type, a saved circle and the filters screen. */
+export function GigsList({
+  navigator,
+  initialSearchTerm,
+  initialGeoCircle,
+  initialIsShowSearchModal = false,
+  setIsPaused,
+}: GigsListProps) {
+  const [searchText, setSearchText] = useState(initialSearchTerm ?? '');
+  const [state, setState] = useState<SearchState>(() => initialSearchState(initialGeoCircle));
+  const [introVisible, setIntroVisible] = useState(initialIsShowSearchModal);
+  const [hintPending, setHintPending] = useState(false);
+  const [activeMark, setActiveMark] = useState<AddressMark>();
+
+  const filter = useMemo(() => buildGigsFilter(state, searchText), [state, searchText]);
+  const search = gigsHooks.useSearchGigs(filter);
+  const marks = userHooks.useUserAddressMarks({ page: 1 });
+
+  // Read by callbacks that outlive the drawing that made them.
+  const latest = useRef({ state, filterKey: keyOfFilter(filter), refetch: search.refetch });
+  latest.current = { state, filterKey: keyOfFilter(filter), refetch: search.refetch };
+  const paging = useRef(false);
+
+  const markItems = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items;
+  useEffect(() => {
+    const active = activeMarkOf(markItems);
+    if (active) setActiveMark(active);
+  }, [markItems]);
+
+  useEffect(() => {
+    let alive = true;
+    void isHintPending(hintFlags.filter).then((pending) => {
+      if (alive) setHintPending(pending);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const closeHint = useCallback(() => {
+    setHintPending(false);
+    void markHintShown(hintFlags.filter);
+  }, []);
+
+  const setGeoCircle = useCallback<SetGeoCircle>((circle, seekTypes) => {
+    setState((current) => withGeoCircle(current, circle, seekTypes));
+  }, []);
+
+  const setGigsFilters = useCallback((filters: GigsFilters) => {
+    setState((current) => withFilters(current, filters));
+  }, []);
+
+  const onSearchText = useCallback((text: string) => {
+    const next = afterTyping(latest.current.state);
+    setSearchText(text);
+    setState(next);
+    // The refetch asks for the new filter at once; the client then has nothing left to re-run.
+    debounce(() => quietly(latest.current.refetch({ filter: buildGigsFilter(next, text) })));
+  }, []);
+
+  const onWorkType = (key: WorkTypeKey) => {
+    if (key !== 'local') {
+      setState((current) => withWorkType(current, key));
+      return;
+    }
+    const common = { gigsListAction: true, setGeoCircle, seekType: workTypes.local, isModal: true };
+    if (activeMark) {
+      quietly(
+        navigator.openModal(screens.AddressMarkSettings, {
+          passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
+        }),
+      );
+    } else {
+      quietly(
+        navigator.openModal(screens.SelectAddressModal, {
+          passProps: { ...common, userRefetch: () => undefined },
+        }),
+      );
+    }
+  };
+
+  const openFilters = () =>
+    quietly(
+      navigator.openModal(screens.GigsFilters, {
+        passProps: { isModal: true, initialValues: state, setGigsFilters },
+      }),
+    );
+
+  const goBack = () => {
+    setIsPaused?.(false);
+    if (initialIsShowSearchModal) navigation.toRoute(routes.GigsTab);
+    else quietly(navigator.pop());
+  };
+
+  const openGig = useCallback(
+    (gig: PublishedGig) => quietly(navigator.push(screens.GigItem, { passProps: { gig } })),
+    [navigator],
+  );
+
+  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
+  const items = answer?.searchGigs?.items;
+  const existsMore = answer?.searchGigs?.existsMore === true;
+  const networkStatus = Number(search.networkStatus);
+  const fillsWithLoading =
+    networkStatus === REFETCH || (networkStatus === FIRST_LOAD && !items && search.loading);
+
+  const onEndReached = () => {
+    if (!existsMore || search.loading || paging.current || !items) return;
+    paging.current = true;
+    const askedFor = latest.current.filterKey;
+    const page = getNextPage(items.length, PAGE_SIZE);
+    search
+      .fetchMore({
+        variables: { filter: { page } },
+        // A page of a filter no longer in force is not added to the new one's list.
+        updateQuery: (previous, more) =>
+          askedFor === latest.current.filterKey
+            ? searchGigsUpdateQuery.moreGigs(previous, more)
+            : previous,
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  };
+
+  const renderGig = useCallback(
+    ({ item }: { item: PublishedGig }) => <GigCell gig={item} onPress={openGig} />,
+    [openGig],
+  );
+
+  const chosen = activeWorkType(state.seekTypes);
+  const line = locationLine(state);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="GigsList">
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.header}>
+        <Touchable
+          onPress={goBack}
+          style={styles.back}
+          hitSlop={8}
+          accessibilityLabel={BACK_LABEL}
+          testID="GigsList.back"
+        >
+          <Icon name="left" size={16} color={colors.black} />
+        </Touchable>
+        <Input.Search
+          initValue={initialSearchTerm ?? ''}
+          onChangeText={onSearchText}
+          containerStyle={styles.search}
+          testID="GigsList.search"
+        />
+        <Touchable
+          onPress={openFilters}
+          style={styles.filter}
+          accessibilityLabel={FILTER_LABEL}
+          testID="GigsList.filter"
+        >
+          <svgIcons.Filter />
+        </Touchable>
+      </View>
+      <View style={styles.chips}>
+        {workTypeKeys.map((key) => {
+          const active = key === chosen;
+          return (
+            <Touchable
+              key={key}
+              onPress={() => onWorkType(key)}
+              style={[styles.chip, active ? styles.chipActive : null]}
+              accessibilityLabel={chipLabels[key]}
+              accessibilityState={{ selected: active }}
+              testID={`GigsList.chip.${key}`}
+            >
+              <Text type="mediumM" color={active ? colors.white : colors.black}>
+                {chipLabels[key]}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      {line !== null ? (
+        <View style={styles.location} testID="GigsList.location">
+          {line ? <Icon name="pin" size={14} color={colors.darkGrayishBlue} /> : null}
+          <Text type="regularM" numberOfLines={1} style={styles.locationText}>
+            {line}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.results}>
+        {fillsWithLoading ? (
+          <Loading testID="GigsList.loading" />
+        ) : (
+          <FlatList<PublishedGig>
+            data={items ?? []}
+            renderItem={renderGig}
+            numColumns={2}
+            onEndReached={onEndReached}
+            onRefresh={() => quietly(search.refetch())}
+            loadingRefetch={false}
+            itemHeight={CELL_HEIGHT}
+            ListFooterComponent={
+              networkStatus === NEXT_PAGE ? (
+                <Loading color={colors.black} testID="GigsList.nextPage" />
+              ) : undefined
+            }
+            ListEmptyComponent={null}
+            testID="GigsList.grid"
+          />
+        )}
+      </View>
+      <SearchingServicesModal isVisible={introVisible} onClose={() => setIntroVisible(false)} />
+      <FilterModal visible={hintPending && !introVisible} onClose={closeHint} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: indent * 4,
+    paddingLeft: indent * 2,
+    paddingRight: indent * 2,
+  },
+  back: { width: indent * 8, height: 44, alignItems: 'center', justifyContent: 'center' },
+  search: { flex: 1, marginHorizontal: indent * 2 },
+  filter: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', paddingHorizontal: indent * 4, paddingTop: indent * 3 },
+  chip: {
+    marginRight: indent * 2,
+    paddingVertical: indent * 1.5,
+    paddingHorizontal: indent * 4,
+    borderRadius: indent * 4,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.inertLight,
+  },
+  chipActive: { backgroundColor: colors.green, borderColor: colors.darkGreen },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: indent * 6,
+    paddingHorizontal: indent * 4,
+    paddingTop: indent * 2,
+  },
+  locationText: { flexShrink: 1, marginLeft: indent },
+  results: { flex: 1, marginTop: indent * 3 },
+});
+
+export default GigsList;
