@@ -80,8 +80,9 @@ async function seedLogoGigs(): Promise<void> {
     pdfFiles: [],
     thumbnailUrl: null,
     ordersCount: 0,
-    createdAt: new Date(Date.UTC(2026, 5, 1, 0, 24 - i)).toISOString(),
-    updatedAt: new Date(Date.UTC(2026, 5, 1, 0, 24 - i)).toISOString(),
+    // Newer than every demo gig: the newest come first.
+    createdAt: new Date(Date.UTC(2027, 5, 1, 0, 24 - i)).toISOString(),
+    updatedAt: new Date(Date.UTC(2027, 5, 1, 0, 24 - i)).toISOString(),
   }));
   await control('seed', { gigs });
 }

@@ -17,6 +17,11 @@ import type {
   RequestsServicesTypeFilterParams,
   UserProfileParams,
 } from '@/screens/gigs/params';
+import type {
+  AddressMarkSettingsParams,
+  GigsListParams,
+  SelectAddressModalParams,
+} from '@/screens/home/params';
 
 import type { GalleryProperties, Navigator, ResultSheetProperties } from './frame/types';
 
@@ -81,9 +86,9 @@ export interface ScreenParams {
   HomeLocationItem: LooseParams;
   HomeMembershipConfirm: LooseParams;
   HomeTab: LooseParams;
-  SelectAddressModal: LooseParams;
+  SelectAddressModal: SelectAddressModalParams;
   LocalDeals: LooseParams;
-  AddressMarkSettings: LooseParams;
+  AddressMarkSettings: AddressMarkSettingsParams;
   MyPerksBookingsItem: LooseParams;
   MyPerksBookingsList: LooseParams;
   MyPerksGiftCardsItem: LooseParams;
@@ -147,7 +152,7 @@ export interface ScreenParams {
   ManageCustomOrders: LooseParams;
   ManageJobOffers: LooseParams;
   GigsCategories: NoParams;
-  GigsList: LooseParams;
+  GigsList: GigsListParams;
   GigItem: GigItemParams;
   JobOrderItem: LooseParams;
   GigSortByFilter: GigSortByFilterParams;

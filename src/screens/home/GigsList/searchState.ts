@@ -1,39 +1,36 @@
+import type { SeekType } from '@/api/common/types';
+import type {
+  CategoryReference,
+  GigSortBy,
+  GigsFilterResult,
+} from '@/screens/gigs/GigsFilters/types';
+
 import type { GeoCircle } from '../shared/geoCircle';
 
 export const PAGE_SIZE = 10;
 
 /** The three work-type lists; the first element tells which chip is active. */
-export const workTypes = Object.freeze({
+export const workTypes: Readonly<Record<'all' | 'online' | 'local', SeekType[]>> = Object.freeze({
   all: ['BOTH', 'IN_PERSON', 'ONLINE'],
   online: ['ONLINE'],
   local: ['IN_PERSON'],
-} as const);
+});
 
 export type WorkTypeKey = keyof typeof workTypes;
 export const workTypeKeys: readonly WorkTypeKey[] = ['all', 'online', 'local'];
 
-export interface CategoryRef {
-  _id: string;
-  text?: string;
-}
-
 export interface SearchState {
   limit: number;
-  seekTypes: readonly string[];
+  seekTypes: SeekType[];
   geoCircle: GeoCircle | null;
   /** Absent until the filters screen applies. */
-  categoryId?: CategoryRef | string | null;
+  categoryId?: CategoryReference | null;
   /** Absent until the filters screen applies; null after "Clear all". */
-  sortBy?: string | null;
+  sortBy?: GigSortBy | null;
 }
 
 /** What the filters screen hands back. */
-export interface GigsFilters {
-  sortBy?: string | null;
-  categoryId?: CategoryRef | string | null;
-  seekTypes?: readonly string[] | null;
-  geoCircle?: GeoCircle | null;
-}
+export type GigsFilters = Partial<GigsFilterResult>;
 
 export interface GigsFilter {
   limit: number;
@@ -53,8 +50,13 @@ export function initialSearchState(initialGeoCircle?: GeoCircle | null): SearchS
 }
 
 function categoryIdOf(category: SearchState['categoryId']): string | null {
-  if (!category) return null;
-  return typeof category === 'string' ? category : (category._id ?? null);
+  return category?._id ?? null;
+}
+
+// A circle the filters screen hands without a centre or a radius is no circle.
+function wholeCircle(circle: GigsFilters['geoCircle']): GeoCircle | null {
+  if (!circle?.coordinates || circle.coordinates.length !== 2 || !circle.radius) return null;
+  return { coordinates: circle.coordinates, radius: circle.radius, name: circle.name };
 }
 
 /**
@@ -90,9 +92,9 @@ export function withWorkType(state: SearchState, key: WorkTypeKey): SearchState 
 export function withGeoCircle(
   state: SearchState,
   circle: GeoCircle,
-  seekTypes?: readonly string[] | null,
+  seekTypes?: readonly SeekType[] | null,
 ): SearchState {
-  return { ...state, geoCircle: circle, seekTypes: seekTypes ?? state.seekTypes };
+  return { ...state, geoCircle: circle, seekTypes: seekTypes ? [...seekTypes] : state.seekTypes };
 }
 
 /** The filters screen's four values replace the state's; the page size stays. */
@@ -102,12 +104,12 @@ export function withFilters(state: SearchState, filters: GigsFilters): SearchSta
     limit: PAGE_SIZE,
     sortBy: filters.sortBy ?? null,
     categoryId: filters.categoryId ?? null,
-    seekTypes: filters.seekTypes?.length ? filters.seekTypes : state.seekTypes,
-    geoCircle: filters.geoCircle ?? null,
+    seekTypes: filters.seekTypes?.length ? [...filters.seekTypes] : state.seekTypes,
+    geoCircle: wholeCircle(filters.geoCircle),
   };
 }
 
-export function activeWorkType(seekTypes: readonly string[]): WorkTypeKey | undefined {
+export function activeWorkType(seekTypes: readonly SeekType[]): WorkTypeKey | undefined {
   return workTypeKeys.find((key) => workTypes[key][0] === seekTypes[0]);
 }
 

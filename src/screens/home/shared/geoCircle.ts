@@ -1,8 +1,9 @@
+import type { SeekType } from '@/api/common/types';
 import type { AddressMark } from '@/api/user/types';
 
 /** A search circle: centre [longitude, latitude], radius in metres, the address shown. */
 export interface GeoCircle {
-  coordinates: readonly number[];
+  coordinates: number[];
   radius: number;
   name?: string | null;
 }
@@ -10,13 +11,13 @@ export interface GeoCircle {
 /** A place to save as an address mark; `_id` only for a mark that exists already. */
 export interface MarkAddress {
   formattedAddress: string;
-  coordinates: readonly number[];
+  coordinates: number[];
   name?: string | null;
   _id?: string;
 }
 
 /** Told the saved circle and the seek types its caller gave. */
-export type SetGeoCircle = (circle: GeoCircle, seekTypes?: readonly string[]) => void;
+export type SetGeoCircle = (circle: GeoCircle, seekTypes?: readonly SeekType[]) => void;
 
 export const KM = 1000;
 

@@ -27,14 +27,14 @@ let navigator: ReturnType<typeof makeNavigator>;
 const circle = { coordinates: [-97.7431, 30.2672], radius: 30000, name: 'Austin, TX, USA' };
 
 // Published gigs of the first demo seller, all matching "widget".
-function widgetGigs(count: number) {
+function widgetGigs(count: number, seekType = 'ONLINE') {
   return Array.from({ length: count }, (_, i) => ({
     userId: SEED.seller1._id,
     status: 'PUBLISHED',
     title: `Widget ${i + 1}`,
     description: 'widget work',
     tags: [],
-    seekType: 'ONLINE',
+    seekType,
     price: 1000 + i,
     upgrades: [],
     videos: [],
@@ -162,6 +162,13 @@ describe('typing', () => {
 
 describe('overlapping searches', () => {
   it('drops an answer to a filter no longer in force', async () => {
+    // The newest gigs are done in person: All leads with them, Online lists none of them.
+    const { ids } = await control<{ ids: { gigs: string[] } }>(h.backend.current, 'seed', {
+      gigs: widgetGigs(4, 'IN_PERSON').map((gig) => ({
+        ...gig,
+        createdAt: '2027-01-01T00:00:00.000Z',
+      })),
+    });
     await draw();
     await until(() => cells().length > 0);
     await control(h.backend.current, 'fail', {
@@ -173,8 +180,8 @@ describe('overlapping searches', () => {
     await wait(80);
     await fireEvent.press(screen.getByTestId('GigsList.chip.all'));
     await wait(900);
-    // The delayed Online answer came last; the grid keeps the All answer, in-person gigs and all.
-    expect(screen.getByTestId(`GigsList.gig.${SEED.gigId(5)}`)).toBeTruthy();
+    // The delayed Online answer came last; the grid keeps the All answer.
+    expect(ids.gigs).toContain(cells()[0].props.testID.replace('GigsList.gig.', ''));
     expect((await searches()).map((f) => (f.seekTypes as string[])[0]).sort()).toEqual([
       'BOTH',
       'BOTH',

@@ -10,6 +10,7 @@ import {
   workTypes,
   type SearchState,
 } from '../searchState';
+import type { SeekType } from '@/api/common/types';
 
 const circle = { coordinates: [-97.74, 30.27], radius: 30000, name: 'Austin, TX, USA' };
 const sent = { coordinates: [-97.74, 30.27], radius: 30000 };
@@ -24,11 +25,14 @@ describe('the search request', () => {
     // Only the first type counts.
     ['IN_PERSON first of several', ['IN_PERSON', 'ONLINE'], circle, sent],
     ['IN_PERSON not first', ['ONLINE', 'IN_PERSON'], circle, null],
-  ])('%s sends geoCircle %j', (_name, seekTypes, geoCircle, expected) => {
-    const filter = buildGigsFilter({ limit: 10, seekTypes, geoCircle }, 'logo');
-    expect(filter.geoCircle).toEqual(expected);
-    expect(filter.seekTypes).toEqual(seekTypes);
-  });
+  ] as Array<[string, SeekType[], typeof circle | null, typeof sent | null]>)(
+    '%s sends geoCircle %j',
+    (_name, seekTypes, geoCircle, expected) => {
+      const filter = buildGigsFilter({ limit: 10, seekTypes, geoCircle }, 'logo');
+      expect(filter.geoCircle).toEqual(expected);
+      expect(filter.seekTypes).toEqual(seekTypes);
+    },
+  );
 
   it('keeps an initial circle unsent until Local is active', () => {
     const start = initialSearchState(circle);
@@ -46,7 +50,7 @@ describe('the search request', () => {
   it.each([
     ['absent before the filters screen', {}, false, undefined],
     ['null after Clear all', { sortBy: null }, true, null],
-    ['a chosen value', { sortBy: 'PRICE_DESC' }, true, 'PRICE_DESC'],
+    ['a chosen value', { sortBy: 'PRICE_DESC' as const }, true, 'PRICE_DESC'],
   ])('sortBy %s', (_name, extra, present, value) => {
     const state: SearchState = { ...initialSearchState(), ...extra };
     const filter = buildGigsFilter(state, '');
@@ -56,7 +60,6 @@ describe('the search request', () => {
 
   it.each([
     [{ _id: 'cat-1', text: 'Logo Design' }, 'cat-1'],
-    ['cat-2', 'cat-2'],
     [null, null],
   ])('sends the category %j as %j', (categoryId, expected) => {
     expect(buildGigsFilter({ ...initialSearchState(), categoryId }, '').categoryId).toBe(expected);
