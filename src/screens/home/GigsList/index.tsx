@@ -194,7 +194,7 @@ export function GigsList({
         // A page of a filter no longer in force is not added to the new one's list.
         updateQuery: (previous, more) =>
           askedFor === latest.current.filterKey
-            ? searchGigsUpdateQuery.moreGigs(previous, more)
+            ? (searchGigsUpdateQuery.moreGigs(previous, more) as typeof previous)
             : previous,
       })
       .catch(() => undefined)

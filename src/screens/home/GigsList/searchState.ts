@@ -34,11 +34,11 @@ export type GigsFilters = Partial<GigsFilterResult>;
 
 export interface GigsFilter {
   limit: number;
-  seekTypes: string[];
+  seekTypes: SeekType[];
   geoCircle: { coordinates: number[]; radius: number } | null;
   categoryId: string | null;
   searchTerm: string;
-  sortBy?: string | null;
+  sortBy?: GigSortBy | null;
   page?: number;
 }
 
