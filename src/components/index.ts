@@ -124,6 +124,8 @@ export {
 export { BottomTabs } from './BottomTabs';
 export type { BottomTabsProps } from './BottomTabs';
 export { Policy } from './Policy';
+export { PlacesField, placeRecordOf } from './PlacesField';
+export type { ChosenPlace, PlacesFieldProps } from './PlacesField';
 export type { PolicyProps } from './Policy';
 export { OptionTabs } from './OptionTabs';
 export type { OptionTab, OptionTabsProps } from './OptionTabs';

@@ -1,4 +1,4 @@
-import { createPreviewPlacesKit } from './preview';
+import { createPlatformPlacesKit } from './kit';
 import type { PlacesKit } from './types';
 
 export type * from './types';
@@ -6,6 +6,7 @@ export { PlacesError } from './types';
 export { createServiceKit } from './service';
 export type { ServiceKitOptions } from './service';
 export { createPreviewPlacesKit } from './preview';
+export { createPhonePlacesKit, GOOGLE_PLACES_URL } from './phone';
 
-// Every platform asks the preview's fixture until a phone kit is chosen here by platform.
-export const placesKit: PlacesKit = createPreviewPlacesKit();
+// The preview's fixture on the web, Google's service on a phone (chosen by file name).
+export const placesKit: PlacesKit = createPlatformPlacesKit();
