@@ -1,6 +1,11 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+import { boundaryConfigs } from './eslint/boundaries.mjs';
+import { local } from './eslint/rules.mjs';
 
 export default tseslint.config(
   {
@@ -15,6 +20,7 @@ export default tseslint.config(
       'src/api/generated/**',
       'dev-backend/src/generated/**',
       'src/graphql/possibleTypes.ts',
+      'src/screens/__lint__/**',
       '**/*.js',
       '**/*.mjs',
       '**/*.cjs',
@@ -26,10 +32,18 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, local },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      // The screen registry opens every screen through import(); a cycle closed only there
+      // never runs at load.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -52,5 +66,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  ...boundaryConfigs(),
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: { 'local/touchable-a11y': 'error' },
   },
 );

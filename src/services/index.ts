@@ -34,6 +34,7 @@ export { codePush, err, tokens };
 // The system alert, for screens that ask a plain question or report a refusal.
 export { alert as systemAlert } from '@/platform/alert';
 export type { CodePush } from './codePush';
+export type { SyncStatus } from '@/platform/updates';
 export type { ErrorBus, ErrorListener } from './errorBus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';
 export type * from './types';

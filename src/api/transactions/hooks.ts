@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createQuery, type CallerOptions } from '@/api/graphql';
-import { animateNextLayout, enableLayoutAnimation } from '@/components/animation/layoutConfig';
+import { animateNextLayout, enableLayoutAnimation } from '@/utils/layoutAnimation';
 import { entityEnums } from '@/constants/entityEnums';
 import { useTryCatch } from '@/utils/hooks/useTryCatch';
 

@@ -164,6 +164,7 @@ export function Picker<V>({
           <Pressable
             style={styles.sheetBackdrop}
             onPress={() => setWheelOpen(false)}
+            accessibilityRole="button"
             accessibilityLabel="Close"
           />
           <View style={styles.sheet}>

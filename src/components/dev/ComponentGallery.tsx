@@ -4,9 +4,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { theme } from '@/theme';
 
 import { sharedComponents as C, OptionTabs, Policy, type SharedComponentName } from '..';
-import { CardSections } from '../Card/gallery';
+import { CardSections } from './cardGallery';
 import * as Demo from './displayDemos';
-import { ListItemSections, ListSections } from '../ListItem/gallery';
+import { ListItemSections, ListSections } from './listGallery';
 
 // Development page: every member of the component index, under its own name.
 

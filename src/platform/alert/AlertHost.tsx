@@ -27,6 +27,7 @@ export function AlertHost({ dialogs }: AlertHostProps) {
       <Pressable
         style={styles.backdrop}
         onPress={() => dialogs.dismiss()}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="SystemAlert.backdrop"
       />

@@ -5,7 +5,7 @@ import { AddProfilePhoto, Container, ListItem, Separator, Text } from '@/compone
 import { userHooks } from '@/api';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { getMediaPickerKit } from '@/platform/media-picker';
+import { getMediaPickerKit } from '@/services/mediaPicker';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 

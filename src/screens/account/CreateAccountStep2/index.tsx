@@ -5,7 +5,7 @@ import { userHooks } from '@/api';
 import { AddProfilePhoto, Button, Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { getMediaPickerKit, PickCancelled } from '@/platform/media-picker';
+import { getMediaPickerKit, PickCancelled } from '@/services/mediaPicker';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { failNoFormik, getMessage } from '@/utils/errors';

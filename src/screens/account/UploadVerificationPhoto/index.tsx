@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, Container, Dialog, Text, UploadPhotos } from '@/components';
 import { i18n } from '@/i18n';
-import type { PickedMedia } from '@/platform/media-picker';
+import type { PickedMedia } from '@/services/mediaPicker';
 import { theme } from '@/theme';
 
 import {

@@ -15,7 +15,7 @@ import {
   isShownError,
   OFFLINE_TEXT,
 } from './bannerState';
-import { subscribeNetworkState, UNKNOWN_NETWORK, type NetworkState } from './networkState';
+import { subscribeNetworkState, UNKNOWN_NETWORK, type NetworkState } from '@/services/network';
 
 const { err, codePush } = appServices;
 

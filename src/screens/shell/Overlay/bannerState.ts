@@ -1,6 +1,6 @@
 import { errorCodes, errorsList } from '@/constants/errors';
 
-import type { NetworkState } from './networkState';
+import type { NetworkState } from '@/services/network';
 
 // Failures the user cannot act on here: a gig form shows its own, a signed-out call needs no
 // word, and the offline notice already covers a lost connection.

@@ -6,4 +6,4 @@ export {
   drawsNetworkBanner,
   OFFLINE_TEXT,
 } from './bannerState';
-export type { NetworkState } from './networkState';
+export type { NetworkState } from '@/services/network';

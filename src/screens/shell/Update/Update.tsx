@@ -6,7 +6,7 @@ import { Button, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { navigation } from '@/navigation';
-import type { SyncStatus } from '@/platform/updates';
+import type { SyncStatus } from '@/services';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 

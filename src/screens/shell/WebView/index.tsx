@@ -5,7 +5,7 @@ import { Container, Icon, Loading, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
 import type { Navigator } from '@/navigation/frame';
-import { isWebAddress, WebPage, type WebPageLoadError } from '@/platform/web-view';
+import { isWebAddress, WebPage, type WebPageLoadError } from '@/components/WebPage';
 import { err } from '@/services';
 import { theme } from '@/theme';
 import { CustomError } from '@/utils/errors';

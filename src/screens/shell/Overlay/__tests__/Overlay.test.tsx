@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appServices } from '@/services';
 
 import { Overlay } from '..';
-import { readNetworkState } from '../networkState';
+import { readNetworkState } from '@/services/network';
 
 const { err, codePush } = appServices;
 type NetListener = (state: { isConnected: boolean | null; type: string }) => void;

@@ -11,7 +11,7 @@ import { getDealData, getMembershipLocationData } from '@/utils/perks';
 
 import { NavigatorContext, type NavigatorContextValue } from '../contexts';
 import { Text } from '../Text';
-import { Card, MenuProvider } from '.';
+import { Card, MenuProvider } from '../Card';
 import {
   bookedSeatsFixture,
   bookingFixture,
@@ -24,7 +24,7 @@ import {
   proposalFixture,
   requestFixture,
   slotsFixture,
-} from './fixtures';
+} from '../Card/fixtures';
 
 export interface GallerySectionProps {
   name: string;

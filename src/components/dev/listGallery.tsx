@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { galleryPhoto } from '../Card/gallery';
+import { galleryPhoto } from './cardGallery';
 import { Text } from '../Text';
 import { List } from '../List';
-import { ListItem } from '.';
-import { creditCardsFixture, membershipTransactionsFixture, rowLocationFixture } from './fixtures';
+import { ListItem } from '../ListItem';
+import {
+  creditCardsFixture,
+  membershipTransactionsFixture,
+  rowLocationFixture,
+} from '../ListItem/fixtures';
 
 export interface GallerySectionProps {
   name: string;

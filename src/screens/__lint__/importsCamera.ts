@@ -1,0 +1,3 @@
+import { CameraView } from 'expo-camera';
+
+export const camera = CameraView;

@@ -1,0 +1,3 @@
+import { graphqlClient } from '@/graphql';
+
+export const client = graphqlClient;

@@ -1,0 +1,3 @@
+import { getMediaPickerKit } from '@/platform/media-picker';
+
+export const kit = getMediaPickerKit;
