@@ -21,7 +21,8 @@ const graphqlClient = [
     group: ['@/api/*/queries', '@/api/*/mutations', '@/api/*/fragments', '@/api/*/documents'],
     message: 'Use the data functions of @/api, not its documents.',
   },
-  { group: ['@/api/graphql', '@/api/graphql/*'], message: 'Use the data functions of @/api.' },
+  // Paging arithmetic and upload records are for screens too; making data functions is not.
+  { regex: '^@/api/graphql(/factories)?$', message: 'Use the data functions of @/api.' },
 ];
 
 const devBackend = [
@@ -84,9 +85,7 @@ export function boundaryConfigs() {
     {
       files: ['src/screens/account/CreateAccountStep1/useUsernameCheck.ts'],
       rules: {
-        'no-restricted-imports': rule(
-          zones.screens.filter((entry) => !entry.group.includes('@/api/graphql')),
-        ),
+        'no-restricted-imports': rule(zones.screens.filter((entry) => !entry.regex)),
       },
     },
   ];

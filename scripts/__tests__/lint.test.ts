@@ -47,6 +47,7 @@ describe('lint boundaries', () => {
     ['importsApollo.ts', ['no-restricted-imports']],
     ['importsMediaPicker.ts', ['no-restricted-imports']],
     ['importsCamera.ts', ['no-restricted-imports']],
+    ['importsFactories.ts', ['no-restricted-imports', 'no-restricted-imports']],
     ['cycleA.ts', ['import-x/no-cycle']],
     ['cycleB.ts', ['import-x/no-cycle']],
     ['unlabelled.tsx', ['local/touchable-a11y', 'local/touchable-a11y']],

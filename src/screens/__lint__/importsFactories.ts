@@ -1,0 +1,3 @@
+import { createQuery } from '@/api/graphql';
+import { createMutation } from '@/api/graphql/factories';
+export const q = [createQuery, createMutation];
