@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createPubSub, createYoga, type Plugin } from 'graphql-yoga';
 import { execute, GraphQLError, subscribe, type DocumentNode, type GraphQLSchema } from 'graphql';
@@ -10,6 +10,7 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Db } from './store';
 import { Sessions } from './sessions';
 import { Faults, redact, RequestLog, type ReceivedOperation } from './faults';
+import { createStaticFiles } from './staticFiles';
 import { DEFAULT_UPLOAD_MAX_BYTES, Storage } from './storage';
 import { serveStandin } from './standins';
 import { devTopic } from './topics';
@@ -48,21 +49,6 @@ export interface DevBackend extends Backend {
 
 export const GRAPHQL_PATH = '/graphql';
 const BATCH_LIMIT = 20;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.gif': 'image/gif',
-  '.mp4': 'video/mp4',
-};
 
 export function buildSchema(all: Group[] = groups): GraphQLSchema {
   return makeExecutableSchema({
@@ -297,29 +283,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     res.end(Buffer.from(await response.arrayBuffer()));
   };
 
-  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  const serveStatic = (req: IncomingMessage, res: ServerResponse) => {
-    if (!staticDir || !existsSync(join(staticDir, 'index.html'))) {
-      res.writeHead(503, { 'content-type': 'text/plain' });
-      res.end('The web preview is not built yet: run `npm run build:web`.');
-      return;
-    }
-    const path = decodePath(new URL(req.url ?? '/', 'http://x').pathname);
-    if (path === undefined || path.includes('\0')) return badRequest(res, 'Malformed path');
-    const candidate = resolve(staticDir, `.${path}`);
-    // Inside the folder itself, not a sibling whose name merely starts the same.
-    if (candidate !== staticDir && !candidate.startsWith(staticDir + sep))
-      return badRequest(res, 'Path outside the preview');
-    const file =
-      existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(staticDir, 'index.html');
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    res.end(readFileSync(file));
-  };
+  const serveStatic = createStaticFiles(options.staticDir);
 
   const wsConnections: Array<{ accessToken: unknown; at: string }> = [];
   const controlRoutes = new Map<string, (body: Record<string, unknown>) => unknown>();
