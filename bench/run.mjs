@@ -1,9 +1,10 @@
-// `npm run bench`: cold start of the preview to its first drawn root against a bare Expo page,
-// and the initial JavaScript each one loads.
+// `npm run bench`: the preview's start-up, its initial scripts, the first opening of a lazy
+// screen, memory over modal cycles and the rows a long list mounts, each against its target.
+// Timings on these machines vary between runs, so variants run interleaved and are compared as
+// ratios within one run.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,8 +14,11 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const bareDir = join(root, 'bench', 'bare');
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const openings = Math.max(5, Number(process.env.BENCH_OPENINGS ?? 5));
+const cycles = Number(process.env.BENCH_CYCLES ?? 100);
 const MARK = 'quorvix:first-root';
+const BUYER = 'buyer@quorvix.test';
 
 function buildBare() {
   const link = join(bareDir, 'node_modules');
@@ -27,58 +31,169 @@ function buildBare() {
   if (result.status !== 0) throw new Error('The bare page did not build');
 }
 
-function serveStatic(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-    const file =
-      path.startsWith(dir) && existsSync(path) && statSync(path).isFile()
-        ? path
-        : join(dir, 'index.html');
-    const type =
-      { '.html': 'text/html', '.js': 'application/javascript' }[extname(file)] ??
-      'application/octet-stream';
-    res.writeHead(200, { 'content-type': type });
-    res.end(readFileSync(file));
+// Records when the first root shows its screen's content: a page is drawn and no loading state
+// (the waiting page, a screen still loading) is visible. The bare page marks itself.
+function contentObserver() {
+  const seen = (selector) =>
+    [...document.querySelectorAll(selector)].some((node) => node.checkVisibility?.() ?? true);
+  const check = () => {
+    if (performance.getEntriesByName('quorvix:content').length > 0) return;
+    if (!document.querySelector('[data-testid="App.root"]')) return;
+    if (!seen('[data-testid$=".page"]')) return;
+    if (seen('[data-testid="Loading.Root"]') || seen('[data-testid="RootLoading.screen"]')) return;
+    performance.mark('quorvix:content');
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
+  // Waits for an element by test id to be visible; resolves with the time it was seen.
+  window.__seen = (testId) =>
+    new Promise((resolve) => {
+      const look = () => {
+        if (seen(`[data-testid="${testId}"]`)) {
+          observer.disconnect();
+          resolve(performance.now());
+          return true;
+        }
+        return false;
+      };
+      const observer = new MutationObserver(look);
+      if (!look()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
 }
 
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+async function newPage(browser, { token } = {}) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  await context.addInitScript(contentObserver);
+  if (token) {
+    await context.addInitScript((value) => {
+      window.localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
+    }, token);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// One cold start: the time of the content mark, and every script requested before it.
+async function coldStart(browser, url, { token, mark = 'quorvix:content' } = {}) {
+  const { context, page } = await newPage(browser, { token });
+  await page.goto(url);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+    timeout: 60000,
+  });
+  const result = await page.evaluate((name) => {
+    const at = performance.getEntriesByName(name)[0].startTime;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < at)
+      .map((entry) => ({ url: new URL(entry.name).pathname, encoded: entry.encodedBodySize }));
+    return { at, scripts };
+  }, mark);
+  await context.close();
+  return result;
+}
+
+function scriptSizes(dir, scripts) {
   let raw = 0;
   let gzip = 0;
-  for (const src of scripts) {
-    const body = readFileSync(join(dir, src.replace(/^\//, '')));
+  let sent = 0;
+  for (const { url, encoded } of scripts) {
+    const body = readFileSync(join(dir, url.replace(/^\//, '')));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
+    sent += encoded;
   }
-  return { raw, gzip, files: scripts.length };
+  return { raw, gzip, sent, files: scripts.length };
 }
 
-async function coldStarts(browser, url) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-    const page = await context.newPage();
+async function lazyOpenings(browser, url) {
+  const first = [];
+  const second = [];
+  for (let i = 0; i < openings; i += 1) {
+    const { context, page } = await newPage(browser);
     await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
-      timeout: 60000,
-    });
-    times.push(
-      await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK),
-    );
+    await page.waitForFunction(() => performance.getEntriesByName('quorvix:content').length > 0);
+    // Idle time after the first root, as a user reading the welcome screen gives it.
+    await page.waitForTimeout(1500);
+    for (const into of [first, second]) {
+      const seen = page.evaluate(() => window.__seen('AccountLogin.email'));
+      const start = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid="AccountAuth.signIn"]:visible').first().click();
+      into.push((await seen) - start);
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="AccountLogin.email"]').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+    }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { first: median(first), second: median(second) };
+}
+
+async function metrics(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  const value = (name) => list.find((m) => m.name === name)?.value ?? 0;
+  return {
+    heap: value('JSHeapUsedSize'),
+    nodes: value('Nodes'),
+    listeners: value('JSEventListeners'),
+  };
+}
+
+// The sign-in gate over the signed-out tabs, opened and closed again and again.
+async function modalCycles(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/?debug=shell`);
+  await page.locator('[data-testid="ShellDebug.mainRoot"]').click();
+  await page.locator('[data-testid="quorVix.HomeTab.frame"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const gate = page.locator('[data-testid="quorVix.AccountAuth.page"]');
+  const cycle = async () => {
+    await page
+      .locator('[data-testid="quorVix.HomeTab.frame"] [data-testid="BottomTabs.gigs"]')
+      .click();
+    await gate.waitFor();
+    await page.waitForTimeout(350);
+    await page.keyboard.press('Escape');
+    await gate.waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const afterOne = await metrics(cdp);
+  for (let i = 1; i < cycles; i += 1) await cycle();
+  const afterAll = await metrics(cdp);
+  await context.close();
+  return { afterOne, afterAll };
+}
+
+async function listRows(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/?debug=list`);
+  await page.locator('[data-testid="ListBench.row"]').first().waitFor();
+  await page.waitForTimeout(1500);
+  const rows = await page.locator('[data-testid="ListBench.row"]').count();
+  await context.close();
+  return rows;
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const pct = (after, before) => `${(((after - before) / before) * 100).toFixed(1)} %`;
+const verdict = (ok) => (ok ? 'reached' : 'NOT reached');
+
+function table(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
+  for (const row of rows)
+    console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | '));
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -87,7 +202,8 @@ async function main() {
   buildWeb();
   buildBare();
   const backend = await startBackendProcess({ port: 0 });
-  const bare = await serveStatic(join(bareDir, 'dist'));
+  // The bare page from the same server, so both are sent the same way.
+  const bare = await startBackendProcess({ port: 0, staticDir: join(bareDir, 'dist') });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -101,27 +217,116 @@ async function main() {
     ],
   });
   try {
-    const app = await coldStarts(browser, `${backend.url}/`);
-    const floor = await coldStarts(browser, `${bare.url}/`);
-    const appJs = initialJs(join(root, 'dist'));
-    const bareJs = initialJs(join(bareDir, 'dist'));
-    const rows = [
-      ['', 'Quorvix preview', 'bare Expo page', 'ratio'],
+    const session = await fetch(`${backend.url}/__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: BUYER }),
+    });
+    const { token } = await session.json();
+
+    const times = { out: [], in: [], bare: [] };
+    let outScripts = [];
+    let inScripts = [];
+    let bareScripts = [];
+    for (let i = 0; i < runs; i += 1) {
+      const out = await coldStart(browser, `${backend.url}/`);
+      const signedIn = await coldStart(browser, `${backend.url}/`, { token });
+      const floor = await coldStart(browser, `${bare.url}/`, { mark: MARK });
+      times.out.push(out.at);
+      times.in.push(signedIn.at);
+      times.bare.push(floor.at);
+      outScripts = out.scripts;
+      inScripts = signedIn.scripts;
+      bareScripts = floor.scripts;
+    }
+    const floor = median(times.bare);
+    const out = median(times.out);
+    const signedIn = median(times.in);
+    const outJs = scriptSizes(join(root, 'dist'), outScripts);
+    const inJs = scriptSizes(join(root, 'dist'), inScripts);
+    const bareJs = scriptSizes(join(bareDir, 'dist'), bareScripts);
+    const opening = await lazyOpenings(browser, `${backend.url}/`);
+    const memory = await modalCycles(browser, backend.url);
+    const rows = await listRows(browser, backend.url);
+
+    const limitJs = 1.6 * 1024 * 1024;
+    console.log(`\nCold start to the first root with its content (median of ${runs}, interleaved)`);
+    table([
+      ['', 'time', 'bare Expo page', 'ratio', 'target ≤ 2.2×'],
+      ['signed out', ms(out), ms(floor), (out / floor).toFixed(2), verdict(out / floor <= 2.2)],
       [
-        `cold start to first root (median of ${runs})`,
-        `${app.toFixed(0)} ms`,
-        `${floor.toFixed(0)} ms`,
-        (app / floor).toFixed(2),
+        'stored token',
+        ms(signedIn),
+        ms(floor),
+        (signedIn / floor).toFixed(2),
+        verdict(signedIn / floor <= 2.2),
       ],
-      ['initial JS (raw)', kb(appJs.raw), kb(bareJs.raw), (appJs.raw / bareJs.raw).toFixed(2)],
-      ['initial JS (gzip)', kb(appJs.gzip), kb(bareJs.gzip), (appJs.gzip / bareJs.gzip).toFixed(2)],
-    ];
-    const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-    for (const row of rows)
-      console.log(row.map((cell, col) => cell.padEnd(widths[col])).join(' | '));
+    ]);
+    console.log('\nInitial JS: every script requested before that mark');
+    table([
+      ['', 'raw', 'gzip', 'sent (compressed)', 'chunks', 'target raw ≤ 1.6 MB'],
+      [
+        'signed out',
+        kb(outJs.raw),
+        kb(outJs.gzip),
+        kb(outJs.sent),
+        outJs.files,
+        verdict(outJs.raw <= limitJs),
+      ],
+      [
+        'stored token',
+        kb(inJs.raw),
+        kb(inJs.gzip),
+        kb(inJs.sent),
+        inJs.files,
+        verdict(inJs.raw <= limitJs),
+      ],
+      ['bare Expo page', kb(bareJs.raw), kb(bareJs.gzip), kb(bareJs.sent), bareJs.files, ''],
+    ]);
+    console.log(`\nOpening the lazy AccountLogin (median of ${openings} fresh pages)`);
+    table([
+      ['first opening', 'second opening', 'ratio', 'target ≤ 1.5×'],
+      [
+        ms(opening.first),
+        ms(opening.second),
+        (opening.first / opening.second).toFixed(2),
+        verdict(opening.first / opening.second <= 1.5),
+      ],
+    ]);
+    const { afterOne, afterAll } = memory;
+    console.log(`\nSign-in gate opened and closed (after forced garbage collection)`);
+    table([
+      ['', 'after 1 cycle', `after ${cycles} cycles`, 'change', 'target'],
+      [
+        'DOM nodes',
+        afterOne.nodes,
+        afterAll.nodes,
+        pct(afterAll.nodes, afterOne.nodes),
+        verdict(afterAll.nodes <= afterOne.nodes * 1.05) + ' (≤ 5 %)',
+      ],
+      [
+        'JS event listeners',
+        afterOne.listeners,
+        afterAll.listeners,
+        pct(afterAll.listeners, afterOne.listeners),
+        verdict(afterAll.listeners <= afterOne.listeners * 1.05) + ' (≤ 5 %)',
+      ],
+      [
+        'JS heap used',
+        kb(afterOne.heap),
+        kb(afterAll.heap),
+        pct(afterAll.heap, afterOne.heap),
+        verdict(afterAll.heap <= afterOne.heap * 1.1) + ' (≤ 10 %)',
+      ],
+    ]);
+    console.log('\nShared FlatList: 1,000 rows of 40 px in a 200 px box');
+    table([
+      ['rows mounted', 'target ≤ 30'],
+      [rows, verdict(rows <= 30)],
+    ]);
   } finally {
     await browser.close();
-    bare.close();
+    await bare.stop();
     await backend.stop();
   }
 }

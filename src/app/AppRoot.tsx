@@ -12,6 +12,7 @@ import { SignInSheetHost } from '@/platform/sign-in-sheet';
 import { colors } from '@/theme';
 import { fonts } from '@/theme/fonts';
 import { glyphFont } from '@/icons/IconCustom';
+import { prefetchAfterFirstRoot } from '@/navigation/registry/prefetch';
 
 import { appFontLoading, loadFonts, type FontLoadingDeps } from './fontLoading';
 
@@ -57,6 +58,7 @@ export function AppRoot({ kit = navigationKit, fontLoading = appFontLoading }: A
     if (!ready || !hasRoot || marked.current) return;
     marked.current = true;
     globalThis.performance?.mark?.(FIRST_ROOT_MARK);
+    prefetchAfterFirstRoot();
   }, [ready, hasRoot]);
 
   if (!ready) return <View style={styles.waiting} testID="App.loading" />;

@@ -26,6 +26,8 @@ export interface ApplicationDependencies {
   notifications: Pick<NotificationsService, 'init'>;
   /** `Main` with a stored token, else `Auth`; read after the tokens are in memory. */
   tokenRoute(): RouteName;
+  /** Starts loading what the likely first root draws, as soon as the tokens are known. */
+  warmRoot?(route: RouteName): void;
   log?(message: string, error: unknown): void;
 }
 
@@ -45,6 +47,7 @@ export function createApplication({
   navigation,
   notifications,
   tokenRoute,
+  warmRoot,
   log = defaultLog,
 }: ApplicationDependencies): Application {
   // Whether a root has been asked for (by this sequence or by the reset-link check).
@@ -64,6 +67,7 @@ export function createApplication({
 
   const sequence = async () => {
     await tokens.getAll();
+    warmRoot?.(tokenRoute());
     cardPayments.setOptions({ publishableKey });
     void requestsWithoutWaiting();
     appsFlyer.onInstallConversionData();

@@ -6,6 +6,7 @@ import { config } from '@/constants/config';
 import { graphqlClient, setRejectedTokenHandler } from '@/graphql';
 import { IconCustom } from '@/icons';
 import { deepLinking, navigation } from '@/navigation';
+import { preloadScreen } from '@/navigation/registry/screenRegistry';
 import { createErrorReportingClient } from '@/platform/crash-reporting';
 import { navigationKit } from '@/platform/navigation-kit';
 import { appServices } from '@/services';
@@ -52,6 +53,10 @@ export const application = createApplication({
   navigation,
   notifications,
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
+  // The first tab's chunk is fetched beside the start-up work, not after the root is laid out.
+  warmRoot: (route) => {
+    if (route === routes.Main) preloadScreen('HomeTab');
+  },
 });
 
 void application.init();

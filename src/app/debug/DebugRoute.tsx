@@ -11,6 +11,7 @@ const pages: Record<string, () => Promise<ComponentType>> = {
   },
   components: async () => (await import('@/components/dev/ComponentGallery')).ComponentGallery,
   shell: async () => (await import('@/navigation/frame/dev/ShellDebugPage')).loadShellDebugPage(),
+  list: async () => (await import('./ListBench')).ListBench,
 };
 
 export function debugPageName(): string | undefined {

@@ -48,6 +48,12 @@ export interface FlatListProps<T> extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Screens of rows kept mounted around the visible one: the visible screen and one on each side,
+ * so a long list mounts about a screenful plus a small window (a screen may ask for more).
+ */
+export const LIST_WINDOW_SIZE = 3;
+
 /** A row's key: its `id`, else its `_id`, as text (the position only when it has neither). */
 export function keyOf(item: unknown, index: number): string {
   const keyed = item as Keyed | null | undefined;
@@ -130,7 +136,7 @@ function FlatListBase<T>({
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={10}
-      windowSize={30}
+      windowSize={LIST_WINDOW_SIZE}
       getItemLayout={itemHeight ? getItemLayout : undefined}
       ListEmptyComponent={empty ?? undefined}
       ListFooterComponent={footer ?? undefined}
