@@ -111,7 +111,9 @@ describe('registration and sign-in by e-mail', () => {
     await byTestId(page, 'AccountAuth.signIn').click();
     await signInForm(page, BUYER.email, BUYER.password);
     await banner(page).waitFor();
-    await banner(page).getByText('Forced sign-in failure').waitFor();
+    // A server's internal message is never shown raw.
+    await banner(page).getByText('Server error. Please, try again later.').waitFor();
+    expect(await banner(page).getByText('Forced sign-in failure').count()).toBe(0);
     expect(await byTestId(page, 'AccountLogin.email').inputValue()).toBe(BUYER.email);
     expect(await byTestId(page, 'AccountLogin.password').inputValue()).toBe(BUYER.password);
     expect(await byTestId(page, 'AccountLogin.password.message').count()).toBe(0);

@@ -109,9 +109,12 @@ describe('the first root', () => {
     await control('fail', { operation: 'verifyToken', mode: 'http500', count: 1 });
     const session = await openApp('/?operation=reset-password&token=whatever');
     await byTestId(session.page, roots.Auth).waitFor();
-    await shownError(session.page)
-      .getByText(/status code 500/)
-      .waitFor();
+    await shownError(session.page).getByText('Server error. Please, try again later.').waitFor();
+    expect(
+      await shownError(session.page)
+        .getByText(/status code 500/)
+        .count(),
+    ).toBe(0);
     await session.close();
   });
 });
