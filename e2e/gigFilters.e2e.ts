@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, control, openApp, screenAddress, type Session } from './browser';
+import { servePictures } from './pictures';
+
+// The gig filters over the gig search, against the dev back end: what the next search asks for.
+const BUYER = 'buyer@quorvix.test';
+const CATEGORY = { _id: '5eed0002000000000000000b' };
+
+let session: Session | undefined;
+
+beforeEach(() => control('reset'));
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shown = (page: Page, id: string) => visible(page, id).waitFor();
+const hidden = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
+
+type Filter = Record<string, unknown>;
+async function searches(): Promise<Filter[]> {
+  const { requests } = await control<{
+    requests: Array<{ operationName?: string; variables?: { filter?: Filter } }>;
+  }>('requests');
+  return requests
+    .filter((r) => r.operationName === 'searchGigs')
+    .map((r) => r.variables?.filter ?? {});
+}
+
+async function nextSearch(before: number): Promise<Filter> {
+  for (let i = 0; i < 100; i += 1) {
+    const all = await searches();
+    if (all.length > before) return all[all.length - 1];
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('no new search was sent');
+}
+
+// The gig search, signed in, with its one-time filter hint already seen.
+async function openSearch(locale?: string): Promise<Page> {
+  session = await openApp('/__blank', { locale });
+  const { page } = session;
+  await servePictures(page);
+  await page.evaluate(() => localStorage.setItem('@filterModalShowed', 'true'));
+  await page.goto(appUrl() + screenAddress('GigsList', {}, { as: BUYER }));
+  await shown(page, 'GigsList.grid');
+  await control('requests/clear');
+  return page;
+}
+
+async function openFilters(page: Page) {
+  await visible(page, 'GigsList.filter').click();
+  await shown(page, 'GigsFilters');
+}
+
+const applyDisabled = async (page: Page) =>
+  (await visible(page, 'GigsFilters.apply').getAttribute('aria-disabled')) === 'true';
+
+// A row of the form, then one option of the screen it pushes; back on the form afterwards.
+async function choose(page: Page, row: string, screen: string, option: string) {
+  await visible(page, `GigsFilters.${row}`).click();
+  await shown(page, screen);
+  await visible(page, `${screen}.options.${option}`).click();
+  await hidden(page, screen);
+  await shown(page, 'GigsFilters');
+  // The navigator drops a push that comes within 750 ms of the one before.
+  await page.waitForTimeout(800);
+}
+
+describe('gig filters', () => {
+  it('applies a sort, a category and Local to the next search; Clear all resets them', async () => {
+    const page = await openSearch();
+    await openFilters(page);
+    expect(await applyDisabled(page)).toBe(true);
+    await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
+    await choose(page, 'category', 'GigCategoryFilter', CATEGORY._id);
+    await choose(page, 'servicesType', 'GigServicesTypeFilter', 'IN_PERSON');
+    await expect(visible(page, 'GigsFilters.sortBy.value').textContent()).resolves.toBe('Price');
+    await expect(visible(page, 'GigsFilters.servicesType.value').textContent()).resolves.toBe(
+      'Local',
+    );
+    expect(await applyDisabled(page)).toBe(false);
+
+    const before = (await searches()).length;
+    await visible(page, 'GigsFilters.apply').click();
+    await hidden(page, 'GigsFilters');
+    expect(await nextSearch(before)).toMatchObject({
+      sortBy: 'PRICE_DESC',
+      categoryId: CATEGORY._id,
+      seekTypes: ['IN_PERSON'],
+    });
+
+    await page.waitForTimeout(800);
+    await openFilters(page);
+    const cleared = (await searches()).length;
+    await visible(page, 'GigsFilters.clearAll').click();
+    await hidden(page, 'GigsFilters');
+    expect(await nextSearch(cleared)).toMatchObject({
+      sortBy: null,
+      categoryId: null,
+      seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'],
+      geoCircle: null,
+    });
+  });
+
+  it('keeps Apply disabled after re-choosing the sort; close and Cancel change nothing', async () => {
+    const page = await openSearch();
+    await openFilters(page);
+    await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
+    await visible(page, 'GigsFilters.apply').click();
+    await hidden(page, 'GigsFilters');
+    await page.waitForTimeout(800);
+
+    await openFilters(page);
+    await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
+    expect(await applyDisabled(page)).toBe(true);
+    const before = (await searches()).length;
+    for (const leave of ['GigsFilters.close', 'GigsFilters.cancel']) {
+      await choose(page, 'sortBy', 'GigSortByFilter', 'POPULAR_DESC');
+      expect(await applyDisabled(page)).toBe(false);
+      await visible(page, leave).click();
+      await hidden(page, 'GigsFilters');
+      await page.waitForTimeout(800);
+      if (leave === 'GigsFilters.close') await openFilters(page);
+    }
+    await page.waitForTimeout(300);
+    expect((await searches()).length).toBe(before);
+  });
+
+  it('reads in Spanish', async () => {
+    const page = await openSearch('es-ES');
+    await openFilters(page);
+    await expect(visible(page, 'GigsFilters.apply').textContent()).resolves.toBe('Aplicar filtros');
+    await choose(page, 'servicesType', 'GigServicesTypeFilter', 'BOTH');
+    await expect(visible(page, 'GigsFilters.servicesType.value').textContent()).resolves.toBe(
+      'Ambos (en línea y local)',
+    );
+    const before = (await searches()).length;
+    await visible(page, 'GigsFilters.apply').click();
+    await hidden(page, 'GigsFilters');
+    expect(await nextSearch(before)).toMatchObject({ seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'] });
+  });
+});
