@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 
 // Texts of the four lookup groups are read through the translations every time, so a key the
 // table lacks reads as the translation library's missing-text marker.
@@ -74,13 +74,13 @@ function lookupGroup<K extends string>(scope: string, keys: readonly K[]): Error
   const known = new Set<string>(keys);
   return new Proxy({} as ErrorTexts<K>, {
     get: (_target, key) =>
-      typeof key === 'string' ? i18n.translate(`${scope}.${key}`) : undefined,
+      typeof key === 'string' ? i18n.translate(`${scope}.${key}` as TextKey) : undefined,
     has: (_target, key) => typeof key === 'string' && known.has(key),
     ownKeys: () => [...keys],
     getOwnPropertyDescriptor: (_target, key) =>
       typeof key === 'string' && known.has(key)
         ? {
-            value: i18n.translate(`${scope}.${key}`),
+            value: i18n.translate(`${scope}.${key}` as TextKey),
             enumerable: true,
             configurable: true,
             writable: false,
@@ -112,7 +112,7 @@ const inputNet: Readonly<Record<string, InputNetEntry>> = Object.freeze(
   Object.fromEntries(
     inputNetTable.map(([serverMessage, field, key]) => [
       serverMessage,
-      Object.freeze({ field, message: i18n.translate(`errorInputNet.${key}`) }),
+      Object.freeze({ field, message: i18n.translate(`errorInputNet.${key}` as TextKey) }),
     ]),
   ),
 );

@@ -4,10 +4,17 @@ import { I18nManager } from 'react-native';
 
 import type { Translations } from './en';
 import { chooseCountryCode, chooseLanguage, defaultLanguage } from './language';
-import type { AppLanguage, TranslateOptions } from './types';
+import type { AppLanguage, AtPath, DeepKeys, ScopePaths, TranslateOptions } from './types';
 
 export type { Translations } from './en';
 export type { AppLanguage, TranslateOptions } from './types';
+
+/** A full dotted key of the English table. */
+export type TextKey = DeepKeys<Translations>;
+/** A scope (`HomeTab`) or a group inside one (`components.listItemSecureCard`). */
+export type TextScope = ScopePaths<Translations>;
+/** The keys of one scope. */
+export type ScopeKey<S extends TextScope> = DeepKeys<AtPath<Translations, S>>;
 export { chooseCountryCode, chooseLanguage } from './language';
 
 // Only the chosen table is ever required, so the other one is never evaluated.
@@ -23,14 +30,18 @@ export const currencySymbols: Readonly<Record<string, string>> = {
   GBP: '£',
 };
 
-export type Translate = (key: string, options?: TranslateOptions) => string;
+/** A lookup bound to one scope: it takes only that scope's keys. */
+export type Translate<S extends TextScope = TextScope> = (
+  key: ScopeKey<S>,
+  options?: TranslateOptions,
+) => string;
 
 let store = new I18n({}, { locale: defaultLanguage, defaultLocale: defaultLanguage });
 
 // Screens look their texts up on every draw; each distinct (key, options) is resolved once.
 const textCache = new Map<string, string>();
 
-export function translate(key: string, options?: TranslateOptions): string {
+export function translate(key: TextKey, options?: TranslateOptions): string {
   const cacheKey = options ? key + JSON.stringify(options) : key;
   const cached = textCache.get(cacheKey);
   if (cached !== undefined) return cached;
@@ -75,8 +86,8 @@ function setI18nConfig(): void {
   }
 }
 
-function getTranslate(scope: string): Translate {
-  return (key, options) => translate(`${scope}.${key}`, options);
+function getTranslate<S extends TextScope>(scope: S): Translate<S> {
+  return (key, options) => translate(`${scope}.${key}` as TextKey, options);
 }
 
 /** Amount in cents shown with its currency's unit and two decimals, e.g. C$12.99. */

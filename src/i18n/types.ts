@@ -10,6 +10,20 @@ export type DeepKeys<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${DeepKeys<T[K]>}`;
 }[keyof T & string];
 
+/** Every dotted path of a table that names a scope or a group, not a text. */
+export type ScopePaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${ScopePaths<T[K]>}`;
+}[keyof T & string];
+
+/** The part of a table under a dotted path. */
+export type AtPath<T, P extends string> = P extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? AtPath<T[Head], Rest>
+    : never
+  : P extends keyof T
+    ? T[P]
+    : never;
+
 /** `true` when nothing is left over, else the offending keys (shown by the compiler). */
 export type NoKeysLeft<Keys> = [Keys] extends [never] ? true : Keys;
 

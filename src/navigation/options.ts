@@ -1,7 +1,7 @@
 import { appConstants } from '@/constants';
 import type { ScreenId, ScreenKey } from '@/constants/screens';
 import type { TopBarButtonId } from '@/constants/navigationComponents';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import type { Options, TitleOptions, TopBarButton, TopBarOptions } from '@/platform/navigation-kit';
 import { colors, fontSizes } from '@/theme';
 
@@ -300,7 +300,7 @@ export function getConfig(): ScreenOptionsTable {
   }
   for (const [key, titleKey, extra, statusBar] of titledScreens) {
     const row: Options = {
-      topBar: { title: getTitle(i18n.translate(titleKey)), ...titleExtra(extra) },
+      topBar: { title: getTitle(i18n.translate(titleKey as TextKey)), ...titleExtra(extra) },
     };
     if (statusBar === 'dark') row.statusBar = darkStatusBar();
     put(key, row);

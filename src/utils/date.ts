@@ -9,7 +9,7 @@ import {
   parseISO,
 } from 'date-fns';
 
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 
 // An instant as callers hand it: a date, a millisecond count or a date text.
 export type Instant = Date | number | string;
@@ -180,7 +180,7 @@ const weekTexts: Record<string, string> = Object.fromEntries(
 );
 
 export function weekToFormat(key: string): string {
-  return weekTexts[key] ?? i18n.translate(`weekFormat.${key}`);
+  return weekTexts[key] ?? i18n.translate(`weekFormat.${key}` as TextKey);
 }
 
 export function isSameDay(left: Instant, right: Instant): boolean {

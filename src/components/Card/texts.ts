@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 
 // The marketplace cards read their texts from the scopes of the screens that place them. Until a
 // scope holds a key, the card's own text stands in, so a card never shows a missing-text marker.
@@ -59,7 +59,7 @@ const MISSING = '[missing ';
 
 /** The text of `key` in a card's screen scope, in the app's language. */
 export function cardText<S extends CardScope>(scope: S, key: CardTextKey<S>): string {
-  const text = i18n.translate(`${scope}.${key}`);
+  const text = i18n.translate(`${scope}.${key}` as TextKey);
   if (!text.startsWith(MISSING)) return text;
   const table: Table = i18n.languageTag === 'es' ? es : en;
   return table[scope]?.[key] ?? text;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { entityEnums } from '@/constants/entityEnums';
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import { getPricePeriod, type MembershipOffer } from '@/utils/perks';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 
@@ -33,7 +33,7 @@ export interface TransactionsProps extends Omit<
 }
 
 const t = i18n.getTranslate('components');
-const MEMBERSHIP_TITLES: Readonly<Record<string, string>> = {
+const MEMBERSHIP_TITLES: Readonly<Record<string, ScopeKey<'components'>>> = {
   [Type.BUY_CUSTOMER_MEMBERSHIP]: 'purchase',
   [Type.CUSTOMER_MEMBERSHIP_PAYMENT]: 'renewal',
   [Type.CUSTOMER_CHECK_IN]: 'checkIn',

@@ -50,10 +50,13 @@ export function createToast(): Toast {
       stopTimer();
       const key = nextKey++;
       set({ key, message: text, visible: true, tone });
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (state?.key === key) set({ ...state, visible: false });
-      }, Math.max(0, duration));
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          if (state?.key === key) set({ ...state, visible: false });
+        },
+        Math.max(0, duration),
+      );
     },
     hide() {
       stopTimer();

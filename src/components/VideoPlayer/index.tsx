@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import { videoPlayback as defaultPlayback, type VideoPlayback } from '@/platform/video';
 import { colors } from '@/theme';
 
@@ -114,7 +114,7 @@ function LoopingVideo({
 
   const showPoster = !firstFrame || failed;
   const showsPaused = !!source && !failed && (paused || pausedByTap);
-  const t = (key: string) => i18n.translate(`videoPlayer.${key}`);
+  const t = (key: ScopeKey<'videoPlayer'>) => i18n.translate(`videoPlayer.${key}`);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -5,7 +5,7 @@ import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { theme } from '@/theme';
 import { getDealData, getMembershipLocationData } from '@/utils/perks';
 
@@ -47,7 +47,7 @@ const logoPhoto = galleryPhoto(theme.colors.giftThird, theme.colors.giftSecond);
 
 // The location page's texts for the perk cards; the shared scope has only some of them.
 const perkTexts = (key: string) =>
-  ({ price: 'Price', soldOut: 'Sold out' })[key] ?? i18n.translate(`components.${key}`);
+  ({ price: 'Price', soldOut: 'Sold out' })[key] ?? i18n.translate(`components.${key}` as TextKey);
 
 const booking = {
   ...bookingFixture,

@@ -1,6 +1,12 @@
-import { i18n, translate } from '..';
+import { i18n, translate, type TextKey, type TranslateOptions } from '..';
 
-type Service = typeof import('..');
+// The probe tables hold keys the app's own table lacks: looked up without the key types.
+type Module = typeof import('..');
+type LooseLookup = (key: string, options?: TranslateOptions) => string;
+type Service = Omit<Module, 'translate' | 'i18n'> & {
+  translate: LooseLookup;
+  i18n: Omit<Module['i18n'], 'getTranslate'> & { getTranslate(scope: string): LooseLookup };
+};
 
 type LocaleStub = { languageTag: string; languageCode?: string; regionCode?: string | null };
 
@@ -62,7 +68,7 @@ describe('on the test device (en-US)', () => {
     // A group is not a text.
     ['components.listItemSecureCard', '[missing "en.components.listItemSecureCard" translation]'],
   ])('an absent text %s shows the missing marker', (key, marker) => {
-    expect(translate(key)).toBe(marker);
+    expect(translate(key as TextKey)).toBe(marker);
   });
 
   it('forces left-to-right layout', () => {

@@ -1,6 +1,6 @@
 import { appConstants } from '@/constants';
 import { screenKeys, type ScreenKey } from '@/constants/screens';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { colors } from '@/theme';
 
 import { getButtonBack, getButtonClose, getButtonShare, getConfig, getTitle } from '../options';
@@ -9,7 +9,7 @@ const { screens } = appConstants;
 
 const hidden = { visible: false, drawBehind: true };
 const dark = { backgroundColor: colors.white, style: 'dark' };
-const title = (key: string) => getTitle(i18n.translate(key));
+const title = (key: string) => getTitle(i18n.translate(key as TextKey));
 const close = (id: string) => [{ id, icon: 'close', color: 'black' }];
 const row = (key: ScreenKey) => getConfig()[screens[key]];
 

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { crashReporter, type CrashReporter } from '@/platform/crash-reporting';
 import {
   CheckFrequency,
@@ -126,7 +126,7 @@ export function createCodePush({
 export const codePush: CodePush = createCodePush({
   kit: updatesKit,
   crashReporter,
-  translate: (key) => i18n.translate(key),
+  translate: (key) => i18n.translate(key as TextKey),
 });
 
 export default codePush;

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import {
   fileDownloadKit,
   type DownloadRequest,
@@ -60,7 +60,7 @@ function translatedFailure(step: FileStep, caught: unknown): string {
   const own =
     getMessage(caught) ||
     (step === 'open' ? 'The file could not be opened' : 'The file could not be downloaded');
-  return i18n.translate(failureKeys[step], { defaultValue: own });
+  return i18n.translate(failureKeys[step] as TextKey, { defaultValue: own });
 }
 
 export function createFileService({

@@ -31,9 +31,9 @@ export interface PermissionsDependencies {
   notifications: NotificationPermissionKit;
   alert: AlertKit;
   ios: boolean;
-  translate: Translate;
+  translate: Translate<'permissions'>;
   /** Texts of the browser's own settings help. */
-  helpTranslate?: Translate;
+  helpTranslate?: Translate<'accountTexts'>;
 }
 
 export interface Permissions extends PermissionsService {

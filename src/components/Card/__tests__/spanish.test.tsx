@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { of } from 'rxjs';
 
 import { Card } from '@/components';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { getDealData } from '@/utils/perks';
 
 import {
@@ -28,7 +28,7 @@ const client = new ApolloClient({
   link: new ApolloLink(() => of({ data: {} })),
 });
 const spanishPerkTexts: Record<string, string> = { price: 'Precio', soldOut: 'Agotado' };
-const t = (key: string) => spanishPerkTexts[key] ?? i18n.translate(`components.${key}`);
+const t = (key: string) => spanishPerkTexts[key] ?? i18n.translate(`components.${key}` as TextKey);
 
 describe('cards in Spanish', () => {
   it('loads the Spanish tables', () => {

@@ -41,6 +41,7 @@ export const perksScreens = {
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',
+    qxReward: 'Quorvix Reward',
   },
   MyPerks: {
     title: 'My Perks',

@@ -43,6 +43,7 @@ export const perksScreens = {
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',
+    qxReward: 'Recompensa Quorvix',
   },
   MyPerks: {
     title: 'Mis Perks',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Container, Image, ListItem, Text } from '@/components';
 import { userHooks } from '@/api';
 import { appConstants } from '@/constants';
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import { theme } from '@/theme';
 import { link } from '@/utils/link';
 
@@ -20,7 +20,7 @@ const { indent } = theme.dimensions;
 const GLYPH = { size: indent * 5, color: theme.colors.black };
 
 interface Row {
-  key: string;
+  key: ScopeKey<'AccountTab'>;
   icon: string;
   onPress: () => void;
 }

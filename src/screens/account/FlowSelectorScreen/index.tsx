@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Container, Image, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import { navigation } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
@@ -23,8 +23,8 @@ export interface FlowSelectorScreenProps {
 interface FlowCard {
   key: string;
   picture: number;
-  button: string;
-  text: string;
+  button: ScopeKey<'flowSelector'>;
+  text: ScopeKey<'flowSelector'>;
   open: (navigator: FlowSelectorNavigator) => unknown;
 }
 

@@ -2,24 +2,26 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 
 import { Container, Icon, Text } from '@/components';
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('NotificationCenter');
 const { indent } = theme.dimensions;
 
+type Key = ScopeKey<'NotificationCenter'>;
+
 interface ChannelSwitch {
   key: string;
-  label: string;
+  label: Key;
   starts: boolean;
   locked?: boolean;
 }
 
 interface ChannelSection {
   key: string;
-  title: string;
-  subtitle?: string;
+  title: Key;
+  subtitle?: Key;
   switches: readonly ChannelSwitch[];
 }
 

@@ -28,7 +28,10 @@ export interface SlideInput {
   allSlides: boolean;
 }
 
-export function buildSlides(t: Translate, { firstName, city, allSlides }: SlideInput) {
+export function buildSlides(
+  t: Translate<'Onboarding'>,
+  { firstName, city, allSlides }: SlideInput,
+) {
   const first: OnboardingSlide = {
     key: 'slide1',
     header: t('headerTitleSlide1', {
@@ -40,7 +43,7 @@ export function buildSlides(t: Translate, { firstName, city, allSlides }: SlideI
     picture: pictures[0],
   };
   if (!allSlides) return [first];
-  const rest = [2, 3, 4].map<OnboardingSlide>((number) => ({
+  const rest = ([2, 3, 4] as const).map<OnboardingSlide>((number) => ({
     key: `slide${number}`,
     header: t('defaultHeaderTitleSlide'),
     title: t(`titleSlide${number}`),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
-import { i18n } from '@/i18n';
+import { i18n, type ScopeKey } from '@/i18n';
 import { svgIcons } from '@/icons';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
@@ -18,7 +18,7 @@ export type VerificationNavigator = Pick<
 
 interface VerificationMethod {
   key: string;
-  title: string;
+  title: ScopeKey<'VerificationCenter'>;
   Badge: ComponentType;
   color: string;
   available: boolean;

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { createRecordingCrashReporter } from '@/platform/crash-reporting';
 import { createTestUpdatesKit, SyncStatus, type UpdatesKit } from '@/platform/updates';
 
@@ -12,7 +12,7 @@ function setup(kit: UpdatesKit = createTestUpdatesKit()) {
   const service = createCodePush({
     kit,
     crashReporter: reporter,
-    translate: (key) => i18n.translate(key),
+    translate: (key) => i18n.translate(key as TextKey),
     log,
   });
   return { service, reporter, log, kit };
