@@ -24,6 +24,15 @@ const banner = (page: Page) =>
     .last();
 const gigCells = (page: Page) => page.locator('[data-testid^="GigsList.gig."][role="button"]');
 
+// The demo gigs' pictures are drawn by the back end on first request, which is slow; these
+// tests look at no picture, so each gets a one-pixel stand-in.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const quickPictures = (page: Page) =>
+  page.route('**/media/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+
 type Filter = Record<string, unknown>;
 async function searches(): Promise<Filter[]> {
   const { requests } = await control<{
@@ -93,6 +102,7 @@ async function searchAsNewcomer(
 ): Promise<Page> {
   session = await openApp('/', { locale: options.locale });
   const { page } = session;
+  await quickPictures(page);
   if (options.hintSeen !== false) {
     await page.evaluate(() => localStorage.setItem('@filterModalShowed', 'true'));
   }
