@@ -71,14 +71,32 @@ async function choose(page: Page, row: string, screen: string, option: string) {
   await page.waitForTimeout(800);
 }
 
+// The location screen: a fixture place from the suggestions, then a radius; back to the form.
+async function pickPlace(page: Page, typed: string, radius: string) {
+  await visible(page, 'GigsFilters.location').click();
+  await shown(page, 'GigLocationFilter');
+  await visible(page, 'GigLocationFilter.place.input').fill(typed);
+  await visible(page, 'GigLocationFilter.place.suggestion').click();
+  await shown(page, 'GigLocationFilter.current');
+  await visible(page, 'GigLocationFilter.radius').selectOption({ label: radius });
+  await visible(page, 'GigLocationFilter.back').click();
+  await hidden(page, 'GigLocationFilter');
+  await shown(page, 'GigsFilters');
+  await page.waitForTimeout(800);
+}
+
 describe('gig filters', () => {
-  it('applies a sort, a category and Local to the next search; Clear all resets them', async () => {
+  it('applies a sort, a category, Local and a place at 50 km to the next search; Clear all resets them', async () => {
     const page = await openSearch();
     await openFilters(page);
     expect(await applyDisabled(page)).toBe(true);
     await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
     await choose(page, 'category', 'GigCategoryFilter', CATEGORY._id);
     await choose(page, 'servicesType', 'GigServicesTypeFilter', 'IN_PERSON');
+    await pickPlace(page, 'Austin', '50 km');
+    await expect(visible(page, 'GigsFilters.location.value').textContent()).resolves.toBe(
+      'Austin, TX, USA',
+    );
     await expect(visible(page, 'GigsFilters.sortBy.value').textContent()).resolves.toBe('Price');
     await expect(visible(page, 'GigsFilters.servicesType.value').textContent()).resolves.toBe(
       'Local',
@@ -92,6 +110,7 @@ describe('gig filters', () => {
       sortBy: 'PRICE_DESC',
       categoryId: CATEGORY._id,
       seekTypes: ['IN_PERSON'],
+      geoCircle: { coordinates: [-97.7431, 30.2672], radius: 50000 },
     });
 
     await page.waitForTimeout(800);

@@ -1,3 +1,5 @@
+import type { ChosenPlace } from '@/components/PlacesField';
+
 import type { SearchCircle } from '../GigsFilters/types';
 
 export const DEFAULT_RADIUS_KM = 30;
@@ -11,6 +13,12 @@ export interface PickedPlace {
   /** [longitude, latitude]. */
   coordinates: [number, number];
   name: string;
+}
+
+/** A chosen suggestion as the circle's centre, named by its formatted address. */
+export function pickedPlaceOf(chosen: ChosenPlace): PickedPlace {
+  const { lat, lng } = chosen.details.location;
+  return { coordinates: [lng, lat], name: chosen.description };
 }
 
 const hasCentre = (circle?: SearchCircle | null): circle is SearchCircle =>

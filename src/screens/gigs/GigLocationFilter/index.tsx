@@ -2,15 +2,22 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Form, Icon, Text } from '@/components';
+import { PlacesField } from '@/components/PlacesField';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { availableRangeInKm } from '@/utils/options/distance';
 
 import type { OptionScreenProps, SearchCircle } from '../GigsFilters/types';
 import { OptionScreenFrame } from '../shared/OptionScreen';
-import { circleForPlace, circleForRadius, startKm, type PickedPlace } from './circle';
+import {
+  circleForPlace,
+  circleForRadius,
+  pickedPlaceOf,
+  startKm,
+  type PickedPlace,
+} from './circle';
 
-export { circleForPlace, circleForRadius, startKm } from './circle';
+export { circleForPlace, circleForRadius, pickedPlaceOf, startKm } from './circle';
 export type { PickedPlace } from './circle';
 
 const t = i18n.getTranslate('GigsFilter');
@@ -57,7 +64,12 @@ export function GigLocationFilter({
       testID="GigLocationFilter"
     >
       <View style={styles.body}>
-        <PlaceSearch onChoose={choosePlace} />
+        <PlacesField
+          placeholder={t('searchPlaceholder')}
+          language="en"
+          onChoose={(chosen) => choosePlace(pickedPlaceOf(chosen))}
+          testID="GigLocationFilter.place"
+        />
         <Text type="mediumM" style={styles.label}>
           {t('filterByProximity')}
         </Text>
@@ -80,10 +92,6 @@ export function GigLocationFilter({
       </View>
     </OptionScreenFrame>
   );
-}
-
-function PlaceSearch(_props: { onChoose: (place: PickedPlace) => void }) {
-  return null;
 }
 
 const { indent } = theme.dimensions;

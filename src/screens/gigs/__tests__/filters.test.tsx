@@ -18,6 +18,29 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
+// The places field as a box whose press chooses a fixture place once its details arrived.
+jest.mock('@/components/PlacesField', () => {
+  const { Pressable } = require('react-native') as typeof import('react-native');
+  return {
+    PlacesField: ({ onChoose, testID }: { onChoose(place: unknown): void; testID?: string }) => (
+      <Pressable
+        testID={testID}
+        onPress={() =>
+          onChoose({
+            description: 'Austin, TX, USA',
+            details: {
+              name: 'Austin',
+              location: { lat: 30.27, lng: -97.74 },
+              place_id: 'p1',
+              address_components: [],
+            },
+          })
+        }
+      />
+    ),
+  };
+});
+
 const { screens } = appConstants;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -262,6 +285,25 @@ describe('GigLocationFilter', () => {
     await pickRadius('4');
     expect(screen.getByTestId('GigLocationFilter.radius')).toHaveTextContent('50 km');
     expect(setFieldValue).not.toHaveBeenCalled();
+  });
+
+  it('a place writes a circle of 30 km with its address, then 50 km moves it to 50000 m', async () => {
+    await drawLocation(null);
+    await fireEvent.press(screen.getByTestId('GigLocationFilter.place'));
+    expect(setFieldValue).toHaveBeenLastCalledWith('geoCircle', { ...AUSTIN, radius: 30000 });
+    expect(screen.getByTestId('GigLocationFilter.current')).toHaveTextContent(
+      /Austin, TX, USA \(current location\)$/,
+    );
+    await pickRadius('4');
+    expect(setFieldValue).toHaveBeenLastCalledWith('geoCircle', { ...AUSTIN, radius: 50000 });
+  });
+
+  it('a radius chosen first waits for the place, which then takes it', async () => {
+    await drawLocation(null);
+    await pickRadius('4');
+    expect(setFieldValue).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('GigLocationFilter.place'));
+    expect(setFieldValue).toHaveBeenCalledWith('geoCircle', { ...AUSTIN, radius: 50000 });
   });
 
   it('with a circle shows its radius and place, and a new radius moves the circle around it', async () => {
