@@ -20,9 +20,10 @@ export const scopeIndex: readonly ScopeEntry[] = [
     scope: 'accountTexts',
     serves:
       'close labels, field length limits, browser permission help and the unverified-phone note of the account screens',
-    keys: 7,
+    keys: 8,
     shared: true,
     knownKeys: [
+      'onlyImages',
       'close',
       'browserSettingsTitle',
       'browserSettingsText',
@@ -861,4 +862,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 ];
 
 export const expectedScopeCount = 124;
-export const expectedKeyCount = 1485;
+export const expectedKeyCount = 1486;

@@ -8,6 +8,7 @@ export const sharedScopes = {
     maxName: 'A name can have at most 50 characters.',
     maxCity: 'A city can have at most 100 characters.',
     maxEmail: 'An email can have at most 254 characters.',
+    onlyImages: 'Only images are accepted: pick a JPG, PNG or another picture.',
     savedNotVerified:
       'Your new number is saved but not verified: the code could not be sent. Press Resend Code to try again.',
   },

@@ -10,6 +10,7 @@ export const sharedScopes = {
     maxName: 'Un nombre puede tener como máximo 50 caracteres.',
     maxCity: 'Una ciudad puede tener como máximo 100 caracteres.',
     maxEmail: 'Un correo electrónico puede tener como máximo 254 caracteres.',
+    onlyImages: 'Solo se aceptan imágenes: elige un JPG, PNG u otra imagen.',
     savedNotVerified:
       'Tu nuevo número está guardado pero no verificado: no pudimos enviar el código. Pulsa Reenviar Código para intentarlo de nuevo.',
   },

@@ -1,13 +1,15 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddProfilePhoto, Container, ListItem, Separator, Text } from '@/components';
 import { userHooks } from '@/api';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { getMediaPickerKit } from '@/services/mediaPicker';
+import { PickCancelled } from '@/services/mediaPicker';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
+import { useSingleFlight } from '@/utils/hooks';
 
 import {
   fullNameOf,
@@ -15,12 +17,12 @@ import {
   verifiedPhoneOf,
   type ProfileScreenProps,
 } from '../AccountTab/profile';
+import { pickProfilePhoto, PhotoRefused } from '../shared/profilePhoto';
 
 const t = i18n.getTranslate('AccountPersonalInformation');
 const { screens, permissionsList } = appConstants;
 const { indent } = theme.dimensions;
 const GLYPH = { size: indent * 5, color: theme.colors.black };
-const PHOTO_CROP = 500;
 
 /** The phone as people read it, in international form; the stored text when it cannot be read. */
 export function formatPhone(phone: string): string {
@@ -39,22 +41,26 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
   const hasPassword = Boolean(user?.services?.password);
   const facebookLinked = Boolean(user?.services?.facebook);
 
-  // A refusal, a cancelled pick or a failed upload leaves the screen as it was; the client
-  // reports upload failures itself.
-  const changePhoto = async () => {
+  const [photoMessage, setPhotoMessage] = useState<string | undefined>();
+  const [uploading, setUploading] = useState(false);
+
+  // A refused permission or a cancelled pick leaves the screen as it was; a file that is no
+  // picture says so under the photo; the client reports upload failures on the banner.
+  const [changePhoto] = useSingleFlight(async () => {
     try {
       const granted = await appServices.permissions.ask(permissionsList.AVATAR);
       if (!granted) return;
-      const image = await getMediaPickerKit().pickMedia({
-        mediaType: 'photo',
-        maxFiles: 1,
-        squareCrop: PHOTO_CROP,
-      });
+      const image = await pickProfilePhoto();
+      setPhotoMessage(undefined);
+      setUploading(true);
       await setProfilePhoto(user, { ...image });
-    } catch {
-      // Nothing to show here.
+    } catch (error) {
+      if (error instanceof PhotoRefused) setPhotoMessage(error.message);
+      else if (!(error instanceof PickCancelled)) setPhotoMessage(undefined);
+    } finally {
+      setUploading(false);
     }
-  };
+  });
 
   const linkFacebook = async () => {
     try {
@@ -69,13 +75,30 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
   return (
     <Container testID="AccountPersonalInformation">
       <ScrollView contentContainerStyle={styles.content}>
-        <AddProfilePhoto
-          uri={user?.photo}
-          size="large"
-          borderColor="red"
-          isValid
-          onPress={() => void changePhoto()}
-        />
+        <View testID="AccountPersonalInformation.photo" accessibilityState={{ busy: uploading }}>
+          <AddProfilePhoto
+            uri={user?.photo}
+            size="large"
+            borderColor="red"
+            isValid={!photoMessage}
+            onPress={() => void changePhoto()}
+          />
+          {uploading ? (
+            <View style={styles.busy} testID="AccountPersonalInformation.uploading">
+              <ActivityIndicator color={theme.colors.white} />
+            </View>
+          ) : null}
+        </View>
+        {photoMessage ? (
+          <Text
+            type="regularS"
+            color={theme.colors.primary}
+            style={styles.photoMessage}
+            testID="AccountPersonalInformation.photoMessage"
+          >
+            {photoMessage}
+          </Text>
+        ) : null}
         <Text type="boldXL" style={styles.title}>
           {t('title')}
         </Text>
@@ -155,6 +178,12 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: indent * 4 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoMessage: { textAlign: 'center', marginTop: indent * 2, paddingHorizontal: indent * 4 },
   title: { marginTop: indent * 4, marginBottom: indent * 2, paddingHorizontal: indent * 4 },
 });
 

@@ -5,7 +5,7 @@ import { userHooks } from '@/api';
 import { AddProfilePhoto, Button, Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { getMediaPickerKit, PickCancelled } from '@/services/mediaPicker';
+import { PickCancelled } from '@/services/mediaPicker';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { failNoFormik, getMessage } from '@/utils/errors';
@@ -13,12 +13,12 @@ import { failNoFormik, getMessage } from '@/utils/errors';
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
 import type { ProfileUser } from '../AccountTab/profile';
 import { hideQuietly } from '../AccountTab/profile';
+import { pickProfilePhoto } from '../shared/profilePhoto';
 import { authStyles } from '../shared/styles';
 
 const t = i18n.getTranslate('CreateAccountStep2');
 const { screens, permissionsList } = appConstants;
 const { indent } = theme.dimensions;
-const PHOTO_CROP = 500;
 
 /** Second account step: a profile photo, which a user who has one may keep. */
 export function CreateAccountStep2(props: StepScreenProps) {
@@ -33,11 +33,7 @@ export function CreateAccountStep2(props: StepScreenProps) {
       void navigator.showLoading();
       const granted = await appServices.permissions.ask(permissionsList.AVATAR);
       if (granted) {
-        const image = await getMediaPickerKit().pickMedia({
-          mediaType: 'photo',
-          maxFiles: 1,
-          squareCrop: PHOTO_CROP,
-        });
+        const image = await pickProfilePhoto();
         await setProfilePhoto(data?.currentUser, { ...image });
         await hideQuietly(navigator);
         setPhotoUpdated(true);
