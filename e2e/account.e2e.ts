@@ -104,8 +104,6 @@ describe('registration and sign-in by e-mail', () => {
       operation: 'signIn',
       mode: 'graphql',
       message: 'Forced sign-in failure',
-      // A message meant for the user; an internal one reads as the server-error text.
-      code: 'BAD_USER_INPUT',
     });
     session = await openApp();
     const { page } = session;
