@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createPubSub, createYoga, type Plugin } from 'graphql-yoga';
 import { execute, GraphQLError, subscribe, type DocumentNode, type GraphQLSchema } from 'graphql';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer } from 'ws';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Db } from './store';
 import { Sessions } from './sessions';
@@ -530,9 +530,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           payload: { operationName?: string; variables?: Record<string, unknown>; query?: string };
         },
         params: Record<string, unknown>,
-        socket: WebSocket & { upgradeReq?: unknown },
       ) => {
-        void socket;
         log.push({
           operationName: message.payload.operationName ?? null,
           variables: message.payload.variables ?? {},

@@ -1,6 +1,6 @@
 import './context';
 
-export { client, graphqlClient, setRejectedTokenHandler, subscriptionClient } from './instance';
+export { graphqlClient, setRejectedTokenHandler, subscriptionClient } from './instance';
 export { GraphqlProvider } from './provider';
 export { BATCH_MAX, createCache, createGraphqlClient, dataIdFromObject } from './client';
 export type { GraphqlClient, GraphqlClientOptions } from './client';

@@ -25,6 +25,5 @@ const created = createGraphqlClient({
 });
 
 export const graphqlClient = created.client;
-export const client = created.client;
 // Sign-out closes it (no reconnect); the next subscription opens a fresh socket.
 export const subscriptionClient = created.subscriptionClient;

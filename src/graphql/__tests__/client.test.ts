@@ -40,7 +40,11 @@ let createGraphqlClient: Transport['createGraphqlClient'];
 beforeAll(() => {
   mockUrls.http = `${backend.current.url}/graphql`;
   mockUrls.ws = `${backend.current.url.replace(/^http/, 'ws')}/graphql`;
-  ({ client, subscriptionClient, createGraphqlClient } = require('@/graphql') as Transport);
+  ({
+    graphqlClient: client,
+    subscriptionClient,
+    createGraphqlClient,
+  } = require('@/graphql') as Transport);
   ({ tokens, err } = require('@/services') as Services);
 });
 

@@ -9,7 +9,7 @@ import { getConfig } from '../options';
 import { registerAllScreens, registerScreens } from '../registry/registerScreens';
 import { lazyScreen, ScreenModule } from '../registry/lazyScreen';
 import { bannerScreen, screenLoaders } from '../registry/screenLoaders';
-import { lookupScreen, screenRegistry } from '../registry/screenRegistry';
+import { screenRegistry } from '../registry/screenRegistry';
 
 const { screens, navigationComponents } = appConstants;
 const memoType = Symbol.for('react.memo');
@@ -133,13 +133,6 @@ describe('registerScreens', () => {
     },
   );
 
-  it('reports an unknown screen key instead of throwing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(lookupScreen('Nope')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Nope'));
-    expect(lookupScreen('HomeTab')).toBe(screenRegistry.HomeTab);
-    error.mockRestore();
-  });
 });
 
 describe('a lazily loaded screen', () => {

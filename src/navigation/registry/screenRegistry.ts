@@ -66,11 +66,3 @@ export function isScreenKey(key: string): key is ScreenKey {
   return Object.prototype.hasOwnProperty.call(screenLoaders, key);
 }
 
-/** The screen of a key, or undefined (and a console report) for a key that names no screen. */
-export function lookupScreen(key: string): RegisteredComponent | undefined {
-  if (!isScreenKey(key)) {
-    console.error(`[navigation] "${key}" is not a screen key`);
-    return undefined;
-  }
-  return screenRegistry[key];
-}

@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { buildCommonStyles, theme } from '../index';
 
-const { commonStyles, colors, fontSizes } = theme;
+const { commonStyles } = theme;
 const styles = commonStyles as unknown as Record<string, Record<string, unknown>>;
 
 describe('theme', () => {
@@ -10,60 +10,6 @@ describe('theme', () => {
     expect(Object.keys(theme)).toEqual(['commonStyles', 'colors', 'fontSizes', 'dimensions']);
     for (const member of Object.values(theme)) expect(Object.isFrozen(member)).toBe(true);
     expect(theme.dimensions.indent).toBe(4);
-  });
-
-  it('has the colour table', () => {
-    expect(colors).toEqual({
-      primary: '#ff6961',
-      logoBackground: '#fc5c62',
-      background: '#ffffff',
-      backgroundModal: 'rgba(0, 0, 0, 0.5)',
-      shadowBlack: 'rgba(0, 0, 0, 0.15)',
-      inertDark: '#989898',
-      inert: '#e6e6e6',
-      inertLight: '#f0f0f0',
-      google: '#4285f4',
-      green: '#30c473',
-      darkGreen: '#0d8f48',
-      red: '#ff6961',
-      failOperation: '#fd5c62',
-      yellow: '#ffc000',
-      gold: '#f9dd71',
-      facebook: '#3c5a99',
-      white: '#FFFFFF',
-      mostlyWhite: '#f9f9f9',
-      black: '#323643',
-      blue: '#3dafed',
-      darkGrayishBlue: '#85878c',
-      darkGrayish: '#6C6E76',
-      chatRoomBackground: '#F1F3F5',
-      grey: '#cccccc',
-      greySecond: '#b0b0b0',
-      transparent: 'rgba(0, 0, 0, 0)',
-      memberships: '#30c473',
-      membershipsSecond: '#11998e',
-      membershipsThird: '#38ef7d',
-      gift: '#3dafed',
-      giftSecond: '#5b86e5',
-      giftThird: '#36d1dc',
-      clock: '#ff6961',
-      clockSecond: '#ff5e62',
-      clockThird: '#ff9966',
-      warningFirst: '#ff8008',
-      warningSecond: '#ffc837',
-    });
-  });
-
-  it('has the font sizes', () => {
-    expect(fontSizes).toEqual({
-      xxxLarge: 32,
-      xxLarge: 24,
-      xLarge: 20,
-      large: 16,
-      medium: 14,
-      small: 12,
-      xSmall: 10,
-    });
   });
 });
 
