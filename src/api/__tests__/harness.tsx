@@ -120,6 +120,12 @@ export async function callMutation<H extends () => AnyFn>(
   return outcome;
 }
 
+/** A call's outcome as a contract row names it: null when it succeeded, else its message. */
+export function outcomeOf({ error }: { error?: unknown }): string | null {
+  if (error === undefined) return null;
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** Draws a query data function until its first answer (or failure) arrives. */
 export async function runQuery(harness: Harness, useHook: AnyFn, args: unknown[]) {
   const hook = await renderHook(() => useHook(...args), { wrapper: harness.wrapper });

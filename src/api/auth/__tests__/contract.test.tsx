@@ -9,7 +9,7 @@ import { appServices } from '@/services';
 
 import { DEMO_PASSWORD, SEED } from '../../../../dev-backend/src/groups/market/seed';
 import { control } from '../../../../dev-backend/src/testing';
-import { apiHarness, callMutation, sent, until } from '../../__tests__/harness';
+import { apiHarness, callMutation, sent, until, outcomeOf } from '../../__tests__/harness';
 
 // The token store over its in-memory double; the client reads the token the sign-ins store.
 jest.mock('@/platform/secure-store', () => {
@@ -30,13 +30,14 @@ const buyer = { email: SEED.buyer.email, password: DEMO_PASSWORD };
 
 describe('auth data functions reach the back end as', () => {
   it.each([
-    ['useSignIn', authHooks.useSignIn, [buyer], 'signIn', { input: buyer }],
+    ['useSignIn', authHooks.useSignIn, [buyer], 'signIn', { input: buyer }, null],
     [
       'useSignUp',
       authHooks.useSignUp,
       [{ email: 'new@quorvix.test', password: 'secret1' }],
       'signUpUser',
       { input: { email: 'new@quorvix.test', password: 'secret1' } },
+      null,
     ],
     [
       'useLogInWithApple',
@@ -44,6 +45,7 @@ describe('auth data functions reach the back end as', () => {
       ['apple-identity', { familyName: null, givenName: null }],
       'loginWithApple',
       { identityToken: 'apple-identity', profile: { familyName: null, givenName: null } },
+      null,
     ],
     [
       'useResetPasswordEmail',
@@ -51,6 +53,7 @@ describe('auth data functions reach the back end as', () => {
       [{ email: SEED.buyer.email }],
       'sendResetPasswordEmail',
       { email: SEED.buyer.email },
+      null,
     ],
     [
       'useUpdatePassword',
@@ -58,6 +61,8 @@ describe('auth data functions reach the back end as', () => {
       [{ password: 'wrong-one', newPassword: 'secret2' }],
       'updatePassword',
       { password: 'wrong-one', newPassword: 'secret2' },
+      // Sent signed out, as the row shows only what goes out.
+      'You must be signed in',
     ],
     [
       'useResetPassword',
@@ -65,9 +70,11 @@ describe('auth data functions reach the back end as', () => {
       [{ password: 'secret2', token: 'no-such-token' }],
       'resetPassword',
       { password: 'secret2', token: 'no-such-token' },
+      'The password reset link is invalid or has expired',
     ],
-  ] as const)('%s', async (_name, useHook, args, operationName, variables) => {
-    await callMutation(h, useHook as never, [...args]);
+  ] as const)('%s', async (_name, useHook, args, operationName, variables, outcome) => {
+    const result = await callMutation(h, useHook as never, [...args]);
+    expect(outcomeOf(result)).toBe(outcome);
     expect(sent(await h.received())).toEqual([{ operationName, variables, transport: 'batch' }]);
   });
 

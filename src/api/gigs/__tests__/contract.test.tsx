@@ -4,7 +4,15 @@ import { gigsHooks, searchGigsUpdateQuery } from '@/api/gigs';
 import { getNextPage } from '@/api/graphql/paging';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { apiHarness, callMutation, runQuery, sent, until } from '../../__tests__/harness';
+import { control } from '../../../../dev-backend/src/testing';
+import {
+  apiHarness,
+  callMutation,
+  runQuery,
+  sent,
+  until,
+  outcomeOf,
+} from '../../__tests__/harness';
 
 const h = apiHarness();
 
@@ -114,6 +122,22 @@ describe('gigs queries reach the back end as', () => {
 
 const gig1 = SEED.gigId(1);
 
+// What a call needs in the back end to succeed: the files it deletes.
+const prepare: Record<string, () => Promise<unknown>> = {
+  useDeleteGigImage: () =>
+    control(h.backend.current, 'patch', {
+      table: 'gigs',
+      id: gig1,
+      set: { photos: [{ _id: 'f1', url: 'http://x.test/storage/p.jpg', filename: 'p.jpg' }] },
+    }),
+  useDeleteGigPDF: () =>
+    control(h.backend.current, 'patch', {
+      table: 'gigs',
+      id: gig1,
+      set: { pdfFiles: [{ _id: 'f2', url: 'http://x.test/storage/d.pdf', filename: 'd.pdf' }] },
+    }),
+};
+
 describe('gigs mutations reach the back end as', () => {
   it.each([
     [
@@ -123,6 +147,7 @@ describe('gigs mutations reach the back end as', () => {
       [],
       'createGig',
       {},
+      null,
     ],
     [
       'useUpdateGig',
@@ -131,6 +156,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1, { status: 'PAUSED' }],
       'updateGigByOwner',
       { gigId: gig1, input: { status: 'PAUSED' } },
+      null,
     ],
     [
       'usePublishGig',
@@ -139,6 +165,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1],
       'publishGig',
       { gigId: gig1 },
+      null,
     ],
     [
       'useDeleteGigImage',
@@ -147,6 +174,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1, 'f1'],
       'deleteGigImage',
       { gigId: gig1, fileId: 'f1' },
+      null,
     ],
     [
       'useDeleteGigPDF',
@@ -155,6 +183,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1, 'f2'],
       'deleteGigPDF',
       { gigId: gig1, fileId: 'f2' },
+      null,
     ],
     [
       'useDeleteGigThumbnail',
@@ -163,6 +192,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1],
       'deleteGigThumbnail',
       { gigId: gig1 },
+      null,
     ],
     [
       'useGenerateGigVideoPresignedPost, sortIndex unchanged',
@@ -175,6 +205,7 @@ describe('gigs mutations reach the back end as', () => {
         fileInfo: { filename: 'clip.mp4', mimetype: 'video/mp4', size: 2048 },
         sortIndex: 0,
       },
+      null,
     ],
     [
       'useGenerateGigThumbnailPresignedPost, without sortIndex',
@@ -183,6 +214,7 @@ describe('gigs mutations reach the back end as', () => {
       [gig1, picture],
       'generateGigThumbnailS3PresignedPost',
       { gigId: gig1, fileInfo: { filename: 'thumb.jpg', mimetype: 'image/jpeg', size: 512 } },
+      null,
     ],
     [
       'useNotifyFileUploadedToS3',
@@ -191,6 +223,8 @@ describe('gigs mutations reach the back end as', () => {
       ['http://x.test/storage/k'],
       'notifyFileUploadedToS3',
       { url: 'http://x.test/storage/k' },
+      // No upload was started for this address: the back end refuses it.
+      'Unknown upload',
     ],
     [
       'useSetUserAddress',
@@ -199,6 +233,7 @@ describe('gigs mutations reach the back end as', () => {
       [{ googleAutocomplete: place }],
       'setUserAddress',
       { googleAutocomplete: place },
+      null,
     ],
     [
       'useCreateGigOrderByStripeSource',
@@ -207,6 +242,7 @@ describe('gigs mutations reach the back end as', () => {
       [{ source: SEED.cards.buyerVisa, input: { gigId: gig1, upgradeIds: [] } }],
       'createGigOrderByStripeSource',
       { source: SEED.cards.buyerVisa, input: { gigId: gig1, upgradeIds: [] } },
+      null,
     ],
     [
       'useSetJobOrderStatusBySeller',
@@ -215,6 +251,7 @@ describe('gigs mutations reach the back end as', () => {
       [{ gigOrderId: SEED.gigOrderId(1), status: 'STARTED' }],
       'setGigOrderStatusBySeller',
       { gigOrderId: SEED.gigOrderId(1), status: 'STARTED' },
+      null,
     ],
     [
       'useSetJobOrderStatusByBuyer',
@@ -223,6 +260,7 @@ describe('gigs mutations reach the back end as', () => {
       [{ gigOrderId: SEED.gigOrderId(2), status: 'APPROVED_BY_BUYER' }],
       'setGigOrderStatusByBuyer',
       { gigOrderId: SEED.gigOrderId(2), status: 'APPROVED_BY_BUYER' },
+      null,
     ],
     [
       'useCreatePayoneerRegistrationLink, without a name',
@@ -231,10 +269,13 @@ describe('gigs mutations reach the back end as', () => {
       [],
       null,
       {},
+      null,
     ],
-  ] as const)('%s', async (_name, email, useHook, args, operationName, variables) => {
+  ] as const)('%s', async (name, email, useHook, args, operationName, variables, outcome) => {
+    await prepare[name]?.();
     await h.signInAs(email);
-    await callMutation(h, useHook as never, [...args]);
+    const result = await callMutation(h, useHook as never, [...args]);
+    expect(outcomeOf(result)).toBe(outcome);
     expect(sent(await h.received())).toEqual([{ operationName, variables, transport: 'batch' }]);
   });
 

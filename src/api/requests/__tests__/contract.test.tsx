@@ -5,13 +5,43 @@ import { getNextPage } from '@/api/graphql/paging';
 import { CREATE_REQUEST } from '@/api/requests/mutations';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { apiHarness, callMutation, runQuery, sent, until } from '../../__tests__/harness';
+import { control } from '../../../../dev-backend/src/testing';
+import {
+  apiHarness,
+  callMutation,
+  runQuery,
+  sent,
+  until,
+  outcomeOf,
+} from '../../__tests__/harness';
 
 const { requestsHooks: hooks, requestsUpdateQuery } = requestsApi;
 const h = apiHarness();
 
 const request1 = SEED.requestId(1);
 const order1 = SEED.customOrderId(1);
+// The seeded order's one milestone.
+const milestone1 = '5eed000e0000000000000001';
+
+// What a call needs in the back end to succeed: the file it deletes.
+const prepare: Record<string, () => Promise<unknown>> = {
+  useDeleteRequestFile: () =>
+    control(h.backend.current, 'patch', {
+      table: 'requests',
+      id: request1,
+      set: {
+        files: [
+          {
+            _id: 'f1',
+            filename: 'a.pdf',
+            url: 'http://x.test/storage/a.pdf',
+            mimetype: 'application/pdf',
+            size: 4,
+          },
+        ],
+      },
+    }),
+};
 const input = {
   headline: 'Paint a mural',
   description: 'One wall, about four metres wide.',
@@ -99,6 +129,7 @@ describe('requests mutations reach the back end as', () => {
       [input],
       'createRequest',
       { input },
+      null,
     ],
     [
       'useUpdateRequest',
@@ -107,6 +138,7 @@ describe('requests mutations reach the back end as', () => {
       [{ requestId: request1, input: { headline: 'Logo, please' } }],
       'updateRequest',
       { input: { headline: 'Logo, please' }, requestId: request1 },
+      null,
     ],
     [
       'useDuplicateRequest',
@@ -115,6 +147,7 @@ describe('requests mutations reach the back end as', () => {
       [{ requestId: request1 }],
       'duplicateRequest',
       { requestId: request1 },
+      null,
     ],
     [
       'useDeleteRequestFile',
@@ -123,6 +156,7 @@ describe('requests mutations reach the back end as', () => {
       [{ requestId: request1, fileId: 'f1' }],
       'deleteRequestFile',
       { requestId: request1, fileId: 'f1' },
+      null,
     ],
     [
       'useGenerateRequestFileS3PresignedPost',
@@ -139,6 +173,7 @@ describe('requests mutations reach the back end as', () => {
         requestId: request1,
         fileInfo: { filename: 'a.pdf', mimetype: 'application/pdf', size: 1 },
       },
+      null,
     ],
     [
       'useSubmitRequestBit',
@@ -169,6 +204,7 @@ describe('requests mutations reach the back end as', () => {
         },
         requestId: request1,
       },
+      null,
     ],
     [
       'useRateRequestBit',
@@ -177,6 +213,7 @@ describe('requests mutations reach the back end as', () => {
       [{ input: { requestId: request1, requestBitId: SEED.requestBitId(1), rate: 'LIKE' } }],
       'rateRequestBit',
       { input: { requestId: request1, requestBitId: SEED.requestBitId(1), rate: 'LIKE' } },
+      null,
     ],
     [
       'useHireSeller',
@@ -199,6 +236,7 @@ describe('requests mutations reach the back end as', () => {
           userId: SEED.seller1._id,
         },
       },
+      null,
     ],
     [
       'useEditMilestones',
@@ -207,14 +245,16 @@ describe('requests mutations reach the back end as', () => {
       [{ input: [{ name: 'All of it', price: 90 }], customOrderId: order1 }],
       'editCustomOfferMilestone',
       { input: [{ name: 'All of it', price: 90 }], customOrderId: order1 },
+      null,
     ],
     [
       'useFundMilestone nests the order and milestone under input',
       SEED.buyer.email,
       hooks.useFundMilestone,
-      [{ customOfferId: order1, milestoneId: 'm1', source: SEED.cards.buyerVisa }],
+      [{ customOfferId: order1, milestoneId: milestone1, source: SEED.cards.buyerVisa }],
       'fundMilestone',
-      { input: { customOfferId: order1, milestoneId: 'm1' }, source: SEED.cards.buyerVisa },
+      { input: { customOfferId: order1, milestoneId: milestone1 }, source: SEED.cards.buyerVisa },
+      null,
     ],
     [
       'useUpdateCustomOrderBySeller',
@@ -223,6 +263,7 @@ describe('requests mutations reach the back end as', () => {
       [{ customOrderId: order1, status: 'APPROVED_BY_SELLER' }],
       'updateCustomOrderStatusBySeller',
       { customOrderId: order1, status: 'APPROVED_BY_SELLER' },
+      null,
     ],
     [
       'useUpdateCustomOrderByBuyer',
@@ -231,10 +272,13 @@ describe('requests mutations reach the back end as', () => {
       [{ customOrderId: order1, status: 'CANCELED_BY_BUYER' }],
       'updateCustomOrderStatusByBuyer',
       { customOrderId: order1, status: 'CANCELED_BY_BUYER' },
+      null,
     ],
-  ] as const)('%s', async (_name, email, useHook, args, operationName, variables) => {
+  ] as const)('%s', async (name, email, useHook, args, operationName, variables, outcome) => {
+    await prepare[name]?.();
     await h.signInAs(email);
-    await callMutation(h, useHook as never, [...args]);
+    const result = await callMutation(h, useHook as never, [...args]);
+    expect(outcomeOf(result)).toBe(outcome);
     expect(sent(await h.received())).toEqual([{ operationName, variables, transport: 'batch' }]);
   });
 

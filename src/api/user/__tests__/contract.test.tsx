@@ -5,7 +5,15 @@ import { SEND_VERIFICATION_SMS, UPDATE_USER } from '@/api/user/mutations';
 import { appServices } from '@/services';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { apiHarness, callMutation, runQuery, sent, until } from '../../__tests__/harness';
+import { control } from '../../../../dev-backend/src/testing';
+import {
+  apiHarness,
+  callMutation,
+  runQuery,
+  sent,
+  until,
+  outcomeOf,
+} from '../../__tests__/harness';
 
 const h = apiHarness();
 
@@ -57,6 +65,17 @@ describe('user data functions reach the back end as', () => {
 
   // No loaded user: nothing is shown ahead, only what is sent counts here.
   const me = null;
+  // What each call needs in the back end to succeed.
+  // The payout account and the balance are the first seller's.
+  const asSeller = () => h.signInAs(SEED.seller1.email);
+  const prepare: Record<string, () => Promise<unknown>> = {
+    useVerifyPhone: () =>
+      control(h.backend.current, 'seed', {
+        smsCodes: [{ userId: SEED.buyer._id, phone: '+15125550100', code: '1234' }],
+      }),
+    useConnectUserPayoutService: asSeller,
+    useCreateUserPayoutTxn: asSeller,
+  };
   it.each([
     [
       'useUpdateUser',
@@ -64,6 +83,7 @@ describe('user data functions reach the back end as', () => {
       [me, { firstName: 'Bee', lastName: 'R' }],
       'updateUser',
       { input: { firstName: 'Bee', lastName: 'R' } },
+      null,
     ],
     [
       'useUpdateUserAddress',
@@ -71,6 +91,7 @@ describe('user data functions reach the back end as', () => {
       [me, { address: { city: 'Lima' } }],
       'updateUser',
       { input: { address: { city: 'Lima' } } },
+      null,
     ],
     [
       'useUpdateUserGigProfile',
@@ -78,6 +99,7 @@ describe('user data functions reach the back end as', () => {
       [me, { username: 'bee2' }],
       'updateUser',
       { input: { username: 'bee2' } },
+      null,
     ],
     [
       'useUpdateUserWithoutOptimisticResponse',
@@ -85,6 +107,7 @@ describe('user data functions reach the back end as', () => {
       [{ inviteLink: 'https://x.test/i' }],
       'updateUser',
       { input: { inviteLink: 'https://x.test/i' } },
+      null,
     ],
     [
       'useUpdateGigProfile',
@@ -92,14 +115,23 @@ describe('user data functions reach the back end as', () => {
       [{ currentUser: me, variables: { profile: { title: 'T', description: 'D' } } }],
       'updateGigProfile',
       { input: { profile: { title: 'T', description: 'D' } } },
+      null,
     ],
-    ['useSendVerificationSMS', userHooks.useSendVerificationSMS, [], 'sendVerificationSMS', {}],
+    [
+      'useSendVerificationSMS',
+      userHooks.useSendVerificationSMS,
+      [],
+      'sendVerificationSMS',
+      {},
+      null,
+    ],
     [
       'useVerifyPhone',
       userHooks.useVerifyPhone,
       [me, { code: '1234' }],
       'verifyPhone',
       { code: '1234' },
+      null,
     ],
     [
       'useSetAppsFlyerId',
@@ -107,6 +139,7 @@ describe('user data functions reach the back end as', () => {
       ['af-1'],
       'setAppsFlyerId',
       { appsFlyerId: 'af-1' },
+      null,
     ],
     [
       'useAcceptFriendInvitation',
@@ -114,6 +147,7 @@ describe('user data functions reach the back end as', () => {
       [SEED.seller1._id],
       'acceptFriendInvitation',
       { inviterId: SEED.seller1._id },
+      null,
     ],
     [
       'useSetOnlineStatus',
@@ -121,6 +155,7 @@ describe('user data functions reach the back end as', () => {
       [true],
       'setUserOnlineStatus',
       { isOnline: true },
+      null,
     ],
     [
       'useCreateAddressMark',
@@ -144,6 +179,7 @@ describe('user data functions reach the back end as', () => {
           radiusInMeters: 5000,
         },
       },
+      null,
     ],
     [
       'useUpdateAddressMark',
@@ -151,6 +187,7 @@ describe('user data functions reach the back end as', () => {
       [{ addressMarkId: SEED.addressMarkId(1), input: { radiusInMeters: 1000 } }],
       'updateAddressMark',
       { addressMarkId: SEED.addressMarkId(1), input: { radiusInMeters: 1000 } },
+      null,
     ],
     [
       'useSetActiveLocation',
@@ -158,6 +195,7 @@ describe('user data functions reach the back end as', () => {
       [{ markId: SEED.addressMarkId(1) }],
       'setActiveLocation',
       { addressMarkId: SEED.addressMarkId(1) },
+      null,
     ],
     [
       'useCreateUserPayoutService',
@@ -165,6 +203,7 @@ describe('user data functions reach the back end as', () => {
       [{ label: 'Mine', service: 'PAYONEER' }],
       'createUserPayoutService',
       { input: { label: 'Mine', service: 'PAYONEER' } },
+      null,
     ],
     [
       'useConnectUserPayoutService',
@@ -172,6 +211,7 @@ describe('user data functions reach the back end as', () => {
       [{ payoutServiceId: SEED.payoutServiceId(1) }],
       'connectUserPayoutService',
       { payoutServiceId: SEED.payoutServiceId(1) },
+      null,
     ],
     [
       'useCreateUserPayoutTxn',
@@ -179,6 +219,7 @@ describe('user data functions reach the back end as', () => {
       [{ payoutServiceId: SEED.payoutServiceId(1), amount: 100 }],
       'createUserPayoutTxn',
       { payoutServiceId: SEED.payoutServiceId(1), amount: 100 },
+      null,
     ],
     [
       'useGenerateTxnsReport',
@@ -186,9 +227,12 @@ describe('user data functions reach the back end as', () => {
       [{ startDate: '2026-01-01', endDate: '2026-02-01' }],
       'generateTxnsReport',
       { filter: { startDate: '2026-01-01', endDate: '2026-02-01' } },
+      null,
     ],
-  ] as const)('%s', async (_name, useHook, args, operationName, variables) => {
-    await callMutation(h, useHook as never, [...args]);
+  ] as const)('%s', async (name, useHook, args, operationName, variables, outcome) => {
+    await prepare[name]?.();
+    const result = await callMutation(h, useHook as never, [...args]);
+    expect(outcomeOf(result)).toBe(outcome);
     expect(sent(await h.received())).toEqual([{ operationName, variables, transport: 'batch' }]);
   });
 
