@@ -123,7 +123,7 @@ export async function callMutation<H extends () => AnyFn>(
 /** A call's outcome as a contract row names it: null when it succeeded, else its message. */
 export function outcomeOf({ error }: { error?: unknown }): string | null {
   if (error === undefined) return null;
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : JSON.stringify(error);
 }
 
 /** Draws a query data function until its first answer (or failure) arrives. */
