@@ -11,6 +11,8 @@ import { Shadow } from '../Shadow';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 
+const a11y = i18n.getTranslate('a11y');
+
 const { colors, dimensions } = theme;
 const { indent, windowWidth } = dimensions;
 
@@ -71,7 +73,7 @@ function AddProfilePhotoBase({
           <View style={styles.badgeCorner}>
             <PressableBadge
               onPress={onPress}
-              accessibilityLabel="Change photo"
+              accessibilityLabel={a11y('changePhoto')}
               testID="AddProfilePhoto.edit"
             />
           </View>

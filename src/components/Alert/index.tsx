@@ -8,6 +8,8 @@ import { transform } from '../animation/transform';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
+const a11y = i18n.getTranslate('a11y');
+
 export const ALERT_HIDDEN_OFFSET = -150;
 export const ALERT_SLIDE_DURATION = 400;
 
@@ -101,7 +103,7 @@ export function Alert({
             onPress={onChangeVisible}
             touchableProps={{
               isAndroidGesture: false,
-              accessibilityLabel: 'Close',
+              accessibilityLabel: a11y('close'),
               testID: `${testID}.close`,
               hitSlop: 12,
             }}

@@ -24,6 +24,9 @@ import { theme } from '@/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 /** One option of a popup menu. */
 export interface MenuOption {
@@ -149,7 +152,7 @@ function MenuLayer({ menu, origin, size, onClose }: MenuLayerProps) {
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={a11y('closeMenu')}
         testID={`${menu.testID}.backdrop`}
       />
       {/* Hidden until the trigger has been measured, so it never flashes in the wrong place. */}
@@ -200,7 +203,7 @@ export function PopupMenu({
   onOpen,
   triggerSize = indent * 4,
   triggerStyle,
-  accessibilityLabel = 'More',
+  accessibilityLabel = a11y('more'),
   testID,
 }: PopupMenuProps) {
   const host = useContext(MenuHostContext);

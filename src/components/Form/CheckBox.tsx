@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface CheckBoxProps {
   value?: boolean;
@@ -19,7 +22,7 @@ export function CheckBox({
   onChangeValue,
   activeColor = theme.colors.primary,
   size = theme.dimensions.indent * 4,
-  accessibilityLabel = 'Check box',
+  accessibilityLabel = a11y('checkBox'),
   testID = 'Form.CheckBox',
 }: CheckBoxProps) {
   return (

@@ -12,6 +12,9 @@ import { theme } from '@/theme';
 import { Icon, type IconProps } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface CounterProps {
   value: number;
@@ -55,7 +58,7 @@ export function Counter({
       <Touchable
         onPress={minus}
         style={styles.side}
-        accessibilityLabel="Decrease"
+        accessibilityLabel={a11y('decrease')}
         testID={`${testID}.minus`}
       >
         <Icon name="minus" size={indent * 4} color="black" />
@@ -69,7 +72,7 @@ export function Counter({
       <Touchable
         onPress={plus}
         style={[styles.side, styles.right]}
-        accessibilityLabel="Increase"
+        accessibilityLabel={a11y('increase')}
         testID={`${testID}.plus`}
       >
         <Icon name="plus" size={indent * 4} color="black" />

@@ -16,6 +16,9 @@ import { theme } from '@/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface PickerItem<V> {
   label: string;
@@ -138,7 +141,7 @@ export function Picker<V>({
         <Touchable
           onPress={disabled ? undefined : () => setWheelOpen(true)}
           style={boxStyle}
-          accessibilityLabel={shownLabel ?? 'Select'}
+          accessibilityLabel={shownLabel ?? a11y('select')}
           testID={testID}
         >
           <Text
@@ -165,7 +168,7 @@ export function Picker<V>({
             style={styles.sheetBackdrop}
             onPress={() => setWheelOpen(false)}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={a11y('close')}
           />
           <View style={styles.sheet}>
             <Touchable
@@ -198,7 +201,7 @@ export function Picker<V>({
           styles.androidSelect,
           selected < 0 ? { color: invalid ? theme.colors.primary : theme.colors.inertDark } : null,
         ]}
-        accessibilityLabel={placeholder ?? 'Select'}
+        accessibilityLabel={placeholder ?? a11y('select')}
         testID={testID}
       >
         {options}

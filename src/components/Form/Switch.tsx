@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import { theme } from '@/theme';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface SwitchProps {
   value?: boolean;
@@ -36,7 +39,7 @@ export function Switch({
   height = 32,
   circleSize = 32,
   containerStyle,
-  accessibilityLabel = 'Switch',
+  accessibilityLabel = a11y('switch'),
   testID = 'Form.Switch',
 }: SwitchProps) {
   const width = circleSize * 1.5;

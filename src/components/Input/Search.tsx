@@ -16,6 +16,8 @@ import { theme } from '@/theme';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 
+const a11y = i18n.getTranslate('a11y');
+
 export const SEARCH_DELAY_MS = 400;
 
 // One pending report for the whole app: a keystroke in any search field cancels the report still
@@ -126,7 +128,7 @@ export function Search({
           <Touchable
             onPress={handleClear}
             style={styles.clear}
-            accessibilityLabel="Clear search"
+            accessibilityLabel={a11y('clearSearch')}
             testID={`${testID}.clear`}
             hitSlop={8}
           >

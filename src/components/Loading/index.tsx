@@ -14,6 +14,9 @@ import {
 import { theme } from '@/theme';
 
 import { withStyle } from '../wrappers/withStyle';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 const base = StyleSheet.create({
   spinner: {
@@ -27,7 +30,7 @@ const base = StyleSheet.create({
 const Spinner = withStyle(base.spinner)(ActivityIndicator);
 
 function LoadingBase(props: ActivityIndicatorProps) {
-  return <Spinner accessibilityLabel="Loading" testID="Loading" {...props} />;
+  return <Spinner accessibilityLabel={a11y('loading')} testID="Loading" {...props} />;
 }
 
 export const PROGRESS_RUN_MS = 200;
@@ -107,7 +110,7 @@ export interface RootProps {
 export function Root({ backgroundColor = theme.colors.backgroundModal, color }: RootProps) {
   return (
     <View testID="Loading.Root" style={[styles.root, { backgroundColor }]}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={a11y('loading')} />
     </View>
   );
 }

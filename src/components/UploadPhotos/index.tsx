@@ -13,6 +13,8 @@ import { createPickGuard, isTooLarge, refuseTooLarge, type SizeCap } from '../in
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 
+const a11y = i18n.getTranslate('a11y');
+
 /** A photo as the caller lists it: a local path or a remote address, and the caller's fields. */
 export interface ShownPhoto {
   path: string;
@@ -80,7 +82,7 @@ function UploadPhotosBase<P extends ShownPhoto = ShownPhoto>({
           <Touchable
             onPress={() => onDelete?.(photo)}
             style={styles.close}
-            accessibilityLabel="Remove photo"
+            accessibilityLabel={a11y('removePhoto')}
             testID={`UploadPhotos.delete.${index}`}
             hitSlop={indent}
           >

@@ -11,6 +11,8 @@ import { theme } from '@/theme';
 import { createPickGuard, isTooLarge, refuseTooLarge, type SizeCap } from '../internal/uploads';
 import { Text } from '../Text';
 
+const a11y = i18n.getTranslate('a11y');
+
 /** The picker's video with its file name: the picker's own, else the end of its path. */
 export type PickedVideo = PickedMedia & { filename: string };
 
@@ -66,7 +68,7 @@ function UploadVideoBase({
       style={containerStyle}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Upload Video"
+      accessibilityLabel={a11y('uploadVideo')}
       testID={testID}
     >
       <svgIcons.Camera />

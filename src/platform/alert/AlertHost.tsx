@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
 
 import type { AlertDialog, DialogAlertKit } from './dialogs';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface AlertHostProps {
   // The dialogs to draw; null on a phone, where the system draws its own alert.
@@ -28,7 +31,7 @@ export function AlertHost({ dialogs }: AlertHostProps) {
         style={styles.backdrop}
         onPress={() => dialogs.dismiss()}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={a11y('close')}
         testID="SystemAlert.backdrop"
       />
       <View

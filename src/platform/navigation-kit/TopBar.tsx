@@ -2,6 +2,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TopBarIcon } from './TopBarIcon';
 import type { TopBarButton, TopBarOptions } from './types';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 
@@ -111,7 +114,7 @@ export function TopBar({ componentId, topBar, canGoBack, onButton, onBack }: Top
               icon: back.icon ?? 'left',
               color: back.color,
               testID: back.testID ?? `${componentId}.back`,
-              accessibilityLabel: 'Back',
+              accessibilityLabel: a11y('back'),
             }}
             componentId={componentId}
             onPress={onBack}

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/theme';
 
 import type { SignInProvider, SignInRequest, SignInSheets } from './sheets';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 const providerNames: Record<SignInProvider, string> = {
   facebook: 'Facebook',
@@ -61,7 +64,7 @@ export function SignInSheetHost({ sheets }: SignInSheetHostProps) {
         <Pressable
           onPress={() => sheets.cancel()}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={a11y('cancel')}
           testID="SignInSheet.cancel"
           style={styles.button}
         >

@@ -10,6 +10,8 @@ import { Touchable } from '../../Touchable';
 import { countryList, type Country } from './countries';
 import { Flag } from './Flag';
 
+const a11y = i18n.getTranslate('a11y');
+
 export interface CountryPickerProps {
   visible: boolean;
   onClose: () => void;
@@ -68,7 +70,7 @@ export function CountryPicker({
             color={theme.colors.black}
             containerStyle={styles.close}
             onPress={close}
-            touchableProps={{ accessibilityLabel: 'Close', testID: `${testID}.close` }}
+            touchableProps={{ accessibilityLabel: a11y('close'), testID: `${testID}.close` }}
           />
           <TextInput
             value={filter}
@@ -77,7 +79,7 @@ export function CountryPicker({
             placeholderTextColor={theme.colors.inertDark}
             autoCorrect={false}
             style={styles.filter}
-            accessibilityLabel="Filter countries"
+            accessibilityLabel={a11y('filterCountries')}
             testID={`${testID}.filter`}
           />
         </View>

@@ -24,5 +24,10 @@ export const gigsScreens = {
   },
   ManageGigs: {
     title: 'Manage Jobs',
+    hour: 'hour',
+    fixed: 'fixed',
+    editGig: 'Edit Job',
+    pauseGig: 'Pause Job',
+    resumeGig: 'Resume Job',
   },
 } as const;

@@ -6,9 +6,16 @@ export const ordersScreens = {
   ManageJobOrders: {
     titleMarketplace: 'Manage Orders',
     titleCustom: 'Manage Custom Orders',
+    jobOrder: 'Job Order',
+    accept: 'Accept',
+    message: 'Message',
+    decline: 'Decline',
+    fundNow: 'Fund Now',
   },
   ManageJobOffers: {
     title: 'Manage Custom Offers',
+    accept: 'Accept',
+    decline: 'Decline',
   },
   UnfundedOrders: {
     title: 'Unfunded Orders',

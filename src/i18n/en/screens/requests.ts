@@ -6,8 +6,19 @@ export const requestsScreens = {
   },
   ManageRequests: {
     title: 'Manage Requests',
+    edit: 'Edit',
+    pause: 'Pause',
+    duplicate: 'Duplicate',
+    publish: 'Publish',
   },
   ManageProposals: {
     sortByTitle: 'Sort by',
+    hour: 'hr',
+    message: 'Message',
+    hire: 'Hire',
+  },
+  JobRequestOnSearchScreen: {
+    submitBid: 'Submit Bid',
+    viewDetails: 'View details',
   },
 } as const;

@@ -26,5 +26,10 @@ export const gigsScreens = {
   },
   ManageGigs: {
     title: 'Administrar trabajos',
+    hour: 'hora',
+    fixed: 'fijo',
+    editGig: 'Editar Trabajo',
+    pauseGig: 'Pausar Trabajo',
+    resumeGig: 'Reanudar Trabajo',
   },
 } as const satisfies DeepStringShape<typeof source>;

@@ -8,9 +8,16 @@ export const ordersScreens = {
   ManageJobOrders: {
     titleMarketplace: 'Gestionar pedidos',
     titleCustom: 'Administrar pedidos personalizados',
+    jobOrder: 'Orden de Trabajo',
+    accept: 'Aceptar',
+    message: 'Mensaje',
+    decline: 'Rechazar',
+    fundNow: 'Financiar ahora',
   },
   ManageJobOffers: {
     title: 'Administrar ofertas personalizadas',
+    accept: 'Aceptar',
+    decline: 'Rechazar',
   },
   UnfundedOrders: {
     title: 'Órdenes no financiadas',

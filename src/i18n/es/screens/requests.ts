@@ -8,8 +8,19 @@ export const requestsScreens = {
   },
   ManageRequests: {
     title: 'Gestionar Solicitudes',
+    edit: 'Editar',
+    pause: 'Pausar',
+    duplicate: 'Duplicar',
+    publish: 'Publicar',
   },
   ManageProposals: {
     sortByTitle: 'Ordenar por',
+    hour: 'h',
+    message: 'Mensaje',
+    hire: 'Contratar',
+  },
+  JobRequestOnSearchScreen: {
+    submitBid: 'Enviar Oferta',
+    viewDetails: 'Ver detalles',
   },
 } as const satisfies DeepStringShape<typeof source>;

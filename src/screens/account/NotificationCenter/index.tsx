@@ -6,6 +6,8 @@ import { i18n, type ScopeKey } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 
+const a11y = i18n.getTranslate('a11y');
+
 const t = i18n.getTranslate('NotificationCenter');
 const { indent } = theme.dimensions;
 
@@ -125,7 +127,7 @@ export function NotificationCenter({ navigator }: NotificationCenterProps) {
           onPress={() => {
             navigator.pop().catch(() => undefined);
           }}
-          touchableProps={{ accessibilityLabel: 'Back', testID: 'NotificationCenter.back' }}
+          touchableProps={{ accessibilityLabel: a11y('back'), testID: 'NotificationCenter.back' }}
           containerStyle={styles.back}
         />
         <Text type="boldL" style={styles.title}>

@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { theme } from '@/theme';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 export const CODE_LENGTH = 4;
 
@@ -33,7 +36,7 @@ export function typedDigits(old: string, text: string): string[] {
 export function CodeCells({
   onFulfill,
   testID,
-  accessibilityLabel = 'Code digit',
+  accessibilityLabel = a11y('codeDigit'),
 }: CodeCellsProps) {
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const refs = useRef<(TextInputInstance | null)[]>([]);

@@ -16,6 +16,8 @@ import { seekTypesTexts, sortByTexts } from './texts';
 import type { GigsFiltersParams } from '../params';
 import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
 
+const a11y = i18n.getTranslate('a11y');
+
 export { GigsFilterFooter } from './GigsFilterFooter';
 export { seekTypesTexts, sortByTexts } from './texts';
 export type * from './types';
@@ -162,7 +164,7 @@ export function GigsFilters({
         <Touchable
           onPress={leave}
           hitSlop={appConstants.defaultValues.defaultHitSlop}
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('close')}
           testID="GigsFilters.close"
         >
           <Icon name="close" size={16} color={theme.colors.black} />

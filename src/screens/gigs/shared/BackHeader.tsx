@@ -4,9 +4,10 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { theme } from '@/theme';
+import { i18n } from '@/i18n';
 
 // Glyph-only controls carry a plain label, as elsewhere in the app.
-export const BACK_LABEL = 'Back';
+export const BACK_LABEL = i18n.translate('a11y.back');
 
 export interface BackHeaderProps {
   title?: string;

@@ -18,7 +18,7 @@ const { colors } = theme;
 const { indent } = theme.dimensions;
 // Literal texts: the picker's prompt reads the same in every language; the glyph gets a plain name.
 const CHOOSE_RANGE = 'Choose range';
-const BACK_LABEL = 'Back';
+const BACK_LABEL = i18n.translate('a11y.back');
 
 export type AddressMarkSettingsNavigator = Pick<Navigator, 'pop' | 'dismissAllModals'>;
 

@@ -40,6 +40,7 @@ import {
   type WorkTypeKey,
 } from './searchState';
 import { SearchingServicesModal } from './SearchingServicesModal';
+import { i18n } from '@/i18n';
 
 const { screens, routes } = appConstants;
 const { colors } = theme;
@@ -71,7 +72,7 @@ const REFETCH = 4;
 
 // Literal labels: the chips read the same in every language, and glyph buttons get plain names.
 const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
-const BACK_LABEL = 'Back';
+const BACK_LABEL = i18n.translate('a11y.back');
 const FILTER_LABEL = 'Filter';
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);

@@ -19,7 +19,7 @@ const t = i18n.getTranslate('SelectAddress');
 const { screens } = appConstants;
 const { colors } = theme;
 const { indent } = theme.dimensions;
-const CLOSE_LABEL = 'Close';
+const CLOSE_LABEL = i18n.translate('a11y.close');
 
 export type SelectAddressNavigator = Pick<
   Navigator,

@@ -8,6 +8,9 @@ import { theme } from '@/theme';
 
 import { startIndex } from './gestures';
 import { ImageViewer, type ViewerEntry } from './ImageViewer';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 const { indent, statusBarHeight } = theme.dimensions;
 
@@ -36,7 +39,7 @@ export function Gallery({ navigator, uris = noPictures, initIndex = 0 }: Gallery
           color={theme.colors.white}
           containerStyle={styles.close}
           onPress={close}
-          touchableProps={{ accessibilityLabel: 'Close', testID: 'Gallery.close' }}
+          touchableProps={{ accessibilityLabel: a11y('close'), testID: 'Gallery.close' }}
         />
       </View>
     </SafeAreaView>

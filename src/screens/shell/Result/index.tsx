@@ -7,6 +7,8 @@ import { i18n } from '@/i18n';
 import type { Navigator, ResultSheetProperties, ResultStatus } from '@/navigation/frame';
 import { theme } from '@/theme';
 
+const a11y = i18n.getTranslate('a11y');
+
 const t = i18n.getTranslate('Result');
 const { colors, commonStyles, dimensions } = theme;
 const { indent } = dimensions;
@@ -137,7 +139,7 @@ export function Result({
         color={colors.black}
         containerStyle={styles.close}
         onPress={close}
-        touchableProps={{ accessibilityLabel: 'Close', testID: 'Result.close' }}
+        touchableProps={{ accessibilityLabel: a11y('close'), testID: 'Result.close' }}
       />
     </SafeAreaView>
   );

@@ -1,12 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 /** The waiting page shown as the root while the navigation starts. */
 export function RootLoading() {
   return (
     <View style={styles.page} testID="RootLoading.screen">
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" accessibilityLabel={a11y('loading')} />
     </View>
   );
 }

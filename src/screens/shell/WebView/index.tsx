@@ -11,6 +11,9 @@ import { theme } from '@/theme';
 import { CustomError } from '@/utils/errors';
 
 import { viewportScript } from './viewport';
+import { i18n } from '@/i18n';
+
+const a11y = i18n.getTranslate('a11y');
 
 const { colors } = theme;
 /** After a load ends the bar stays this long, then vanishes for good. */
@@ -89,7 +92,7 @@ export function WebView({
           containerStyle={styles.close}
           onPress={close}
           touchableProps={{
-            accessibilityLabel: 'Close',
+            accessibilityLabel: a11y('close'),
             testID: 'WebView.close',
             hitSlop: appConstants.defaultValues.defaultHitSlop,
           }}
