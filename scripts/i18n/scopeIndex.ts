@@ -17,6 +17,31 @@ export type ScopeEntry = {
 
 export const scopeIndex: readonly ScopeEntry[] = [
   {
+    scope: 'a11y',
+    serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
+    keys: 17,
+    shared: true,
+    knownKeys: [
+      'close',
+      'back',
+      'cancel',
+      'loading',
+      'removePhoto',
+      'closeMenu',
+      'uploadVideo',
+      'changePhoto',
+      'filterCountries',
+      'clearSearch',
+      'decrease',
+      'increase',
+      'more',
+      'checkBox',
+      'switch',
+      'select',
+      'codeDigit',
+    ],
+  },
+  {
     scope: 'accountTexts',
     serves:
       'close labels, field length limits, browser permission help and the unverified-phone note of the account screens',
@@ -861,5 +886,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
 ];
 
-export const expectedScopeCount = 124;
-export const expectedKeyCount = 1486;
+// The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
+// literal English in the components.
+export const expectedScopeCount = 125;
+export const expectedKeyCount = 1503;
