@@ -3,6 +3,7 @@
 // Entries are type aliases, not interfaces, so that they fit the kit's property records.
 // A screen still showing its placeholder has a loose entry; the screen that replaces it puts its
 // own properties here.
+import type { CreditCard } from '@/api/common/types';
 import type { ScreenId, ScreenKey } from '@/constants/screens';
 import type { Options } from '@/platform/navigation-kit';
 
@@ -17,6 +18,7 @@ import type {
   RequestsServicesTypeFilterParams,
   UserProfileParams,
 } from '@/screens/gigs/params';
+import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
   AddressMarkSettingsParams,
   GigsListParams,
@@ -70,7 +72,7 @@ export interface ScreenParams {
   AccountLogin: SignInStackParams;
   AccountNotifications: NoParams;
   AccountPasswordRecovery: NoParams;
-  AccountPayment: LooseParams;
+  AccountPayment: { onChooseCard?: (card: CreditCard) => void };
   AccountPersonalInformation: NoParams;
   AccountPhoneNumber: { init?: { phone?: string | null } };
   AccountSignUp: SignInStackParams;
@@ -110,7 +112,7 @@ export interface ScreenParams {
   RootLoading: NoParams;
   Update: NoParams;
   WebView: WebViewParams;
-  AddCreditCard: LooseParams;
+  AddCreditCard: NoParams;
   EnableNotifications: { isModal?: boolean };
   Onboarding: { isModal?: boolean };
   Tapjoy: LooseParams;
@@ -160,8 +162,8 @@ export interface ScreenParams {
   GigCategoryFilter: GigCategoryFilterParams;
   GigServicesTypeFilter: GigServicesTypeFilterParams;
   GigDetails: GigDetailsParams;
-  UpgradesScreen: LooseParams;
-  PaymentScreen: LooseParams;
+  UpgradesScreen: { gig: CheckoutGig };
+  PaymentScreen: { gig: CheckoutGig; chosenUpgrades?: PricedUpgrade[] };
   FundMilestone: LooseParams;
   UpgradeItem: LooseParams;
   ManagePayouts: LooseParams;

@@ -1,3 +1,4 @@
+import { cardTokens } from './cardTokens';
 import { codePush } from './codePush';
 import { err } from './errorBus';
 import { IconCustom } from '@/icons';
@@ -13,6 +14,7 @@ import { tokens } from './tokens';
 
 // The one road to the singleton services; each member is created by its own module.
 export const appServices = Object.freeze({
+  cardTokens,
   codePush,
   err,
   fb,
@@ -30,7 +32,9 @@ export const appServices = Object.freeze({
 
 export type AppServices = typeof appServices;
 
-export { codePush, err, tokens };
+export { cardTokens, codePush, err, tokens };
+export type { CardDetails, CardToken, CardTokenKit } from '@/platform/card-tokens';
+export { REFUSALS as cardRefusals } from '@/platform/card-tokens';
 // The system alert, for screens that ask a plain question or report a refusal.
 export { alert as systemAlert } from '@/platform/alert';
 export type { CodePush } from './codePush';

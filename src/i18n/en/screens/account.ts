@@ -46,6 +46,18 @@ export const accountScreens = {
   AccountPayment: {
     title: 'Payment Methods',
     addCreditCard: 'Add Credit Card',
+    cardNumber: 'Card Number',
+    expiryDate: 'Expiry Date',
+    securityCode: 'Security Code',
+    nameOnCard: 'Name on card',
+    cardholderName: 'Cardholder name',
+    saveAndContinue: 'Save & Continue',
+    invalidCardNumber: 'Invalid card number',
+    invalidExpiryDate: 'Invalid expiry date',
+    numberPlaceholder: '1234 1234 1234 1234',
+    expiryPlaceholder: 'MM / YY',
+    cvcPlaceholder: 'CVC',
+    chooseCard: 'Choose this card',
   },
   AccountPersonalInformation: {
     title: 'Personal Information',

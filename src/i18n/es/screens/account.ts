@@ -48,6 +48,19 @@ export const accountScreens = {
   AccountPayment: {
     title: 'Métodos de Pago',
     addCreditCard: 'Añadir Tarjeta de Crédito',
+    cardNumber: 'Número de tarjeta',
+    expiryDate: 'Fecha de vencimiento',
+    securityCode: 'Código de seguridad',
+    nameOnCard: 'Nombre en la tarjeta',
+    cardholderName: 'Nombre del titular',
+    saveAndContinue: 'Guardar y continuar',
+    // The same in both languages.
+    invalidCardNumber: 'Invalid card number',
+    invalidExpiryDate: 'Invalid expiry date',
+    numberPlaceholder: '1234 1234 1234 1234',
+    expiryPlaceholder: 'MM / YY',
+    cvcPlaceholder: 'CVC',
+    chooseCard: 'Elegir esta tarjeta',
   },
   AccountPersonalInformation: {
     title: 'Información personal',

@@ -71,7 +71,7 @@ export function ShellDebugPage() {
       act((n) =>
         n.openModal(screens.AddCreditCard, {
           id: 'ShellDebug.modal',
-          passProps: { isModal: true },
+          passProps: {},
         }),
       ),
     ],

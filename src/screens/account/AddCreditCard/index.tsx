@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { paymentHooks } from '@/api';
+import { Button, Container, KeyboardAwareScrollView, Text } from '@/components';
+import type { Navigator } from '@/navigation/frame/types';
+import { i18n } from '@/i18n';
+import { cardTokens, type CardTokenKit } from '@/services';
+import { theme } from '@/theme';
+
+import { CVC_MAX, EXPIRY_MAX, NUMBER_MAX } from './cardInput';
+import { useCardForm } from './useCardForm';
+
+const t = i18n.getTranslate('AccountPayment');
+
+export interface AddCreditCardProps {
+  navigator: Pick<Navigator, 'dismissModal'>;
+  /** The tokeniser; tests hand in a double. */
+  tokenizer?: Pick<CardTokenKit, 'createToken'>;
+}
+
+/** The card form: the typed card becomes a one-time token, which the back end saves. */
+export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCardProps) {
+  const attach = paymentHooks.useAttachStripeSourceToUser();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onSaved = useCallback(() => {
+    if (mounted.current) void navigator.dismissModal();
+  }, [navigator]);
+  const form = useCardForm({ tokenizer, attach, onSaved });
+  const { values } = form;
+
+  return (
+    <Container style={styles.page} testID="AddCreditCard">
+      <KeyboardAwareScrollView containerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text type="mediumM" style={styles.label}>
+            {t('cardNumber')}
+          </Text>
+          <TextInput
+            value={values.number}
+            onChangeText={form.setNumber}
+            keyboardType="number-pad"
+            maxLength={NUMBER_MAX}
+            placeholder={t('numberPlaceholder')}
+            placeholderTextColor={theme.colors.greySecond}
+            autoComplete="off"
+            style={[styles.field, form.showNumberError ? styles.fieldInvalid : null]}
+            accessibilityLabel={t('cardNumber')}
+            testID="AddCreditCard.number"
+          />
+          {form.showNumberError ? (
+            <Text
+              type="mediumS"
+              color={theme.colors.failOperation}
+              testID="AddCreditCard.numberError"
+            >
+              {t('invalidCardNumber')}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.block, styles.row]}>
+          <View style={styles.half}>
+            <Text type="mediumM" style={styles.label}>
+              {t('expiryDate')}
+            </Text>
+            <TextInput
+              value={values.expiry}
+              onChangeText={form.setExpiry}
+              keyboardType="number-pad"
+              maxLength={EXPIRY_MAX}
+              placeholder={t('expiryPlaceholder')}
+              placeholderTextColor={theme.colors.greySecond}
+              style={[styles.field, form.showExpiryError ? styles.fieldInvalid : null]}
+              accessibilityLabel={t('expiryDate')}
+              testID="AddCreditCard.expiry"
+            />
+            {form.showExpiryError ? (
+              <Text
+                type="mediumS"
+                color={theme.colors.failOperation}
+                testID="AddCreditCard.expiryError"
+              >
+                {t('invalidExpiryDate')}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.half}>
+            <Text type="mediumM" style={styles.label}>
+              {t('securityCode')}
+            </Text>
+            <TextInput
+              value={values.cvc}
+              onChangeText={form.setCvc}
+              keyboardType="number-pad"
+              maxLength={CVC_MAX}
+              placeholder={t('cvcPlaceholder')}
+              placeholderTextColor={theme.colors.greySecond}
+              secureTextEntry={false}
+              autoComplete="off"
+              style={styles.field}
+              accessibilityLabel={t('securityCode')}
+              testID="AddCreditCard.cvc"
+            />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text type="mediumM" style={styles.label}>
+            {t('nameOnCard')}
+          </Text>
+          <TextInput
+            value={values.name}
+            onChangeText={form.setName}
+            placeholder={t('cardholderName')}
+            placeholderTextColor={theme.colors.greySecond}
+            style={styles.field}
+            accessibilityLabel={t('nameOnCard')}
+            testID="AddCreditCard.name"
+          />
+        </View>
+        <View style={styles.block}>
+          {form.sending ? (
+            <View style={styles.submit} testID="AddCreditCard.sending">
+              <ActivityIndicator size={20} color={theme.colors.inert} />
+            </View>
+          ) : (
+            <Button
+              title={t('saveAndContinue')}
+              onPress={() => void form.submit()}
+              backgroundColor={theme.colors.failOperation}
+              titleType="mediumM"
+              containerStyle={styles.submit}
+              accessibilityLabel={t('saveAndContinue')}
+              testID="AddCreditCard.submit"
+            />
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+    </Container>
+  );
+}
+
+export default AddCreditCard;
+
+const { indent } = theme.dimensions;
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.colors.background },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  block: { marginBottom: 24 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 8 },
+  label: { marginBottom: indent * 2 },
+  field: {
+    height: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.colors.inert,
+    paddingHorizontal: indent * 3,
+    fontSize: 16,
+    color: theme.colors.black,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  fieldInvalid: { borderColor: theme.colors.failOperation },
+  submit: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: theme.colors.failOperation,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

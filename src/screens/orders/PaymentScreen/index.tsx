@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { chatsHooks, gigsHooks, userHooks } from '@/api';
+import type { CreditCard } from '@/api/common/types';
+import { Container, Icon, Image, Text } from '@/components';
+import { appConstants } from '@/constants';
+import type { Navigator } from '@/navigation/frame/types';
+import { i18n } from '@/i18n';
+import type { ChatRoomProps } from '@/screens/chat';
+import { BackHeader } from '@/screens/gigs/shared/BackHeader';
+import { gigPicture } from '@/screens/gigs/shared/format';
+import { appServices } from '@/services';
+import { theme } from '@/theme';
+import { debounce } from '@/utils/debounce';
+import { usePrimaryCard } from '@/utils/hooks/usePrimaryCard';
+import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+
+import {
+  completionDate,
+  dollarsText,
+  pointsOf,
+  subtotalOf,
+  type CheckoutGig,
+  type PricedUpgrade,
+  upgradeIdsOf,
+} from '../shared/checkout';
+import { OrderSuccessModal } from '../shared/OrderSuccessModal';
+import { PaymentMethod } from '../shared/PaymentMethod';
+import { PayNowButton } from '../shared/PayNowButton';
+import { GreetingPicture } from '../shared/pictures';
+
+const t = i18n.getTranslate('PaymentsScreen');
+const { screens } = appConstants;
+const defaultPicture = require('@/app/assets/images/gigDefault.png') as number;
+// A card saved elsewhere, or a new primary card, shows without leaving the checkout.
+const USER_POLL_MS = 3000;
+
+interface CheckoutUser {
+  _id: string;
+  creditCards?: CreditCard[] | null;
+  [field: string]: unknown;
+}
+
+export interface PaymentScreenProps {
+  navigator: Pick<Navigator, 'push' | 'pop' | 'openModal'>;
+  gig: CheckoutGig;
+  /** In the order ticked. */
+  chosenUpgrades?: PricedUpgrade[];
+  /** The clock of the completion date (tests fix it). */
+  now?: () => Date;
+}
+
+/** The gig checkout: the order, its total with the fee, the card in use and Pay Now. */
+export function PaymentScreen({
+  navigator,
+  gig,
+  chosenUpgrades,
+  now = () => new Date(),
+}: PaymentScreenProps) {
+  const upgrades = useMemo(() => chosenUpgrades ?? [], [chosenUpgrades]);
+  const subtotal = subtotalOf(gig, upgrades);
+  const { data: userData, refetch: refetchUser } = userHooks.useCurrentUser({
+    pollInterval: USER_POLL_MS,
+  });
+  const currentUser = (userData?.currentUser ?? null) as CheckoutUser | null;
+  const creditCard = usePrimaryCard(currentUser);
+  const fee = gigsHooks.useCalculateFee({ productFee: 'GIG_ORDER_FEE', price: subtotal });
+  // Unknown until answered, and after a failed ask: Pay waits for it rather than read $0.
+  const total = fee.error ? undefined : fee.data?.calcPriceWithFee;
+  const createOrder = gigsHooks.useCreateGigOrderByStripeSource();
+  const createChat = chatsHooks.useCreateOneToOneChat();
+
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [completedAt, setCompletedAt] = useState<string | undefined>();
+  // Once paid, this checkout is spent: coming back to it must not invite a second charge.
+  const [placed, setPlaced] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [order, isOrdering] = useSingleFlight(async (cardId: string) => {
+    try {
+      await createOrder({
+        input: { gigId: gig._id, upgradeIds: upgradeIdsOf(upgrades) },
+        source: cardId,
+      });
+    } catch {
+      // The GraphQL client has put the failure on the banner; the buyer may press again.
+      return;
+    }
+    void appServices.appsFlyer.trackEvent('new_buyer');
+    if (!mounted.current) return;
+    setPlaced(true);
+    setCompletedAt(completionDate(now(), gig.deliveryTime));
+    setSheetVisible(true);
+  });
+
+  const payDisabled = placed || total === undefined || total === null;
+  const handleSubmit = useCallback(() => {
+    debounce(() => {
+      if (!creditCard) {
+        void navigator.openModal(screens.AddCreditCard);
+        return;
+      }
+      if (payDisabled) return;
+      void order(creditCard.cardId);
+    });
+  }, [creditCard, navigator, order, payDisabled]);
+
+  const [openChat, isChatCreating] = useSingleFlight(async () => {
+    const sellerId = gig.user?._id;
+    try {
+      if (!sellerId || !currentUser) return;
+      const result = await createChat(sellerId);
+      const chatRoom = result?.data?.createOneToOneChatRoom;
+      if (!chatRoom || !mounted.current) return;
+      const props: ChatRoomProps = {
+        chatRoom,
+        interlocutor:
+          chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
+        currentUser,
+      };
+      void navigator.push(screens.ChatRoom, { passProps: { ...props } });
+    } catch {
+      // On the banner; the sheet gives way so the buyer can leave by the back arrow.
+    } finally {
+      if (mounted.current) setSheetVisible(false);
+    }
+  });
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([fee.refetch(), refetchUser()]);
+    } catch {
+      // Shown on the banner; Pay keeps waiting for a total.
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fee, refetchUser]);
+
+  const picture = gigPicture(gig);
+  return (
+    <Container style={styles.page} testID="PaymentScreen">
+      <BackHeader
+        title={t('orderWithConfidence')}
+        onBack={() => void navigator.pop()}
+        backLabel={t('back')}
+        testID="PaymentScreen"
+      />
+      <View style={styles.banner}>
+        <GreetingPicture />
+        <View style={styles.bannerText}>
+          <Text type="boldM">{t('congratulations')}</Text>
+          <Text type="regularM" testID="PaymentScreen.points">
+            {t('youAreEarningPointsPart1')}
+            <Text type="boldM">{pointsOf(subtotal)}</Text>
+            {t('youAreEarningPointsPart2')}
+          </Text>
+        </View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+        testID="PaymentScreen.body"
+      >
+        <View style={styles.gig}>
+          {picture ? (
+            <Image uri={picture} size="small" placeholder="none" containerStyle={styles.picture} />
+          ) : (
+            <Image
+              source={defaultPicture}
+              placeholder="none"
+              isAnimatingOpacity={false}
+              containerStyle={styles.picture}
+            />
+          )}
+          <Text type="regularM" style={styles.gigText} numberOfLines={4}>
+            {gig.description}
+          </Text>
+        </View>
+        <View style={styles.section}>
+          <PaymentMethod
+            creditCard={creditCard}
+            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            testID="PaymentScreen.method"
+          />
+        </View>
+        <View style={styles.section}>
+          <Text type="boldM" style={styles.heading}>
+            {t('orderBreakdown')}
+          </Text>
+          {[{ _id: gig._id, description: gig.title, price: gig.price }, ...upgrades].map(
+            (line, index) => (
+              <View
+                key={`${index}.${line._id}`}
+                style={styles.line}
+                testID={`PaymentScreen.line.${index}`}
+              >
+                <Icon name="checkmark" size={14} color={theme.colors.green} />
+                <Text type="regularM" style={styles.lineText}>
+                  {line.description}
+                </Text>
+                <Text type="mediumM">{`$${dollarsText(line.price)}`}</Text>
+              </View>
+            ),
+          )}
+        </View>
+        <View style={styles.section}>
+          <Text type="boldM" style={styles.heading}>
+            {t('orderSummary')}
+          </Text>
+          <View style={styles.line}>
+            <Text type="regularM" style={styles.lineText}>
+              {t('subTotal')}
+            </Text>
+            <Text
+              type="mediumM"
+              testID="PaymentScreen.subtotal"
+            >{`$${dollarsText(subtotal)}`}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text type="regularM" style={styles.lineText}>
+              {t('serviceFee')}
+            </Text>
+            <Text type="mediumM">$3%</Text>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.line}>
+            <Text type="boldM" style={styles.lineText}>
+              {t('total')}
+            </Text>
+            <Text type="boldM" testID="PaymentScreen.total">{`$${dollarsText(total ?? 0)}`}</Text>
+          </View>
+          <PayNowButton
+            handleSubmit={handleSubmit}
+            creditCard={creditCard}
+            totalPrice={total}
+            isOrdering={isOrdering}
+            disabled={payDisabled}
+            testID="PaymentScreen.payNow"
+          />
+        </View>
+      </ScrollView>
+      <OrderSuccessModal
+        visible={sheetVisible}
+        onModalSubmitPress={() => void openChat()}
+        completedAt={completedAt}
+        isChatCreating={isChatCreating}
+      />
+    </Container>
+  );
+}
+
+export default PaymentScreen;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.colors.background },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFF8EA',
+  },
+  bannerText: { marginLeft: 12, flex: 1 },
+  body: { padding: 16, paddingBottom: 32 },
+  gig: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 96, height: 72, borderRadius: 6, overflow: 'hidden' },
+  gigText: { flex: 1, marginLeft: 12 },
+  section: { marginTop: 24 },
+  heading: { marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  lineText: { flex: 1, marginHorizontal: 8 },
+});
