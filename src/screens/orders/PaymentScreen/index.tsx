@@ -68,6 +68,16 @@ export function PaymentScreen({
   const fee = gigsHooks.useCalculateFee({ productFee: 'GIG_ORDER_FEE', price: subtotal });
   // Unknown until answered, and after a failed ask: Pay waits for it rather than read $0.
   const total = fee.error ? undefined : fee.data?.calcPriceWithFee;
+  // A failed total is asked again with the periodic refresh too: the web preview has no pull.
+  const feeFailed = Boolean(fee.error);
+  const refetchFee = fee.refetch;
+  useEffect(() => {
+    if (!feeFailed) return undefined;
+    const timer = setInterval(() => {
+      refetchFee().catch(() => undefined);
+    }, USER_POLL_MS);
+    return () => clearInterval(timer);
+  }, [feeFailed, refetchFee]);
   const createOrder = gigsHooks.useCreateGigOrderByStripeSource();
   const createChat = chatsHooks.useCreateOneToOneChat();
 
