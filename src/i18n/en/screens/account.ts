@@ -52,12 +52,6 @@ export const accountScreens = {
     nameOnCard: 'Name on card',
     cardholderName: 'Cardholder name',
     saveAndContinue: 'Save & Continue',
-    invalidCardNumber: 'Invalid card number',
-    invalidExpiryDate: 'Invalid expiry date',
-    numberPlaceholder: '1234 1234 1234 1234',
-    expiryPlaceholder: 'MM / YY',
-    cvcPlaceholder: 'CVC',
-    chooseCard: 'Choose this card',
   },
   AccountPersonalInformation: {
     title: 'Personal Information',

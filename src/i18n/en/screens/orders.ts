@@ -25,10 +25,8 @@ export const ordersScreens = {
     addUpgrades: 'Add upgrades that will enhance your order',
     continueCamelCase: 'Continue',
     addToCart: 'Add to Cart',
-    back: 'Back',
   },
   PaymentsScreen: {
-    back: 'Back',
     orderWithConfidence: 'Order with Confidence',
     congratulations: 'Congratulations!',
     youAreEarningPointsPart1: "You're earning ",

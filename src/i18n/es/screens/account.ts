@@ -54,13 +54,6 @@ export const accountScreens = {
     nameOnCard: 'Nombre en la tarjeta',
     cardholderName: 'Nombre del titular',
     saveAndContinue: 'Guardar y continuar',
-    // The same in both languages.
-    invalidCardNumber: 'Invalid card number',
-    invalidExpiryDate: 'Invalid expiry date',
-    numberPlaceholder: '1234 1234 1234 1234',
-    expiryPlaceholder: 'MM / YY',
-    cvcPlaceholder: 'CVC',
-    chooseCard: 'Elegir esta tarjeta',
   },
   AccountPersonalInformation: {
     title: 'Información personal',

@@ -27,10 +27,8 @@ export const ordersScreens = {
     addUpgrades: 'Añade mejoras que harán mejor tu pedido',
     continueCamelCase: 'Continuar',
     addToCart: 'Añadir al carrito',
-    back: 'Atrás',
   },
   PaymentsScreen: {
-    back: 'Atrás',
     orderWithConfidence: 'Pide con confianza',
     congratulations: '¡Enhorabuena!',
     youAreEarningPointsPart1: 'Estás ganando ',

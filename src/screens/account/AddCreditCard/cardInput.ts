@@ -4,6 +4,15 @@ export const NUMBER_MAX = 19;
 export const EXPIRY_MAX = 5;
 export const CVC_MAX = 4;
 
+// The card form's fixed texts: the same in every language.
+export const CARD_FORM_TEXTS = Object.freeze({
+  invalidCardNumber: 'Invalid card number',
+  invalidExpiryDate: 'Invalid expiry date',
+  numberPlaceholder: '1234 1234 1234 1234',
+  expiryPlaceholder: 'MM / YY',
+  cvcPlaceholder: 'CVC',
+});
+
 /** The number in groups of four joined by single blanks ("4242 4242 4242 4242"). */
 export function groupCardNumber(text: string): string {
   const digits = text.replace(/\D/g, '');

@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { cardTokens, type CardTokenKit } from '@/services';
 import { theme } from '@/theme';
 
-import { CVC_MAX, EXPIRY_MAX, NUMBER_MAX } from './cardInput';
+import { CARD_FORM_TEXTS, CVC_MAX, EXPIRY_MAX, NUMBER_MAX } from './cardInput';
 import { useCardForm } from './useCardForm';
 
 const t = i18n.getTranslate('AccountPayment');
@@ -47,7 +47,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
             onChangeText={form.setNumber}
             keyboardType="number-pad"
             maxLength={NUMBER_MAX}
-            placeholder={t('numberPlaceholder')}
+            placeholder={CARD_FORM_TEXTS.numberPlaceholder}
             placeholderTextColor={theme.colors.greySecond}
             autoComplete="off"
             style={[styles.field, form.showNumberError ? styles.fieldInvalid : null]}
@@ -60,7 +60,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
               color={theme.colors.failOperation}
               testID="AddCreditCard.numberError"
             >
-              {t('invalidCardNumber')}
+              {CARD_FORM_TEXTS.invalidCardNumber}
             </Text>
           ) : null}
         </View>
@@ -74,7 +74,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
               onChangeText={form.setExpiry}
               keyboardType="number-pad"
               maxLength={EXPIRY_MAX}
-              placeholder={t('expiryPlaceholder')}
+              placeholder={CARD_FORM_TEXTS.expiryPlaceholder}
               placeholderTextColor={theme.colors.greySecond}
               style={[styles.field, form.showExpiryError ? styles.fieldInvalid : null]}
               accessibilityLabel={t('expiryDate')}
@@ -86,7 +86,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
                 color={theme.colors.failOperation}
                 testID="AddCreditCard.expiryError"
               >
-                {t('invalidExpiryDate')}
+                {CARD_FORM_TEXTS.invalidExpiryDate}
               </Text>
             ) : null}
           </View>
@@ -100,7 +100,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
               onChangeText={form.setCvc}
               keyboardType="number-pad"
               maxLength={CVC_MAX}
-              placeholder={t('cvcPlaceholder')}
+              placeholder={CARD_FORM_TEXTS.cvcPlaceholder}
               placeholderTextColor={theme.colors.greySecond}
               secureTextEntry={false}
               autoComplete="off"

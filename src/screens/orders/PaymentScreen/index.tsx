@@ -161,7 +161,6 @@ export function PaymentScreen({
       <BackHeader
         title={t('orderWithConfidence')}
         onBack={() => void navigator.pop()}
-        backLabel={t('back')}
         testID="PaymentScreen"
       />
       <View style={styles.banner}>

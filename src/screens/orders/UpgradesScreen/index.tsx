@@ -35,11 +35,7 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
 
   return (
     <Container style={styles.page} testID="UpgradesScreen">
-      <BackHeader
-        onBack={() => void navigator.pop()}
-        backLabel={t('back')}
-        testID="UpgradesScreen"
-      />
+      <BackHeader onBack={() => void navigator.pop()} testID="UpgradesScreen" />
       <View style={styles.intro}>
         <Text type="boldL">{t('selectUpgrades')}</Text>
         <Text type="regularM" color={theme.colors.greySecond} style={styles.sub}>
