@@ -30,8 +30,8 @@ const banner = (page: Page) =>
     )
     .last();
 const payNow = (page: Page) => visible(page, 'PaymentScreen.payNow.pay');
-// A tap in the first second after the screen opener's push is sometimes lost (the page is
-// still settling); a screen opened directly waits that out before its first tap.
+// The app-wide tap throttle drops taps in its first 300 ms (its clock starts when its module
+// loads, here with the checkout): the checkout's first tap waits that out, with a margin.
 const settle = (page: Page) => page.waitForTimeout(1000);
 
 type Request = { operationName?: string; variables?: Record<string, unknown> };
@@ -205,6 +205,7 @@ describe('the gig checkout', () => {
     const { page } = session;
     await shown(page, 'GigItem');
     await toCheckout(page);
+    await settle(page);
     await press(page, 'PaymentScreen.payNow.addPaymentMethod');
     await addCard(page, '4000000000000002');
     await gone(page, 'AddCreditCard');
@@ -364,6 +365,7 @@ describe('the checkout in Spanish', () => {
     await shown(page, 'GigItem');
     await toCheckout(page);
     await expect(page.getByText('Pide con confianza').first().isVisible()).resolves.toBe(true);
+    await settle(page);
     await press(page, 'PaymentScreen.payNow.addPaymentMethod');
     await shown(page, 'AddCreditCard');
     await expect(page.getByText('Número de tarjeta').first().isVisible()).resolves.toBe(true);
