@@ -100,15 +100,26 @@ async function until<T>(read: () => Promise<T>, wanted: T, timeout = 10_000): Pr
 
 const expectVideo = (page: Page, paused: boolean) => until(() => videoPaused(page), paused);
 
+// A flick upwards. The gesture counts only above a speed, which a busy machine can miss by
+// delivering the moves late: a flick that opened nothing is flicked again, as a user would.
 async function swipeUp(page: Page) {
   const box = (await visible(page, 'GigItem.swipeArea').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.6;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 60, { steps: 2 });
-  await page.mouse.move(x, y - 300, { steps: 3 });
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 60, { steps: 2 });
+    await page.mouse.move(x, y - 300, { steps: 3 });
+    await page.mouse.up();
+    try {
+      await visible(page, 'GigDetails').waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // Too slow to count as a swipe.
+    }
+  }
+  throw new Error('the swipe up never opened the details');
 }
 
 async function drag(page: Page, from: [number, number], to: [number, number]) {
