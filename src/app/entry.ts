@@ -1,5 +1,8 @@
 import { config } from '@/constants/config';
 import { crashReporter } from '@/platform/crash-reporting';
+// The app-wide tap throttle counts from the app's start, not from the first screen chunk that
+// happens to load it.
+import '@/utils/debounce';
 
 export interface StartSettings {
   release: boolean;
