@@ -129,7 +129,8 @@ async function lazyOpenings(browser, url) {
       into.push((await seen) - start);
       await page.keyboard.press('Escape');
       await page.locator('[data-testid="AccountLogin.email"]').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      // The navigator drops a second push within 750 ms of the last one.
+      await page.waitForTimeout(900);
     }
     await context.close();
   }
@@ -224,6 +225,8 @@ async function main() {
     });
     const { token } = await session.json();
 
+    const step = (text) => process.stderr.write(`bench: ${text}\n`);
+    step(`${runs} interleaved cold starts`);
     const times = { out: [], in: [], bare: [] };
     let outScripts = [];
     let inScripts = [];
@@ -245,8 +248,11 @@ async function main() {
     const outJs = scriptSizes(join(root, 'dist'), outScripts);
     const inJs = scriptSizes(join(root, 'dist'), inScripts);
     const bareJs = scriptSizes(join(bareDir, 'dist'), bareScripts);
+    step('lazy screen openings');
     const opening = await lazyOpenings(browser, `${backend.url}/`);
+    step(`${cycles} modal cycles`);
     const memory = await modalCycles(browser, backend.url);
+    step('list rows');
     const rows = await listRows(browser, backend.url);
 
     const limitJs = 1.6 * 1024 * 1024;

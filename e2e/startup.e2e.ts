@@ -70,16 +70,19 @@ describe('start-up and screen chunks', () => {
     '(%s) shows the notice when a chunk fails, and the retry opens the screen',
     async (locale, notice, retry) => {
       const initial = await initialScripts();
-      session = await openApp('/', { locale });
-      const { page } = session;
-      await shown(page, 'AccountAuth');
-      // Every script beyond the initial ones fails, as on a dropped connection.
+      session = await openApp('/?debug=icons', { locale });
+      const { page, context } = session;
+      // Every script beyond the initial ones fails, as on a dropped connection (the screens
+      // fetched ahead after the first root included).
       let failing = true;
-      await page.route('**/*.js', (route) =>
+      await context.route('**/*.js', (route) =>
         failing && !isInitial(initial)(route.request().url())
           ? route.abort('internetdisconnected')
           : route.continue(),
       );
+      await page.goto(appUrl() + '/');
+      await shown(page, 'AccountAuth');
+      await page.waitForTimeout(500);
       await byTestId(page, 'AccountAuth.signIn').click();
       await shown(page, 'AccountLogin.loadFailed');
       expect(await visible(page, 'AccountLogin.loadFailed').textContent()).toContain(notice);

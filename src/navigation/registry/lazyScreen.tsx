@@ -134,12 +134,16 @@ export function ScreenLoadFailed({ name, onRetry }: { name: string; onRetry(): v
  */
 export function lazyScreen(module: ScreenModule): RegisteredComponent {
   function LazyScreen(props: Record<string, unknown>) {
-    const [, redraw] = useState(0);
+    const [, redraw] = useState(() => {
+      // A load that failed before this screen was opened (one fetched ahead) is tried again.
+      if (module.failed) module.request().catch(() => undefined);
+      return 0;
+    });
     const Screen = module.loaded;
     useEffect(() => {
       if (module.loaded) return undefined;
       const unsubscribe = module.subscribe(() => redraw((n) => n + 1));
-      // A failed load stays on its notice until the user asks again.
+      // A load that fails while the screen is shown stays on its notice until the user asks.
       if (!module.failed) module.request().catch(() => undefined);
       return unsubscribe;
     }, []);

@@ -1,38 +1,47 @@
 import { Platform } from 'react-native';
 
-declare function __prefetchImport(path: string): void;
+import type { ScreenKey } from '@/constants/screens';
+
+import { preloadScreen } from './screenRegistry';
 
 /**
- * Fetches (without running) the chunks of the tab roots and of the screens their first controls
- * open, so that opening one the first time costs about what a second opening does. The bundler
- * needs literal paths here: add a line when a screen is plugged in that a first control opens.
+ * The tab roots and the screens their first controls open, loaded ahead in idle time after the
+ * first root. Fetching their chunks alone was not enough: the first opening then still paid for
+ * running the screen's modules (about 500 ms against 75 ms for a second opening), so each one is
+ * loaded whole, one per idle period, and its first opening costs what a second one does.
  */
-function prefetchFirstScreens(): void {
-  __prefetchImport('@/screens/account/AccountLogin');
-  __prefetchImport('@/screens/account/AccountSignUp');
-  __prefetchImport('@/screens/account/AccountTab');
-  __prefetchImport('@/screens/account/AccountPasswordRecovery');
-  __prefetchImport('@/screens/account/FlowSelectorScreen');
-  // The tabs and screens not built yet share the placeholders' chunk.
-  __prefetchImport('../placeholder/Placeholder');
-}
+export const prefetchedScreens: readonly ScreenKey[] = [
+  'AccountLogin',
+  'AccountSignUp',
+  'HomeTab',
+  'GigsTab',
+  'MessagesTab',
+  'AccountTab',
+  'AccountPasswordRecovery',
+  'FlowSelectorScreen',
+];
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
+type IdlePage = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
+};
 
 let started = false;
 
-/** Once, in idle time after the first root: only the web export splits into chunks. */
-export function prefetchAfterFirstRoot(): void {
+/** Once, after the first root; only the web export loads screens from chunks. */
+export function prefetchAfterFirstRoot(keys: readonly ScreenKey[] = prefetchedScreens): void {
   if (started || Platform.OS !== 'web') return;
   started = true;
-  const page = globalThis as IdleWindow;
-  const run = () => {
-    try {
-      prefetchFirstScreens();
-    } catch (error) {
-      console.warn('[navigation] the screens could not be fetched ahead', error);
-    }
+  const page = globalThis as IdlePage;
+  const idle = (run: () => void) =>
+    page.requestIdleCallback
+      ? page.requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 200);
+  const next = (index: number) => {
+    if (index >= keys.length) return;
+    idle(() => {
+      preloadScreen(keys[index]);
+      next(index + 1);
+    });
   };
-  if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
+  next(0);
 }
