@@ -120,9 +120,7 @@ export function createNavigationService({
 
     showModal(screenId, layout: object = {}) {
       const component = { ...(layout as ModalLayout), name: screenId };
-      kit
-        .showModal({ stack: { children: [{ component }] } })
-        .catch(reportKitFailure);
+      kit.showModal({ stack: { children: [{ component }] } }).catch(reportKitFailure);
     },
   };
   return service;

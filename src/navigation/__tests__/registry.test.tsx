@@ -132,7 +132,6 @@ describe('registerScreens', () => {
       error.mockRestore();
     },
   );
-
 });
 
 describe('a lazily loaded screen', () => {

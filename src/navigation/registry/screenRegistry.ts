@@ -65,4 +65,3 @@ export const screenRegistry: ScreenRegistry = buildRegistry();
 export function isScreenKey(key: string): key is ScreenKey {
   return Object.prototype.hasOwnProperty.call(screenLoaders, key);
 }
-
