@@ -130,6 +130,8 @@ export type { PolicyProps } from './Policy';
 export { OptionTabs } from './OptionTabs';
 export type { OptionTab, OptionTabsProps } from './OptionTabs';
 export { pickerSelectStyles } from './Form';
+export { angleToPoints } from './Gradient';
+export type { AngleOptions, GradientPoints } from './Gradient';
 export { AndroidTouchable } from './Touchable';
 export { toast, ToastHost } from './Toast';
 export { VideoPlayer } from './VideoPlayer';

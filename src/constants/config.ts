@@ -17,6 +17,9 @@ export interface AppConfig {
   HELP_CENTER_URL: string;
   APP_URL_IOS: string;
   APP_URL_ANDROID: string;
+  /** The app's store listings, opened by the update prompt. */
+  STORE_URL_ANDROID: string;
+  STORE_URL_IOS: string;
   GOOGLE_PLACES_API_KEY_IOS: string;
   GOOGLE_PLACES_API_KEY_ANDROID: string;
   IOS_CLIENT_ID: string;
@@ -62,6 +65,8 @@ export function buildConfig(extra: Record<string, unknown>, origin: string): App
     HELP_CENTER_URL: `${origin}/help`,
     APP_URL_IOS: 'quorvix',
     APP_URL_ANDROID: origin.replace(/^https?:\/\//, ''),
+    STORE_URL_ANDROID: `${origin}/store/android`,
+    STORE_URL_IOS: `${origin}/store/ios`,
     GOOGLE_PLACES_API_KEY_IOS: '',
     GOOGLE_PLACES_API_KEY_ANDROID: '',
     IOS_CLIENT_ID: '',

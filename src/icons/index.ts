@@ -17,3 +17,5 @@ export { svgIcons } from './svgIcons';
 export type { SvgIconName } from './svgIcons';
 export { cardBrandLogos, getCardBrandLogo } from './cardBrandLogos';
 export type { CardBrandLogo } from './cardBrandLogos';
+export { suggestionPictures } from './svg/suggestions';
+export type { SuggestionPictureName, SuggestionPictureProps } from './svg/suggestions';

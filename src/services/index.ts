@@ -1,3 +1,5 @@
+import { keyValueStore } from '@/platform/key-value-store';
+
 import { cardTokens } from './cardTokens';
 import { codePush } from './codePush';
 import { err } from './errorBus';
@@ -9,6 +11,7 @@ import { notifications } from './notifications';
 import { permissions } from './permissions';
 import { places } from './places';
 import { shareService } from './share';
+import { storeVersion } from './storeVersion';
 import { fb, google } from './social';
 import { tokens } from './tokens';
 
@@ -28,6 +31,8 @@ export const appServices = Object.freeze({
   notifications,
   shareService,
   FileService,
+  keyValueStore,
+  storeVersion,
 });
 
 export type AppServices = typeof appServices;
@@ -39,6 +44,8 @@ export { REFUSALS as cardRefusals } from '@/platform/card-tokens';
 export { alert as systemAlert } from '@/platform/alert';
 export type { CodePush } from './codePush';
 export type { SyncStatus } from '@/platform/updates';
+export type { StoreVersionService } from './storeVersion';
+export type { KeyValueStore } from '@/platform/key-value-store';
 export type { ErrorBus, ErrorListener } from './errorBus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';
 export type * from './types';

@@ -5,3 +5,4 @@ export * as gigsQueries from './queries';
 export type * as gigsTypes from './types';
 export * as searchGigsUpdateQuery from './updateQuery';
 export { uploadToPresignedPost } from '@/api/storage';
+export { gigOrderStatusGroup } from './statusGroups';

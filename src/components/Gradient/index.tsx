@@ -4,6 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Touchable } from '../Touchable';
 
+export { angleToPoints } from './angle';
+export type { AngleOptions, GradientPoints } from './angle';
+
 export interface LinearProps {
   width: number;
   height: number;

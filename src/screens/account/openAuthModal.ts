@@ -1,4 +1,6 @@
+import { appConstants } from '@/constants';
 import { screens } from '@/constants/screens';
+import { tokens } from '@/services';
 
 import type { AuthNavigator } from './types';
 
@@ -20,4 +22,26 @@ export function openAuthModal(navigator: Pick<AuthNavigator, 'openModal'>): void
   } catch (error) {
     reportRefused(error);
   }
+}
+
+/** Of the signed-in user the guard needs the id alone. */
+export interface SignedInUser {
+  _id?: string | null;
+}
+
+/**
+ * The sign-in guard: runs `action` for a signed-in user (a stored token, read now, and a
+ * loaded current user with an id); otherwise opens the sign-in gate instead.
+ */
+export function whenSignedIn(
+  navigator: Pick<AuthNavigator, 'openModal'>,
+  action: () => void,
+  currentUser: SignedInUser | null | undefined,
+): void {
+  const token = tokens.getSync(appConstants.tokens.AUTH_TOKEN);
+  if (!token || !currentUser?._id) {
+    openAuthModal(navigator);
+    return;
+  }
+  action();
 }
