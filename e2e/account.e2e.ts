@@ -204,6 +204,6 @@ describe('the sign-in gate', () => {
     await byTestId(page, 'AccountAuth').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'AccountLogin').count()).toBe(0);
     // The feature is not resumed: the Home tab is still the one shown.
-    expect(await visible(page, 'HomeTab.placeholder').count()).toBe(1);
+    expect(await visible(page, 'HomeTab').count()).toBe(1);
   });
 });

@@ -21,7 +21,12 @@ const MIDDLE = Object.freeze({ x: 0.5, y: 0.5 });
  * of `Gradient`. The line is as long as CSS makes it, so with the middle as centre the two
  * colours reach the box's far corners exactly.
  */
-export function angleToPoints({ angle, width, height, center = MIDDLE }: AngleOptions): GradientPoints {
+export function angleToPoints({
+  angle,
+  width,
+  height,
+  center = MIDDLE,
+}: AngleOptions): GradientPoints {
   const radians = (angle * Math.PI) / 180;
   // Screen y grows downwards: 0 degrees points up.
   const dx = Math.sin(radians);

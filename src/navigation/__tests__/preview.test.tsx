@@ -31,17 +31,19 @@ describe('the navigation shell, drawn', () => {
 
     await act(async () => navigation.toRoute(routes.Main));
     expect(navigation.currentNavState).toBe(routes.Main);
-    expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('HomeTab')).toBeTruthy();
     expect(screen.queryByTestId('GigsTab.placeholder')).toBeNull();
 
-    await press({ testID: 'HomeTab.openModal' });
+    await act(async () =>
+      navigationKit.mergeOptions(screens.HomeTab, { bottomTabs: { currentTabIndex: 1 } }),
+    );
+    expect(screen.getByTestId('GigsTab.placeholder')).toBeTruthy();
+
+    await press({ testID: 'GigsTab.openModal' });
     expect(screen.getByText('Add Credit Card')).toBeTruthy();
     await press({ label: 'Close Modal' });
     // A dismissal waits for running interactions, so it lands a moment later.
     await waitFor(() => expect(screen.queryByText('Add Credit Card')).toBeNull());
-
-    await press({ testID: 'HomeTab.tab1' });
-    expect(screen.getByTestId('GigsTab.placeholder')).toBeTruthy();
 
     await press({ testID: 'GigsTab.pushScreen' });
     expect(screen.getByText('Local Deals')).toBeTruthy();
@@ -52,6 +54,6 @@ describe('the navigation shell, drawn', () => {
     expect(screen.getByTestId('ResetPassword.password')).toBeTruthy();
     await press({ testID: `${screens.ResetPassword}.ButtonToRouteMain` });
     expect(navigation.currentNavState).toBe(routes.Main);
-    expect(screen.getByTestId('HomeTab.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('HomeTab')).toBeTruthy();
   });
 });

@@ -7,7 +7,10 @@ export interface TestStoreVersion extends StoreVersionLookup {
 }
 
 /** A scripted store: answers the listed version against `installed`. */
-export function createTestStoreVersion(installed = '1.0.0', listed: string | null | Error = installed): TestStoreVersion {
+export function createTestStoreVersion(
+  installed = '1.0.0',
+  listed: string | null | Error = installed,
+): TestStoreVersion {
   let current = listed;
   let calls = 0;
   return {

@@ -32,5 +32,9 @@ export function isNewerVersion(listed: string | null | undefined, installed: str
 }
 
 export function answerFor(listed: string | null, installed: string): StoreVersionAnswer {
-  return { needsUpdate: isNewerVersion(listed, installed), installedVersion: installed, storeVersion: listed };
+  return {
+    needsUpdate: isNewerVersion(listed, installed),
+    installedVersion: installed,
+    storeVersion: listed,
+  };
 }

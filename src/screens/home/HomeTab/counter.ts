@@ -30,12 +30,12 @@ export function useOrdersCounter(isBuyer: boolean): number {
 
   const next = isBuyer
     ? countOrders(
-        pageOf(buyerGigs.data as Answer, 'gigBuyerGigOrders'),
-        pageOf(buyerCustom.data as Answer, 'getCustomOffersByBuyer'),
+        pageOf(buyerGigs.data, 'gigBuyerGigOrders'),
+        pageOf(buyerCustom.data, 'getCustomOffersByBuyer'),
       )
     : countOrders(
-        pageOf(sellerGigs.data as Answer, 'gigSellerGigOrders'),
-        pageOf(sellerCustom.data as Answer, 'getCustomOffersBySeller'),
+        pageOf(sellerGigs.data, 'gigSellerGigOrders'),
+        pageOf(sellerCustom.data, 'getCustomOffersBySeller'),
       );
 
   const [count, setCount] = useState(0);

@@ -45,7 +45,9 @@ export async function askMissingPermissions({
 }
 
 /** Whether the feature announcement is still to be shown on this device. */
-export async function featureNoticePending(store: Pick<KeyValueStore, 'getItem'>): Promise<boolean> {
+export async function featureNoticePending(
+  store: Pick<KeyValueStore, 'getItem'>,
+): Promise<boolean> {
   const value = await store.getItem(FEATURE_MODAL_KEY);
   return value === null || value === undefined;
 }

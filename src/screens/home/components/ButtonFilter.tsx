@@ -36,14 +36,14 @@ export function ButtonFilter({ onPress, filters, testID = 'ButtonFilter' }: Butt
   const count = countActiveFilters(filters);
   const label = count === 0 ? t('filters') : `${t('filters')}, ${t('activeFilters', { count })}`;
   return (
-    <Touchable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Touchable onPress={onPress} style={styles.button} accessibilityLabel={label} testID={testID}>
       {count === 0 ? (
-        <Icon name="slider-circle" size={indent * 4} color={theme.colors.black} testID={`${testID}.icon`} />
+        <Icon
+          name="slider-circle"
+          size={indent * 4}
+          color={theme.colors.black}
+          testID={`${testID}.icon`}
+        />
       ) : (
         <View style={styles.badge} testID={`${testID}.badge`}>
           <Text type="boldS" color={theme.colors.white}>

@@ -18,7 +18,15 @@ export interface GradientTileProps {
 }
 
 /** A gradient tile of the home page: glyph and label in white on a 44-high box. */
-export function GradientTile({ onPress, color1, color2, iconName, text, size = 16, testID }: GradientTileProps) {
+export function GradientTile({
+  onPress,
+  color1,
+  color2,
+  iconName,
+  text,
+  size = 16,
+  testID,
+}: GradientTileProps) {
   return (
     <AngleGradient
       firstColor={color1}
@@ -39,6 +47,11 @@ export function GradientTile({ onPress, color1, color2, iconName, text, size = 1
 
 const styles = StyleSheet.create({
   tile: { flex: 1, height: 44, borderRadius: 6 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   text: { marginLeft: 8, flexShrink: 1 },
 });

@@ -76,7 +76,15 @@ function useAuthToken(): string | null {
   return token;
 }
 
-function SideButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
+function SideButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <Touchable
       onPress={onPress}
@@ -272,7 +280,11 @@ export function Header({
             height={ROUND_BUTTON - 4}
             firstColor={ACTION_GREEN[0]}
             secondColor={ACTION_GREEN[1]}
-            {...angleToPoints({ angle: HOME_GRADIENT_ANGLE, width: ROUND_BUTTON - 4, height: ROUND_BUTTON - 4 })}
+            {...angleToPoints({
+              angle: HOME_GRADIENT_ANGLE,
+              width: ROUND_BUTTON - 4,
+              height: ROUND_BUTTON - 4,
+            })}
             containerStyle={styles.roundButton}
             style={styles.centred}
             onPress={onMainAction}
@@ -289,7 +301,11 @@ export function Header({
           {t('ordersInProgress')}
           {isBuyer ? t('buyer') : t('seller')}
         </Text>
-        <SideButton onPress={handleChangeIsBuyer} label={t('changeSide')} testID="HomeTab.changeSide" />
+        <SideButton
+          onPress={handleChangeIsBuyer}
+          label={t('changeSide')}
+          testID="HomeTab.changeSide"
+        />
       </View>
 
       {countOfOrdersInProgress !== 0 ? (

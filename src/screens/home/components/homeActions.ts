@@ -25,7 +25,7 @@ function report(error: unknown) {
 }
 
 // Navigation refusals end here: a press never leaves an unhandled rejection behind.
-const quietly = (opening: Promise<unknown> | unknown) => {
+const quietly = (opening: unknown) => {
   if (opening instanceof Promise) opening.catch(report);
 };
 
@@ -35,7 +35,11 @@ export function activeMarkOf(marks: readonly HomeAddressMark[] | null | undefine
 }
 
 /** The gig search with a term, inside the active mark's circle when there is one. */
-export function openGigSearch(navigator: HomeNavigator, term: string, mark: HomeAddressMark | null) {
+export function openGigSearch(
+  navigator: HomeNavigator,
+  term: string,
+  mark: HomeAddressMark | null,
+) {
   const passProps: Record<string, unknown> = { initialSearchTerm: term };
   if (mark) {
     passProps.initialGeoCircle = {
@@ -88,7 +92,10 @@ export function requestService(
   );
 }
 
-export function searchServiceRequests(navigator: HomeNavigator, currentUser: HomeUser | null | undefined) {
+export function searchServiceRequests(
+  navigator: HomeNavigator,
+  currentUser: HomeUser | null | undefined,
+) {
   forCompleteAccount(navigator, currentUser, screens.SearchJobRequests, () =>
     navigator.push(screens.SearchJobRequests),
   );
@@ -101,8 +108,12 @@ export function viewProposals(navigator: HomeNavigator, currentUser: HomeUser | 
 }
 
 /** The tiles' and the offer wall's features, each behind the sign-in guard. */
-export function makeTileActions(navigator: HomeNavigator, currentUser: () => HomeUser | null | undefined) {
-  const guarded = (open: () => unknown) => () => whenSignedIn(navigator, () => quietly(open()), currentUser());
+export function makeTileActions(
+  navigator: HomeNavigator,
+  currentUser: () => HomeUser | null | undefined,
+) {
+  const guarded = (open: () => unknown) => () =>
+    whenSignedIn(navigator, () => quietly(open()), currentUser());
   const onNavigateToGiftCards = guarded(() => navigator.push(screens.GiftCards, { passProps: {} }));
   return {
     onNavigateToRewards: guarded(() =>
