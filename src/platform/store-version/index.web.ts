@@ -4,7 +4,7 @@ import { installedVersion } from './installed';
 export * from './types';
 
 // The preview has no store: the dev back end answers the version it is told to list.
-export const STORE_VERSION_PATH = '/store-version';
+export const STORE_VERSION_PATH = '/store-version.json';
 
 export function createPreviewStoreVersion(
   origin: () => string,
@@ -13,7 +13,7 @@ export function createPreviewStoreVersion(
 ): StoreVersionLookup {
   return {
     async check() {
-      const response = await read(`${origin()}${STORE_VERSION_PATH}?platform=android`);
+      const response = await read(`${origin()}${STORE_VERSION_PATH}`);
       if (!response.ok) throw new Error(`store version lookup failed: ${response.status}`);
       const body = (await response.json()) as { version?: unknown };
       const listed = typeof body.version === 'string' ? body.version : null;

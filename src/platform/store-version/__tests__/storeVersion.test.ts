@@ -49,7 +49,7 @@ describe('the preview lookup', () => {
       () => '1.0.0',
     );
     await expect(lookup.check()).resolves.toMatchObject({ needsUpdate });
-    expect(read).toHaveBeenCalledWith('http://preview.test/store-version?platform=android');
+    expect(read).toHaveBeenCalledWith('http://preview.test/store-version.json');
   });
 
   it('rejects when the back end does not answer', async () => {
