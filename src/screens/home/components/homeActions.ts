@@ -1,4 +1,5 @@
 import { appConstants } from '@/constants';
+import type { ScreenId } from '@/constants/screens';
 import type { Navigator } from '@/navigation/frame';
 import { isAccountComplete } from '@/screens/account/completeness';
 import { whenSignedIn } from '@/screens/account/openAuthModal';
@@ -52,7 +53,7 @@ export function openGigSearch(
 }
 
 // The seller account steps first, ending on the screen the user asked for.
-function openAccountSteps(navigator: HomeNavigator, finalRedirectionScreen: string) {
+function openAccountSteps(navigator: HomeNavigator, finalRedirectionScreen: ScreenId) {
   quietly(
     navigator.openModal(screens.CreateAccountStep1, {
       passProps: { isModal: true, finalRedirectionScreen },
@@ -67,7 +68,7 @@ function openAccountSteps(navigator: HomeNavigator, finalRedirectionScreen: stri
 function forCompleteAccount(
   navigator: HomeNavigator,
   currentUser: HomeUser | null | undefined,
-  finalRedirectionScreen: string,
+  finalRedirectionScreen: ScreenId,
   open: () => unknown,
 ) {
   whenSignedIn(

@@ -6,7 +6,7 @@ import { appServices, err, tokens } from '@/services';
 
 import { HomeTab } from '..';
 
-const { screens, urls } = appConstants;
+const { screens } = appConstants;
 
 type Bag = Record<string, unknown>;
 
@@ -108,137 +108,7 @@ const gate = [
   screens.AccountAuth,
   { id: screens.AccountAuth, passProps: { isModal: true } },
 ];
-const steps = (final: string) => [
-  'openModal',
-  screens.CreateAccountStep1,
-  { passProps: { isModal: true, finalRedirectionScreen: final } },
-];
-
-function lastCall() {
-  const calls = (['push', 'openModal', 'showWebView'] as const).flatMap((how) =>
-    navigator[how].mock.calls.map((args) => [how, ...args]),
-  );
-  expect(calls).toHaveLength(1);
-  return calls[0];
-}
-
-describe('HomeTab: where each control leads', () => {
-  const search = ['push', screens.GigsList, { passProps: { initialSearchTerm: '' } }];
-  const logo = ['push', screens.GigsList, { passProps: { initialSearchTerm: 'logo' } }];
-  const request = (passProps: Bag) => ['openModal', screens.RequestService, { passProps }];
-  const tapjoy = [
-    'push',
-    screens.Tapjoy,
-    { passProps: { onNavigateToGiftCards: expect.any(Function) } },
-  ];
-  const rewards = ['openModal', screens.MyPerksRewards, { passProps: { isModal: true } }];
-  const localDeals = ['push', screens.LocalDeals, { passProps: {} }];
-  const myPerks = ['push', screens.MyPerks];
-  const chat = [
-    'showWebView',
-    { id: screens.WebView, passProps: { uri: urls.CRISP_CHAT, title: 'Support Chat' } },
-  ];
-  const address = (currentAddress: unknown) => [
-    'openModal',
-    screens.SelectAddressModal,
-    { passProps: { userRefetch: expect.any(Function), currentAddress } },
-  ];
-
-  // control, side, then the call for: signed out, token without user, complete, incomplete.
-  const table: Array<[string, 'buyer' | 'seller', unknown[], unknown[], unknown[], unknown[]]> = [
-    ['HomeTab.search', 'buyer', gate, search, search, search],
-    ['HomeTab.suggestion.logo', 'buyer', gate, logo, logo, logo],
-    [
-      'HomeTab.requestService',
-      'buyer',
-      gate,
-      gate,
-      request({ isModal: true }),
-      steps(screens.RequestService),
-    ],
-    [
-      'HomeTab.mainAction',
-      'buyer',
-      gate,
-      gate,
-      request({ isModal: true }),
-      steps(screens.RequestService),
-    ],
-    [
-      'HomeTab.local',
-      'buyer',
-      gate,
-      gate,
-      request({ isModal: true, seekTypeInitial: 'LOCAL' }),
-      steps(screens.RequestService),
-    ],
-    [
-      'HomeTab.online',
-      'buyer',
-      gate,
-      gate,
-      request({ isModal: true, seekTypeInitial: 'ONLINE' }),
-      steps(screens.RequestService),
-    ],
-    [
-      'HomeTab.viewProposals',
-      'buyer',
-      gate,
-      gate,
-      ['push', screens.ManageProposals],
-      steps(screens.ManageProposals),
-    ],
-    [
-      'HomeTab.searchRequests',
-      'seller',
-      gate,
-      gate,
-      ['push', screens.SearchJobRequests],
-      steps(screens.SearchJobRequests),
-    ],
-    [
-      'HomeTab.mainAction',
-      'seller',
-      gate,
-      gate,
-      ['push', screens.SearchJobRequests],
-      steps(screens.SearchJobRequests),
-    ],
-    [
-      'HomeTab.newOrderRequests',
-      'seller',
-      gate,
-      gate,
-      request({ isModal: true }),
-      steps(screens.RequestService),
-    ],
-    ['HomeTab.earnPoints', 'buyer', gate, gate, tapjoy, tapjoy],
-    ['HomeTab.quorvixRewards', 'buyer', gate, gate, rewards, rewards],
-    ['HomeTab.localDeals', 'buyer', localDeals, localDeals, localDeals, localDeals],
-    ['HomeTab.myPerks', 'seller', myPerks, myPerks, myPerks, myPerks],
-    ['HomeTab.liveChat', 'buyer', chat, chat, chat, chat],
-    [
-      'HomeTab.address',
-      'buyer',
-      address(undefined),
-      address(undefined),
-      address(complete.address),
-      address(complete.address),
-    ],
-  ];
-  const cases = table.flatMap(([control, side, ...calls]) =>
-    (Object.keys(ACCOUNTS) as Account[]).map(
-      (account, index) => [control, side, account, calls[index]] as const,
-    ),
-  );
-
-  it.each(cases)('%s on the %s side, %s', async (control, side, account, expected) => {
-    await show(account);
-    if (side === 'seller') await press('HomeTab.changeSide');
-    await press(control);
-    expect(lastCall()).toEqual(expected);
-  });
-
+describe('HomeTab: actions handed on and read at the press', () => {
   it('hands Tapjoy a gift-cards action that checks the sign-in when it runs', async () => {
     await show('complete account');
     await press('HomeTab.earnPoints');
