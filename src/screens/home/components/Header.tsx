@@ -198,7 +198,7 @@ export function Header({
       <View style={styles.suggestions}>
         {SUGGESTIONS.map(({ value, background }) => {
           const Picture = suggestionPictures[value];
-          const label = t(`suggestions.${value}`);
+          const label = t(`suggestion${value[0].toUpperCase()}${value.slice(1)}`);
           return (
             <Touchable
               key={value}

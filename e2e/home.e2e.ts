@@ -1,0 +1,403 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, control, openApp, seed, type Session } from './browser';
+
+// The home tab as a user meets it: signed out after an expired reset link, or signed in at a
+// cold start with a token stored.
+
+const PASSWORD = 'Password1';
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+const LOCATION = { permissions: ['geolocation'], geolocation: AUSTIN };
+
+let session: Session | undefined;
+
+beforeEach(() => control('reset'));
+
+afterEach(async () => {
+  const errors = session?.consoleErrors.filter(expectedConsoleError) ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+// Signed out, the user's queries are refused by the back end; the app reports that on the console.
+function expectedConsoleError(line: string) {
+  return !/UNAUTHENTICATED|status of 401|status of 500|Failed to load resource/i.test(line);
+}
+
+// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shown = (page: Page, id: string) => visible(page, id).waitFor();
+const press = (page: Page, id: string) => visible(page, id).click();
+const gone = (page: Page, id: string) =>
+  page
+    .locator(`[data-testid="${id}"]:visible`)
+    .waitFor({ state: 'detached' })
+    .catch(async () => {
+      await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'hidden' });
+    });
+
+// The back control of the preview (Escape) acts once a screen has finished appearing.
+async function goBack(page: Page, id: string) {
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(100);
+    if ((await page.locator(`[data-testid="${id}"]:visible`).count()) === 0) return;
+  }
+  throw new Error(`${id} is still shown`);
+}
+
+async function closeBanner(page: Page) {
+  const close = page.locator('[data-testid="Overlay.errorBanner.close"]:visible');
+  await close
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  if (await close.count()) await close.first().click();
+}
+
+interface StartOptions {
+  email?: string;
+  /** Leave the feature notice to be shown (the device has not seen it yet). */
+  notice?: boolean;
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+  locale?: string;
+}
+
+/** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
+async function start({ email, notice = false, ...options }: StartOptions = {}): Promise<Page> {
+  if (email) {
+    const { token } = await control<{ token: string }>('session', { email });
+    session = await openApp('/', options);
+    await session.page.evaluate(
+      ({ value, notice: keep }) => {
+        localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
+        if (!keep) localStorage.setItem('@featureModalShowed', 'true');
+      },
+      { value: token, notice },
+    );
+    await control('requests/clear');
+    await session.page.reload();
+  } else {
+    session = await openApp('/', options);
+    if (!notice)
+      await session.page.evaluate(() => localStorage.setItem('@featureModalShowed', 'true'));
+    // An expired reset link leaves a signed-out user on the Main root.
+    await session.page.goto(
+      `${new URL(session.page.url()).origin}/?operation=reset-password&token=gone`,
+    );
+  }
+  const { page } = session;
+  await shown(page, 'HomeTab.page');
+  if (!email) await closeBanner(page);
+  return page;
+}
+
+async function users(rows: Array<Record<string, unknown>>) {
+  const { ids } = await seed({ users: rows });
+  return ids.users;
+}
+
+async function requests() {
+  const { requests: list } = await control<{
+    requests: Array<{
+      operationName?: string | null;
+      variables?: Record<string, unknown>;
+      transport?: string;
+      requestId?: number;
+    }>;
+  }>('requests');
+  return list;
+}
+
+describe('the home tab signed out', () => {
+  it('sends guests to the sign-in gate, opens the free screens, and searches after a sign-in', async () => {
+    const [buyer] = await users([{ email: 'home.guest@quorvix.test' }]);
+    expect(buyer).toBeTruthy();
+    const page = await start(LOCATION);
+    expect(await byTestId(page, 'HomeTab.orders').count()).toBe(0);
+    expect(await visible(page, 'HomeTab.address.text').textContent()).toBe(
+      'Select Your Current Address',
+    );
+
+    for (const control of [
+      'HomeTab.search',
+      'HomeTab.suggestion.design',
+      'HomeTab.earnPoints',
+      'HomeTab.quorvixRewards',
+      'HomeTab.requestService',
+      'HomeTab.local',
+      'HomeTab.online',
+      'HomeTab.mainAction',
+      'HomeTab.viewProposals',
+    ]) {
+      await press(page, control);
+      await shown(page, 'AccountAuth');
+      await goBack(page, 'AccountAuth');
+    }
+
+    for (const [control, screen] of [
+      ['HomeTab.address', 'SelectAddressModal.placeholder'],
+      ['HomeTab.localDeals', 'LocalDeals.placeholder'],
+      ['HomeTab.myPerks', 'MyPerks.placeholder'],
+    ]) {
+      await press(page, control);
+      await shown(page, screen);
+      await goBack(page, screen);
+    }
+    // Nothing was asked again on the way back.
+    expect(await page.locator('[data-testid="EnableLocation"]:visible').count()).toBe(0);
+
+    // The same tab, not a new one, searches once the gate has signed the user in.
+    await visible(page, 'HomeTab').evaluate((node) => node.setAttribute('data-mark', 'first'));
+    await press(page, 'HomeTab.search');
+    await shown(page, 'AccountAuth');
+    await press(page, 'AccountAuth.signIn');
+    await visible(page, 'AccountLogin.email').fill('home.guest@quorvix.test');
+    await visible(page, 'AccountLogin.password').fill(PASSWORD);
+    await press(page, 'AccountLogin.login');
+    await gone(page, 'AccountAuth');
+    expect(await visible(page, 'HomeTab').getAttribute('data-mark')).toBe('first');
+    await press(page, 'HomeTab.search');
+    await shown(page, 'GigsList.placeholder');
+  });
+});
+
+describe('the home tab of a complete user', () => {
+  it('shows the active mark, searches inside it, and opens the job-request actions', async () => {
+    const [complete, noPhoto] = await users([
+      { email: 'home.complete@quorvix.test' },
+      { email: 'home.nophoto@quorvix.test', photo: null },
+    ]);
+    await seed({
+      addressMarks: [
+        { userId: complete, formattedAddress: 'Round Rock, TX', isActive: false },
+        {
+          userId: complete,
+          formattedAddress: '600 Congress Ave, Austin',
+          isActive: true,
+          radiusInMeters: 20000,
+        },
+      ],
+    });
+    expect(noPhoto).toBeTruthy();
+    let page = await start({ email: 'home.complete@quorvix.test', ...LOCATION });
+    await page
+      .locator('[data-testid="HomeTab.address.text"]:visible', {
+        hasText: '600 Congress Ave, Austin',
+      })
+      .waitFor();
+
+    for (const control of ['HomeTab.search', 'HomeTab.suggestion.logo']) {
+      await press(page, control);
+      await shown(page, 'GigsList.placeholder');
+      expect(await visible(page, 'GigsList.placeholder').textContent()).toContain(
+        'Properties: initialSearchTerm, initialGeoCircle',
+      );
+      await goBack(page, 'GigsList.placeholder');
+    }
+    await press(page, 'HomeTab.local');
+    await shown(page, 'RequestService.placeholder');
+    expect(await visible(page, 'RequestService.placeholder').textContent()).toContain(
+      'Properties: isModal, seekTypeInitial',
+    );
+    await goBack(page, 'RequestService.placeholder');
+
+    // The seller side: Alerts shows the notice until Continue; the bell is a picture.
+    await press(page, 'HomeTab.changeSide');
+    await visible(page, 'HomeTab.ordersTitle').filter({ hasText: '(Seller)' }).waitFor();
+    await visible(page, 'HomeTab.bell').click({ force: true });
+    expect(await page.getByText('Coming Soon!').count()).toBe(0);
+    await press(page, 'HomeTab.alerts');
+    await page.getByText('Coming Soon!').waitFor();
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Coming Soon!').isVisible()).toBe(true);
+    await press(page, 'ComingSoonModal.button');
+    await page.getByText('Coming Soon!').waitFor({ state: 'hidden' });
+
+    // A user without a photo goes through the account steps first.
+    await session!.close();
+    page = await start({ email: 'home.nophoto@quorvix.test', ...LOCATION });
+    await press(page, 'HomeTab.local');
+    await shown(page, 'CreateAccountStep1');
+    expect(await page.locator('[data-testid="RequestService.placeholder"]').count()).toBe(0);
+  });
+
+  it('Live Chat opens the support chat in the web view', async () => {
+    await users([{ email: 'home.chat@quorvix.test' }]);
+    const page = await start({ email: 'home.chat@quorvix.test', ...LOCATION });
+    await press(page, 'HomeTab.liveChat');
+    await shown(page, 'WebView.screen');
+    expect(await visible(page, 'WebView.title').textContent()).toBe('Support Chat');
+    const frame = page.locator('iframe:visible').first();
+    expect(await frame.getAttribute('src')).toMatch(/\/crisp\/chat\/embed\/\?website_id=/);
+  });
+});
+
+describe('the orders counter', () => {
+  it('counts the active orders of the side, "10+" above ten, and asks for them unpaged', async () => {
+    const [buyer, seller] = await users([
+      { email: 'home.orders@quorvix.test' },
+      { email: 'home.seller@quorvix.test' },
+    ]);
+    const { ids } = await seed({ gigs: [{ userId: seller, status: 'PUBLISHED', title: 'Logo' }] });
+    await seed({
+      gigOrders: Array.from({ length: 10 }, () => ({
+        gigId: ids.gigs[0],
+        gigBuyerId: buyer,
+        status: 'STARTED',
+      })),
+    });
+    let page = await start({ email: 'home.orders@quorvix.test', ...LOCATION });
+    await visible(page, 'HomeTab.orders.badge').filter({ hasText: /^10$/ }).waitFor();
+
+    const sent = (await requests()).filter((r) =>
+      [
+        'gigBuyerGigOrders',
+        'gigSellerGigOrders',
+        'getCustomOffersByBuyer',
+        'getCustomOffersBySeller',
+      ].includes(r.operationName ?? ''),
+    );
+    expect(Object.fromEntries(sent.map((r) => [r.operationName, r.variables?.filter]))).toEqual({
+      gigBuyerGigOrders: { statusesGroups: 'ACTIVE' },
+      gigSellerGigOrders: { statusesGroups: 'ACTIVE' },
+      getCustomOffersByBuyer: { statusGroups: 'ACTIVE' },
+      getCustomOffersBySeller: { statusGroups: 'ACTIVE' },
+    });
+
+    // One custom order more.
+    const request = await seed({ requests: [{ userId: buyer }] });
+    const bit = await seed({ proposals: [{ requestId: request.ids.requests[0], userId: seller }] });
+    await seed({
+      customOrders: [
+        { requestBitId: bit.ids.requestBits?.[0] ?? bit.ids.proposals[0], status: 'STARTED' },
+      ],
+    });
+    await session!.close();
+    page = await start({ email: 'home.orders@quorvix.test', ...LOCATION });
+    await visible(page, 'HomeTab.orders.badge').filter({ hasText: '10+' }).waitFor();
+    await press(page, 'HomeTab.changeSide');
+    await visible(page, 'HomeTab.ordersTitle').filter({ hasText: '(Seller)' }).waitFor();
+    expect(await page.locator('[data-testid="HomeTab.orders"]:visible').count()).toBe(0);
+  });
+
+  it('reaches its first paint in at most two requests at a cold start', async () => {
+    await users([{ email: 'home.cold@quorvix.test' }]);
+    await start({ email: 'home.cold@quorvix.test', ...LOCATION });
+    await visible(session!.page, 'HomeTab.address.text').waitFor();
+    await session!.page.waitForTimeout(500);
+    const http = (await requests()).filter((r) => r.transport !== 'ws');
+    const byRequest = new Set(http.map((r) => r.requestId));
+    expect(http.map((r) => r.operationName)).toEqual(
+      expect.arrayContaining([
+        'currentUser',
+        'userAddressMarks',
+        'gigBuyerGigOrders',
+        'gigSellerGigOrders',
+        'getCustomOffersByBuyer',
+        'getCustomOffersBySeller',
+      ]),
+    );
+    expect(byRequest.size).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('what the home tab asks when it is created', () => {
+  it('asks for the location when it is not granted, and again after a reload', async () => {
+    const page = await start();
+    await shown(page, 'EnableLocation');
+    await goBack(page, 'EnableLocation');
+    await page.reload();
+    await shown(page, 'EnableLocation');
+  });
+
+  it('asks a signed-in user with a position for notifications; a pushed screen asks nothing', async () => {
+    await users([{ email: 'home.notify@quorvix.test' }]);
+    const page = await start({ email: 'home.notify@quorvix.test', ...LOCATION });
+    await shown(page, 'EnableNotifications');
+    await goBack(page, 'EnableNotifications');
+    await press(page, 'HomeTab.localDeals');
+    await shown(page, 'LocalDeals.placeholder');
+    await goBack(page, 'LocalDeals.placeholder');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
+  });
+
+  it('asks a guest with a position nothing', async () => {
+    const page = await start(LOCATION);
+    await page.waitForTimeout(800);
+    expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
+    expect(await page.locator('[data-testid="EnableLocation"]:visible').count()).toBe(0);
+  });
+
+  it('shows the feature notice until Continue, and never again after it', async () => {
+    const page = await start({ notice: true, ...LOCATION });
+    await shown(page, 'FeatureModal');
+    await page.reload();
+    await shown(page, 'HomeTab.page');
+    await shown(page, 'FeatureModal');
+    await press(page, 'FeatureModal.continue');
+    await page.locator('[data-testid="FeatureModal"]').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('@featureModalShowed'))).toBe('true');
+    await page.reload();
+    await shown(page, 'HomeTab.page');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="FeatureModal"]').count()).toBe(0);
+  });
+
+  it('prompts for an update each time while the store lists a newer version', async () => {
+    await control('store-version', { version: '99.0.0' });
+    const page = await start(LOCATION);
+    await shown(page, 'UpdateModal');
+    await press(page, 'UpdateModal.close');
+    await page.locator('[data-testid="UpdateModal"]').waitFor({ state: 'detached' });
+    await page.reload();
+    await shown(page, 'HomeTab.page');
+    await shown(page, 'UpdateModal');
+  });
+
+  it('does not prompt while the store lists the installed version', async () => {
+    const page = await start(LOCATION);
+    await page.waitForTimeout(800);
+    expect(await page.locator('[data-testid="UpdateModal"]').count()).toBe(0);
+  });
+});
+
+describe('the home tab in Spanish', () => {
+  it('shows its texts in Spanish and opens the same screens', async () => {
+    await users([{ email: 'home.es@quorvix.test' }]);
+    await control('store-version', { version: '99.0.0' });
+    const page = await start({
+      email: 'home.es@quorvix.test',
+      notice: true,
+      locale: 'es-ES',
+      ...LOCATION,
+    });
+    await shown(page, 'FeatureModal');
+    await page.getByText('Estamos reclutando freelancers de calidad').waitFor();
+    await press(page, 'FeatureModal.continue');
+    await shown(page, 'UpdateModal');
+    await page.getByText('Nueva actualización: actualiza tu app de Quorvix').waitFor();
+    await press(page, 'UpdateModal.close');
+    expect(await visible(page, 'HomeTab.search').textContent()).toContain(
+      'Busca servicios en línea o locales',
+    );
+    expect(await visible(page, 'HomeTab.address.text').textContent()).toBe(
+      'Selecciona tu dirección actual',
+    );
+    const body = (await page.locator('body').textContent()) ?? '';
+    expect(body).not.toMatch(/\[missing/);
+    await press(page, 'HomeTab.liveChat');
+    expect(await visible(page, 'WebView.title').textContent()).toBe('Chat de soporte');
+    await goBack(page, 'WebView.screen');
+    await press(page, 'HomeTab.changeSide');
+    await press(page, 'HomeTab.alerts');
+    await page.getByText('¡Muy pronto!').waitFor();
+    await press(page, 'ComingSoonModal.button');
+    await press(page, 'HomeTab.search');
+    await shown(page, 'GigsList.placeholder');
+  });
+});
