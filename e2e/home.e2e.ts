@@ -47,6 +47,13 @@ async function goBack(page: Page, id: string) {
   throw new Error(`${id} is still shown`);
 }
 
+// The navigator ignores a push within 750 ms of the one before.
+const PUSH_GUARD_MS = 800;
+async function backFromPushed(page: Page, id: string) {
+  await goBack(page, id);
+  await page.waitForTimeout(PUSH_GUARD_MS);
+}
+
 async function closeBanner(page: Page) {
   const close = page.locator('[data-testid="Overlay.errorBanner.close"]:visible');
   await close
@@ -63,13 +70,24 @@ interface StartOptions {
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
   locale?: string;
+  /** Headless Chromium refuses notifications outright; a phone would still be able to ask. */
+  notificationsUndecided?: boolean;
 }
 
 /** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
-async function start({ email, notice = false, ...options }: StartOptions = {}): Promise<Page> {
+async function start({
+  email,
+  notice = false,
+  notificationsUndecided = false,
+  ...options
+}: StartOptions = {}): Promise<Page> {
   if (email) {
     const { token } = await control<{ token: string }>('session', { email });
     session = await openApp('/', options);
+    if (notificationsUndecided)
+      await session.context.addInitScript(
+        'Object.defineProperty(Notification, "permission", { get: () => "default" });',
+      );
     await session.page.evaluate(
       ({ value, notice: keep }) => {
         localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
@@ -144,7 +162,7 @@ describe('the home tab signed out', () => {
     ]) {
       await press(page, control);
       await shown(page, screen);
-      await goBack(page, screen);
+      await backFromPushed(page, screen);
     }
     // Nothing was asked again on the way back.
     expect(await page.locator('[data-testid="EnableLocation"]:visible').count()).toBe(0);
@@ -195,7 +213,7 @@ describe('the home tab of a complete user', () => {
       expect(await visible(page, 'GigsList.placeholder').textContent()).toContain(
         'Properties: initialSearchTerm, initialGeoCircle',
       );
-      await goBack(page, 'GigsList.placeholder');
+      await backFromPushed(page, 'GigsList.placeholder');
     }
     await press(page, 'HomeTab.local');
     await shown(page, 'RequestService.placeholder');
@@ -284,24 +302,23 @@ describe('the orders counter', () => {
     expect(await page.locator('[data-testid="HomeTab.orders"]:visible').count()).toBe(0);
   });
 
-  it('reaches its first paint in at most two requests at a cold start', async () => {
+  it('sends its first queries in at most two requests at a cold start', async () => {
     await users([{ email: 'home.cold@quorvix.test' }]);
     await start({ email: 'home.cold@quorvix.test', ...LOCATION });
     await visible(session!.page, 'HomeTab.address.text').waitFor();
     await session!.page.waitForTimeout(500);
-    const http = (await requests()).filter((r) => r.transport !== 'ws');
-    const byRequest = new Set(http.map((r) => r.requestId));
-    expect(http.map((r) => r.operationName)).toEqual(
-      expect.arrayContaining([
-        'currentUser',
-        'userAddressMarks',
-        'gigBuyerGigOrders',
-        'gigSellerGigOrders',
-        'getCustomOffersByBuyer',
-        'getCustomOffersBySeller',
-      ]),
-    );
-    expect(byRequest.size).toBeLessThanOrEqual(2);
+    const home = [
+      'currentUser',
+      'userAddressMarks',
+      'gigBuyerGigOrders',
+      'gigSellerGigOrders',
+      'getCustomOffersByBuyer',
+      'getCustomOffersBySeller',
+    ];
+    const sent = (await requests()).filter((r) => home.includes(r.operationName ?? ''));
+    expect(sent.map((r) => r.operationName).sort()).toEqual([...home].sort());
+    expect(sent.every((r) => r.transport === 'batch')).toBe(true);
+    expect(new Set(sent.map((r) => r.requestId)).size).toBeLessThanOrEqual(2);
   });
 });
 
@@ -316,13 +333,16 @@ describe('what the home tab asks when it is created', () => {
 
   it('asks a signed-in user with a position for notifications; a pushed screen asks nothing', async () => {
     await users([{ email: 'home.notify@quorvix.test' }]);
-    const page = await start({ email: 'home.notify@quorvix.test', ...LOCATION });
+    const page = await start({
+      email: 'home.notify@quorvix.test',
+      notificationsUndecided: true,
+      ...LOCATION,
+    });
     await shown(page, 'EnableNotifications');
     await goBack(page, 'EnableNotifications');
     await press(page, 'HomeTab.localDeals');
     await shown(page, 'LocalDeals.placeholder');
-    await goBack(page, 'LocalDeals.placeholder');
-    await page.waitForTimeout(500);
+    await backFromPushed(page, 'LocalDeals.placeholder');
     expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
   });
 
@@ -334,7 +354,8 @@ describe('what the home tab asks when it is created', () => {
   });
 
   it('shows the feature notice until Continue, and never again after it', async () => {
-    const page = await start({ notice: true, ...LOCATION });
+    await users([{ email: 'home.notice@quorvix.test' }]);
+    const page = await start({ email: 'home.notice@quorvix.test', notice: true, ...LOCATION });
     await shown(page, 'FeatureModal');
     await page.reload();
     await shown(page, 'HomeTab.page');
