@@ -71,22 +71,34 @@ afterAll(async () => {
   backend = undefined;
 });
 
-export async function openApp(
-  path = '/',
-  options: {
-    permissions?: string[];
-    geolocation?: { latitude: number; longitude: number };
-    /** The browser language, e.g. "es-ES" for the Spanish tables. */
-    locale?: string;
-  } = {},
-): Promise<Session> {
+// A test device that has passed the home tab's first-run prompts: the location is granted at a
+// fixed place and the one-time feature notice was seen. `firstRun` starts from a new device.
+const DEFAULT_POSITION = { latitude: 30.2672, longitude: -97.7431 };
+// Frames without storage (the sandboxed stand-in pages) are left alone.
+const NOTICE_SEEN = `try {
+  if (!localStorage.getItem('@featureModalShowed')) localStorage.setItem('@featureModalShowed', 'true');
+} catch {}`;
+
+export interface OpenAppOptions {
+  /** Browser permissions; without them (and without `firstRun`) the location is granted. */
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+  /** The browser's language, e.g. "es-ES" for a Spanish pass. */
+  locale?: string;
+  /** A device that has not been asked anything yet and has not seen the feature notice. */
+  firstRun?: boolean;
+}
+
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<Session> {
   const browser = await launch();
+  const grantLocation = !options.firstRun && options.permissions === undefined;
   const context = await browser.newContext({
     viewport: { width: 414, height: 860 },
-    permissions: options.permissions,
-    geolocation: options.geolocation,
+    permissions: grantLocation ? ['geolocation'] : options.permissions,
+    geolocation: options.geolocation ?? (grantLocation ? DEFAULT_POSITION : undefined),
     locale: options.locale,
   });
+  if (!options.firstRun) await context.addInitScript(NOTICE_SEEN);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, seed, type Session } from './browser';
+import { byTestId, control, openApp, seed, type OpenAppOptions, type Session } from './browser';
 
 // The home tab as a user meets it: signed out after an expired reset link, or signed in at a
 // cold start with a token stored.
 
 const PASSWORD = 'Password1';
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const LOCATION = { permissions: ['geolocation'], geolocation: AUSTIN };
+// A new device that allowed the location.
+const NEW_DEVICE = { firstRun: true, permissions: ['geolocation'], geolocation: AUSTIN };
 
 let session: Session | undefined;
 
@@ -63,13 +64,8 @@ async function closeBanner(page: Page) {
   if (await close.count()) await close.first().click();
 }
 
-interface StartOptions {
+interface StartOptions extends OpenAppOptions {
   email?: string;
-  /** Leave the feature notice to be shown (the device has not seen it yet). */
-  notice?: boolean;
-  permissions?: string[];
-  geolocation?: { latitude: number; longitude: number };
-  locale?: string;
   /** Headless Chromium refuses notifications outright; a phone would still be able to ask. */
   notificationsUndecided?: boolean;
 }
@@ -77,7 +73,6 @@ interface StartOptions {
 /** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
 async function start({
   email,
-  notice = false,
   notificationsUndecided = false,
   ...options
 }: StartOptions = {}): Promise<Page> {
@@ -89,22 +84,14 @@ async function start({
         'Object.defineProperty(Notification, "permission", { get: () => "default" });',
       );
     await session.page.evaluate(
-      ({ value, notice: keep }) => {
-        localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
-        if (!keep) localStorage.setItem('@featureModalShowed', 'true');
-      },
-      { value: token, notice },
+      (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
+      token,
     );
     await control('requests/clear');
     await session.page.reload();
   } else {
-    session = await openApp('/', options);
-    if (!notice)
-      await session.page.evaluate(() => localStorage.setItem('@featureModalShowed', 'true'));
     // An expired reset link leaves a signed-out user on the Main root.
-    await session.page.goto(
-      `${new URL(session.page.url()).origin}/?operation=reset-password&token=gone`,
-    );
+    session = await openApp('/?operation=reset-password&token=gone', options);
   }
   const { page } = session;
   await shown(page, 'HomeTab.page');
@@ -133,7 +120,7 @@ describe('the home tab signed out', () => {
   it('sends guests to the sign-in gate, opens the free screens, and searches after a sign-in', async () => {
     const [buyer] = await users([{ email: 'home.guest@quorvix.test' }]);
     expect(buyer).toBeTruthy();
-    const page = await start(LOCATION);
+    const page = await start();
     expect(await byTestId(page, 'HomeTab.orders').count()).toBe(0);
     expect(await visible(page, 'HomeTab.address.text').textContent()).toBe(
       'Select Your Current Address',
@@ -200,7 +187,7 @@ describe('the home tab of a complete user', () => {
       ],
     });
     expect(noPhoto).toBeTruthy();
-    let page = await start({ email: 'home.complete@quorvix.test', ...LOCATION });
+    let page = await start({ email: 'home.complete@quorvix.test' });
     await page
       .locator('[data-testid="HomeTab.address.text"]:visible', {
         hasText: '600 Congress Ave, Austin',
@@ -237,7 +224,7 @@ describe('the home tab of a complete user', () => {
 
     // A user without a photo goes through the account steps first.
     await session!.close();
-    page = await start({ email: 'home.nophoto@quorvix.test', ...LOCATION });
+    page = await start({ email: 'home.nophoto@quorvix.test' });
     await press(page, 'HomeTab.local');
     await shown(page, 'CreateAccountStep1');
     expect(await page.locator('[data-testid="RequestService.placeholder"]').count()).toBe(0);
@@ -245,12 +232,14 @@ describe('the home tab of a complete user', () => {
 
   it('Live Chat opens the support chat in the web view', async () => {
     await users([{ email: 'home.chat@quorvix.test' }]);
-    const page = await start({ email: 'home.chat@quorvix.test', ...LOCATION });
+    const page = await start({ email: 'home.chat@quorvix.test' });
     await press(page, 'HomeTab.liveChat');
     await shown(page, 'WebView.screen');
     expect(await visible(page, 'WebView.title').textContent()).toBe('Support Chat');
     const frame = page.locator('iframe:visible').first();
     expect(await frame.getAttribute('src')).toMatch(/\/crisp\/chat\/embed\/\?website_id=/);
+    // The dev back end's stand-in of the chat, not the app loading itself.
+    await page.frameLocator('iframe:visible').locator('h1', { hasText: 'Support Chat' }).waitFor();
   });
 });
 
@@ -268,7 +257,7 @@ describe('the orders counter', () => {
         status: 'STARTED',
       })),
     });
-    let page = await start({ email: 'home.orders@quorvix.test', ...LOCATION });
+    let page = await start({ email: 'home.orders@quorvix.test' });
     await visible(page, 'HomeTab.orders.badge').filter({ hasText: /^10$/ }).waitFor();
 
     const sent = (await requests()).filter((r) =>
@@ -295,7 +284,7 @@ describe('the orders counter', () => {
       ],
     });
     await session!.close();
-    page = await start({ email: 'home.orders@quorvix.test', ...LOCATION });
+    page = await start({ email: 'home.orders@quorvix.test' });
     await visible(page, 'HomeTab.orders.badge').filter({ hasText: '10+' }).waitFor();
     await press(page, 'HomeTab.changeSide');
     await visible(page, 'HomeTab.ordersTitle').filter({ hasText: '(Seller)' }).waitFor();
@@ -304,7 +293,7 @@ describe('the orders counter', () => {
 
   it('sends its first queries in at most two requests at a cold start', async () => {
     await users([{ email: 'home.cold@quorvix.test' }]);
-    await start({ email: 'home.cold@quorvix.test', ...LOCATION });
+    await start({ email: 'home.cold@quorvix.test' });
     await visible(session!.page, 'HomeTab.address.text').waitFor();
     await session!.page.waitForTimeout(500);
     const home = [
@@ -324,7 +313,7 @@ describe('the orders counter', () => {
 
 describe('what the home tab asks when it is created', () => {
   it('asks for the location when it is not granted, and again after a reload', async () => {
-    const page = await start();
+    const page = await start({ permissions: [] });
     await shown(page, 'EnableLocation');
     await goBack(page, 'EnableLocation');
     await page.reload();
@@ -336,7 +325,6 @@ describe('what the home tab asks when it is created', () => {
     const page = await start({
       email: 'home.notify@quorvix.test',
       notificationsUndecided: true,
-      ...LOCATION,
     });
     await shown(page, 'EnableNotifications');
     await goBack(page, 'EnableNotifications');
@@ -347,7 +335,7 @@ describe('what the home tab asks when it is created', () => {
   });
 
   it('asks a guest with a position nothing', async () => {
-    const page = await start(LOCATION);
+    const page = await start();
     await page.waitForTimeout(800);
     expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="EnableLocation"]:visible').count()).toBe(0);
@@ -355,7 +343,7 @@ describe('what the home tab asks when it is created', () => {
 
   it('shows the feature notice until Continue, and never again after it', async () => {
     await users([{ email: 'home.notice@quorvix.test' }]);
-    const page = await start({ email: 'home.notice@quorvix.test', notice: true, ...LOCATION });
+    const page = await start({ email: 'home.notice@quorvix.test', ...NEW_DEVICE });
     await shown(page, 'FeatureModal');
     await page.reload();
     await shown(page, 'HomeTab.page');
@@ -370,18 +358,25 @@ describe('what the home tab asks when it is created', () => {
   });
 
   it('prompts for an update each time while the store lists a newer version', async () => {
+    await users([{ email: 'home.update@quorvix.test' }]);
     await control('store-version', { version: '99.0.0' });
-    const page = await start(LOCATION);
+    const page = await start({ email: 'home.update@quorvix.test' });
     await shown(page, 'UpdateModal');
     await press(page, 'UpdateModal.close');
     await page.locator('[data-testid="UpdateModal"]').waitFor({ state: 'detached' });
     await page.reload();
     await shown(page, 'HomeTab.page');
     await shown(page, 'UpdateModal');
+    // Update opens the store listing (Google Play in the preview) and closes the prompt.
+    const listing = session!.context.waitForEvent('page');
+    await press(page, 'UpdateModal.update');
+    const store = await listing;
+    await store.locator('h1', { hasText: 'Quorvix on Google Play' }).waitFor();
+    await page.locator('[data-testid="UpdateModal"]').waitFor({ state: 'detached' });
   });
 
   it('does not prompt while the store lists the installed version', async () => {
-    const page = await start(LOCATION);
+    const page = await start();
     await page.waitForTimeout(800);
     expect(await page.locator('[data-testid="UpdateModal"]').count()).toBe(0);
   });
@@ -393,16 +388,17 @@ describe('the home tab in Spanish', () => {
     await control('store-version', { version: '99.0.0' });
     const page = await start({
       email: 'home.es@quorvix.test',
-      notice: true,
       locale: 'es-ES',
-      ...LOCATION,
+      ...NEW_DEVICE,
     });
-    await shown(page, 'FeatureModal');
-    await page.getByText('Estamos reclutando freelancers de calidad').waitFor();
-    await press(page, 'FeatureModal.continue');
+    // The update prompt lies over the feature notice.
     await shown(page, 'UpdateModal');
     await page.getByText('Nueva actualización: actualiza tu app de Quorvix').waitFor();
     await press(page, 'UpdateModal.close');
+    await shown(page, 'FeatureModal');
+    await page.getByText('Estamos reclutando freelancers de calidad').waitFor();
+    await press(page, 'FeatureModal.continue');
+    await page.locator('[data-testid="FeatureModal"]').waitFor({ state: 'detached' });
     expect(await visible(page, 'HomeTab.search').textContent()).toContain(
       'Busca servicios en línea o locales',
     );

@@ -109,6 +109,8 @@ describe('stand-in pages', () => {
       () => `${urls().OPEN_REWARDS}/abc123`,
       'Quorvix Rewards',
     ],
+    ['the Google Play listing', () => `${appUrl()}/store/android`, 'Quorvix on Google Play'],
+    ['the App Store listing', () => `${appUrl()}/store/ios`, 'Quorvix on the App Store'],
     [
       'the payout sign-up',
       () => `${appUrl()}/payoneer/register?userId=x`,

@@ -14,6 +14,7 @@ import { pdf } from './media';
 //                                   posts to /payoneer/callback, which approves the account
 //   /payoneer/register?userId=      payout sign-up
 //   /sites/<name>                   a demo business's own web site (and links in demo messages)
+//   /store/android, /store/ios      the app's store listings, opened by the update prompt
 // The pages run no script and load nothing from elsewhere.
 export const STANDIN_PREFIXES = [
   '/docs/',
@@ -23,6 +24,7 @@ export const STANDIN_PREFIXES = [
   '/crisp/',
   '/payoneer/',
   '/sites/',
+  '/store/',
 ];
 
 /** The stand-in web site of a demo business. */
@@ -121,6 +123,16 @@ export function serveStandin(
       signedIn
         ? '<p>You are signed in to the rewards site.</p>'
         : '<p>Sign in from the app to see your rewards.</p>',
+    );
+    return true;
+  }
+  if (path === '/store/android' || path === '/store/ios') {
+    const store = path.endsWith('ios') ? 'the App Store' : 'Google Play';
+    page(
+      res,
+      200,
+      `Quorvix on ${store}`,
+      '<p>The latest version of Quorvix is ready to install.</p>',
     );
     return true;
   }
