@@ -190,6 +190,44 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const pct = (after, before) => `${(((after - before) / before) * 100).toFixed(1)} %`;
 const verdict = (ok) => (ok ? 'reached' : 'NOT reached');
 
+// The home tab's own queries at a signed-in cold start, and how many HTTP requests carried them
+// (the batching link should need at most two: the start's current user, then the tab's batch).
+const HOME_QUERIES = [
+  'currentUser',
+  'userAddressMarks',
+  'gigBuyerGigOrders',
+  'gigSellerGigOrders',
+  'getCustomOffersByBuyer',
+  'getCustomOffersBySeller',
+];
+
+async function homeRequests(browser, url, token) {
+  const control = (route) => fetch(`${url}/__control/${route}`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 860 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+  });
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
+    window.localStorage.setItem('@featureModalShowed', 'true');
+  }, token);
+  const page = await context.newPage();
+  await control('requests/clear');
+  await page.goto(`${url}/`);
+  await page.locator('[data-testid="HomeTab.address.text"]').first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+  const { requests } = await (await control('requests')).json();
+  await context.close();
+  const home = requests.filter((r) => HOME_QUERIES.includes(r.operationName));
+  const http = requests.filter((r) => r.transport !== 'ws');
+  return {
+    requests: new Set(home.map((r) => r.requestId)).size,
+    all: new Set(http.map((r) => r.requestId)).size,
+    operations: new Set(home.map((r) => r.operationName)).size,
+  };
+}
+
 function table(rows) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
   for (const row of rows)
@@ -254,6 +292,7 @@ async function main() {
     const memory = await modalCycles(browser, backend.url);
     step('list rows');
     const rows = await listRows(browser, backend.url);
+    const home = await homeRequests(browser, backend.url, token);
 
     const limitJs = 1.6 * 1024 * 1024;
     console.log(`\nCold start to the first root with its content (median of ${runs}, interleaved)`);
@@ -324,6 +363,17 @@ async function main() {
         pct(afterAll.heap, afterOne.heap),
         verdict(afterAll.heap <= afterOne.heap * 1.1) + ' (≤ 10 %)',
       ],
+    ]);
+    console.log(
+      '\nHome tab at a cold start with a stored token: HTTP requests up to its first paint',
+    );
+    table([
+      [
+        `requests with its ${home.operations} queries`,
+        'all requests (tab bar included)',
+        'target ≤ 2',
+      ],
+      [home.requests, home.all, verdict(home.requests <= 2)],
     ]);
     console.log('\nShared FlatList: 1,000 rows of 40 px in a 200 px box');
     table([

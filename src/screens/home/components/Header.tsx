@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userHooks } from '@/api';
@@ -98,6 +98,29 @@ function SideButton({
   );
 }
 
+function BarChoice({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Touchable
+      onPress={onPress}
+      style={styles.barChoice}
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <Text type="boldM" color={colors.white}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
 function PageButton({
   title,
   onPress,
@@ -162,6 +185,27 @@ export function Header({
   const onRequest = () => requestService(navigator, currentUser);
   const onSearchRequests = () => searchServiceRequests(navigator, currentUser);
   const onMainAction = isBuyer ? onRequest : onSearchRequests;
+  const tiles = [
+    {
+      key: 'earnPoints',
+      colors: ['#8D5BF7', '#5F23DF'],
+      icon: 'gift',
+      onPress: onNavigateToTapjoy,
+    },
+    {
+      key: 'quorvixRewards',
+      colors: ['#36D1DC', '#5B86E5'],
+      icon: 'star',
+      onPress: onNavigateToRewards,
+    },
+    {
+      key: 'localDeals',
+      colors: ['#FF9966', '#FD5C62'],
+      icon: 'discount',
+      onPress: () => openLocalDeals(navigator),
+    },
+    { key: 'myPerks', colors: ['#F6D75D', '#FC885F'], icon: 'crown', onPress: onNavigateMyPerks },
+  ] as const;
 
   return (
     <ScrollView
@@ -236,41 +280,27 @@ export function Header({
           <View style={styles.barMiddle} />
           {isBuyer ? (
             <View style={styles.barRight}>
-              <Touchable
-                onPress={() => requestService(navigator, currentUser, 'LOCAL')}
-                style={styles.barChoice}
-                accessibilityLabel={t('local')}
-                testID="HomeTab.local"
-              >
-                <Text type="boldM" color={colors.white}>
-                  {t('local')}
-                </Text>
-              </Touchable>
-              <Touchable
-                onPress={() => requestService(navigator, currentUser, 'ONLINE')}
-                style={styles.barChoice}
-                accessibilityLabel={t('online')}
-                testID="HomeTab.online"
-              >
-                <Text type="boldM" color={colors.white}>
-                  {t('online')}
-                </Text>
-              </Touchable>
+              {(['LOCAL', 'ONLINE'] as const).map((seekType) => {
+                const key = seekType === 'LOCAL' ? 'local' : 'online';
+                return (
+                  <BarChoice
+                    key={key}
+                    title={t(key)}
+                    onPress={() => requestService(navigator, currentUser, seekType)}
+                    testID={`HomeTab.${key}`}
+                  />
+                );
+              })}
             </View>
           ) : (
             <View style={styles.barRight}>
               {/* The bell is a picture only. */}
               <Icon name="bell" size={16} color={colors.white} testID="HomeTab.bell" />
-              <Touchable
+              <BarChoice
+                title={t('alerts')}
                 onPress={() => setIsModalVisible(true)}
-                style={styles.barChoice}
-                accessibilityLabel={t('alerts')}
                 testID="HomeTab.alerts"
-              >
-                <Text type="boldM" color={colors.white}>
-                  {t('alerts')}
-                </Text>
-              </Touchable>
+              />
             </View>
           )}
         </AngleGradient>
@@ -331,44 +361,23 @@ export function Header({
       )}
 
       <View style={styles.tiles}>
-        <View style={styles.tileRow}>
-          <GradientTile
-            onPress={onNavigateToTapjoy}
-            color1="#8D5BF7"
-            color2="#5F23DF"
-            iconName="gift"
-            text={t('earnPoints')}
-            testID="HomeTab.earnPoints"
-          />
-          <View style={styles.tileGap} />
-          <GradientTile
-            onPress={onNavigateToRewards}
-            color1="#36D1DC"
-            color2="#5B86E5"
-            iconName="star"
-            text={t('quorvixRewards')}
-            testID="HomeTab.quorvixRewards"
-          />
-        </View>
-        <View style={styles.tileRow}>
-          <GradientTile
-            onPress={() => openLocalDeals(navigator)}
-            color1="#FF9966"
-            color2="#FD5C62"
-            iconName="discount"
-            text={t('localDeals')}
-            testID="HomeTab.localDeals"
-          />
-          <View style={styles.tileGap} />
-          <GradientTile
-            onPress={onNavigateMyPerks}
-            color1="#F6D75D"
-            color2="#FC885F"
-            iconName="crown"
-            text={t('myPerks')}
-            testID="HomeTab.myPerks"
-          />
-        </View>
+        {[tiles.slice(0, 2), tiles.slice(2)].map((row) => (
+          <View style={styles.tileRow} key={row[0].key}>
+            {row.map((tile, index) => (
+              <Fragment key={tile.key}>
+                {index > 0 ? <View style={styles.tileGap} /> : null}
+                <GradientTile
+                  onPress={tile.onPress}
+                  color1={tile.colors[0]}
+                  color2={tile.colors[1]}
+                  iconName={tile.icon}
+                  text={t(tile.key)}
+                  testID={`HomeTab.${tile.key}`}
+                />
+              </Fragment>
+            ))}
+          </View>
+        ))}
       </View>
     </ScrollView>
   );
