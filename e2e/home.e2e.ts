@@ -313,7 +313,8 @@ describe('the orders counter', () => {
 
 describe('what the home tab asks when it is created', () => {
   it('asks for the location when it is not granted, and again after a reload', async () => {
-    const page = await start({ permissions: [] });
+    await users([{ email: 'home.nolocation@quorvix.test' }]);
+    const page = await start({ email: 'home.nolocation@quorvix.test', permissions: [] });
     await shown(page, 'EnableLocation');
     await goBack(page, 'EnableLocation');
     await page.reload();
