@@ -99,6 +99,14 @@ async function start({
   return page;
 }
 
+async function until(check: () => Promise<boolean>, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 async function users(rows: Array<Record<string, unknown>>) {
   const { ids } = await seed({ users: rows });
   return ids.users;
@@ -165,7 +173,7 @@ describe('the home tab signed out', () => {
     await gone(page, 'AccountAuth');
     expect(await visible(page, 'HomeTab').getAttribute('data-mark')).toBe('first');
     await press(page, 'HomeTab.search');
-    await shown(page, 'GigsList.placeholder');
+    await shown(page, 'GigsList');
   });
 });
 
@@ -194,13 +202,22 @@ describe('the home tab of a complete user', () => {
       })
       .waitFor();
 
-    for (const control of ['HomeTab.search', 'HomeTab.suggestion.logo']) {
-      await press(page, control);
-      await shown(page, 'GigsList.placeholder');
-      expect(await visible(page, 'GigsList.placeholder').textContent()).toContain(
-        'Properties: initialSearchTerm, initialGeoCircle',
-      );
-      await backFromPushed(page, 'GigsList.placeholder');
+    // The search runs with the term (the circle it was handed is sent once Local is chosen there).
+    for (const [id, term] of [
+      ['HomeTab.search', ''],
+      ['HomeTab.suggestion.logo', 'logo'],
+    ]) {
+      await control('requests/clear');
+      await press(page, id);
+      await shown(page, 'GigsList');
+      const searched = async () =>
+        (await requests())
+          .filter((r) => r.operationName === 'searchGigs')
+          .map((r) => r.variables?.filter as Record<string, unknown> | undefined)
+          .map((filter) => filter?.searchTerm ?? '');
+      await until(async () => (await searched()).length > 0);
+      expect(await searched()).toContain(term);
+      await backFromPushed(page, 'GigsList');
     }
     await press(page, 'HomeTab.local');
     await shown(page, 'RequestService.placeholder');
@@ -416,6 +433,6 @@ describe('the home tab in Spanish', () => {
     await page.getByText('¡Muy pronto!').waitFor();
     await press(page, 'ComingSoonModal.button');
     await press(page, 'HomeTab.search');
-    await shown(page, 'GigsList.placeholder');
+    await shown(page, 'GigsList');
   });
 });

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userHooks } from '@/api';
+import type { AddressMark } from '@/api/user/types';
 import { Gradient, Icon, Text, Touchable, angleToPoints, useNavigator } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -13,17 +14,16 @@ import { theme } from '@/theme';
 import { AngleGradient, HOME_GRADIENT_ANGLE } from './AngleGradient';
 import { GradientTile } from './GradientTile';
 import {
-  activeMarkOf,
   openAddressPicker,
   openGigSearch,
   openLocalDeals,
   requestService,
   searchServiceRequests,
   viewProposals,
-  type HomeAddressMark,
   type HomeNavigator,
 } from './homeActions';
 import { badgeText } from './orderBadge';
+import { activeMarkOf } from '../shared/geoCircle';
 import type { HomeUser } from './types';
 
 const t = i18n.getTranslate('HomeTab');
@@ -166,7 +166,8 @@ export function Header({
   const navigator = useNavigator() as HomeNavigator;
   const token = useAuthToken();
   const marks = userHooks.useUserAddressMarks({ page: 1 });
-  const markItems = (marks.data as { userAddressMarks?: { items?: HomeAddressMark[] } } | undefined)
+  // The answer's marks are whole marks: the document selects every field they have.
+  const markItems = (marks.data as { userAddressMarks?: { items?: AddressMark[] } } | undefined)
     ?.userAddressMarks?.items;
   const activeMark = activeMarkOf(markItems);
 

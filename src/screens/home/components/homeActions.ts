@@ -1,23 +1,16 @@
+import type { AddressMark } from '@/api/user/types';
 import { appConstants } from '@/constants';
 import type { ScreenId } from '@/constants/screens';
 import type { Navigator } from '@/navigation/frame';
 import { isAccountComplete } from '@/screens/account/completeness';
 import { whenSignedIn } from '@/screens/account/openAuthModal';
 
+import type { GigsListParams, SelectAddressModalParams } from '../params';
 import type { HomeUser } from './types';
 
 const { screens } = appConstants;
 
 export type HomeNavigator = Pick<Navigator, 'push' | 'openModal' | 'showWebView'>;
-
-/** An address mark as the home page reads it. */
-export interface HomeAddressMark {
-  _id?: string;
-  formattedAddress?: string | null;
-  coordinates?: readonly number[] | null;
-  isActive?: boolean | null;
-  radiusInMeters?: number | null;
-}
 
 export type SeekType = 'LOCAL' | 'ONLINE';
 
@@ -30,25 +23,22 @@ const quietly = (opening: unknown) => {
   if (opening instanceof Promise) opening.catch(report);
 };
 
-/** The first active mark of the list, or none. */
-export function activeMarkOf(marks: readonly HomeAddressMark[] | null | undefined) {
-  return marks?.find((mark) => mark?.isActive === true) ?? null;
-}
-
 /** The gig search with a term, inside the active mark's circle when there is one. */
 export function openGigSearch(
   navigator: HomeNavigator,
   term: string,
-  mark: HomeAddressMark | null,
+  mark: Pick<AddressMark, 'coordinates' | 'radiusInMeters' | 'formattedAddress'> | undefined,
 ) {
-  const passProps: Record<string, unknown> = { initialSearchTerm: term };
-  if (mark) {
-    passProps.initialGeoCircle = {
-      coordinates: mark.coordinates,
-      radius: mark.radiusInMeters,
-      name: mark.formattedAddress,
-    };
-  }
+  const passProps: GigsListParams = mark
+    ? {
+        initialSearchTerm: term,
+        initialGeoCircle: {
+          coordinates: mark.coordinates,
+          radius: mark.radiusInMeters ?? 0,
+          name: mark.formattedAddress,
+        },
+      }
+    : { initialSearchTerm: term };
   quietly(navigator.push(screens.GigsList, { passProps }));
 }
 
@@ -148,7 +138,7 @@ export function openSupportChat(navigator: HomeNavigator, title: string) {
 export function openAddressPicker(
   navigator: HomeNavigator,
   userRefetch: () => unknown,
-  currentAddress: unknown,
+  currentAddress: SelectAddressModalParams['currentAddress'],
 ) {
   quietly(
     navigator.openModal(screens.SelectAddressModal, { passProps: { userRefetch, currentAddress } }),

@@ -3,6 +3,11 @@ export interface HomeUser {
   _id?: string | null;
   photo?: string | null;
   username?: string | null;
-  address?: { country?: string | null; city?: string | null; [field: string]: unknown } | null;
+  address?: {
+    country?: string | null;
+    city?: string | null;
+    formattedAddress?: string | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
