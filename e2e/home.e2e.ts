@@ -151,7 +151,7 @@ describe('the home tab signed out', () => {
     }
 
     for (const [control, screen] of [
-      ['HomeTab.address', 'SelectAddressModal.placeholder'],
+      ['HomeTab.address', 'SelectAddressModal'],
       ['HomeTab.localDeals', 'LocalDeals.placeholder'],
       ['HomeTab.myPerks', 'MyPerks.placeholder'],
     ]) {
