@@ -66,23 +66,13 @@ async function closeBanner(page: Page) {
 
 interface StartOptions extends OpenAppOptions {
   email?: string;
-  /** Headless Chromium refuses notifications outright; a phone would still be able to ask. */
-  notificationsUndecided?: boolean;
 }
 
 /** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
-async function start({
-  email,
-  notificationsUndecided = false,
-  ...options
-}: StartOptions = {}): Promise<Page> {
+async function start({ email, ...options }: StartOptions = {}): Promise<Page> {
   if (email) {
     const { token } = await control<{ token: string }>('session', { email });
     session = await openApp('/', options);
-    if (notificationsUndecided)
-      await session.context.addInitScript(
-        'Object.defineProperty(Notification, "permission", { get: () => "default" });',
-      );
     await session.page.evaluate(
       (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
       token,
@@ -150,8 +140,13 @@ describe('the home tab signed out', () => {
       await goBack(page, 'AccountAuth');
     }
 
+    // The address picker opens for a guest too, and closes with its own close glyph.
+    await press(page, 'HomeTab.address');
+    await shown(page, 'SelectAddressModal');
+    await press(page, 'SelectAddressModal.close');
+    await page.locator('[data-testid="SelectAddressModal"]:visible').waitFor({ state: 'hidden' });
+
     for (const [control, screen] of [
-      ['HomeTab.address', 'SelectAddressModal'],
       ['HomeTab.localDeals', 'LocalDeals.placeholder'],
       ['HomeTab.myPerks', 'MyPerks.placeholder'],
     ]) {
@@ -340,10 +335,18 @@ describe('what the home tab asks when it is created', () => {
 
   it('asks a signed-in user with a position for notifications; a pushed screen asks nothing', async () => {
     await users([{ email: 'home.notify@quorvix.test' }]);
-    const page = await start({
-      email: 'home.notify@quorvix.test',
-      notificationsUndecided: true,
-    });
+    // Signed in from the welcome root: the new home tab knows its user when it first draws.
+    // Headless Chromium refuses notifications outright; a phone could still ask.
+    session = await openApp('/');
+    await session.context.addInitScript(
+      'Object.defineProperty(Notification, "permission", { get: () => "default" });',
+    );
+    const { page } = session;
+    await page.reload();
+    await press(page, 'AccountAuth.signIn');
+    await visible(page, 'AccountLogin.email').fill('home.notify@quorvix.test');
+    await visible(page, 'AccountLogin.password').fill(PASSWORD);
+    await press(page, 'AccountLogin.login');
     await shown(page, 'EnableNotifications');
     await goBack(page, 'EnableNotifications');
     await press(page, 'HomeTab.localDeals');
