@@ -34,16 +34,20 @@ const { AUTH_TOKEN } = appConstants.tokens;
 const ACTION_GREEN = ['#38EF7D', '#11998E'] as const;
 const ROUND_BUTTON = 58;
 
-export const SUGGESTIONS: ReadonlyArray<{ value: SuggestionPictureName; background: string }> = [
-  { value: 'design', background: '#E3DEFF' },
-  { value: 'logo', background: '#FFDFB9' },
-  { value: 'programming', background: '#FFF0D5' },
-  { value: 'wordpress', background: '#DEFAFF' },
-  { value: 'writing', background: '#DEF9FF' },
-  { value: 'translation', background: '#E5FFE0' },
-  { value: 'video', background: '#FFD9F9' },
-  { value: 'animation', background: '#FED2D4' },
-];
+export const SUGGESTIONS = [
+  { value: 'design', label: 'suggestionDesign', background: '#E3DEFF' },
+  { value: 'logo', label: 'suggestionLogo', background: '#FFDFB9' },
+  { value: 'programming', label: 'suggestionProgramming', background: '#FFF0D5' },
+  { value: 'wordpress', label: 'suggestionWordpress', background: '#DEFAFF' },
+  { value: 'writing', label: 'suggestionWriting', background: '#DEF9FF' },
+  { value: 'translation', label: 'suggestionTranslation', background: '#E5FFE0' },
+  { value: 'video', label: 'suggestionVideo', background: '#FFD9F9' },
+  { value: 'animation', label: 'suggestionAnimation', background: '#FED2D4' },
+] as const satisfies ReadonlyArray<{
+  value: SuggestionPictureName;
+  label: string;
+  background: string;
+}>;
 
 const SUGGESTION_SIDE = (windowWidth - indent * 4) / 4 - 12;
 
@@ -241,9 +245,9 @@ export function Header({
       </Touchable>
 
       <View style={styles.suggestions}>
-        {SUGGESTIONS.map(({ value, background }) => {
+        {SUGGESTIONS.map(({ value, label: labelKey, background }) => {
           const Picture = suggestionPictures[value];
-          const label = t(`suggestion${value[0].toUpperCase()}${value.slice(1)}`);
+          const label = t(labelKey);
           return (
             <Touchable
               key={value}
