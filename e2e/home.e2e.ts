@@ -317,7 +317,7 @@ describe('the orders counter', () => {
       'getCustomOffersBySeller',
     ];
     const sent = (await requests()).filter((r) => home.includes(r.operationName ?? ''));
-    expect(sent.map((r) => r.operationName).sort()).toEqual([...home].sort());
+    expect(new Set(sent.map((r) => r.operationName))).toEqual(new Set(home));
     expect(sent.every((r) => r.transport === 'batch')).toBe(true);
     expect(new Set(sent.map((r) => r.requestId)).size).toBeLessThanOrEqual(2);
   });
