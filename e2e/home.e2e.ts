@@ -166,6 +166,11 @@ describe('the home tab signed out', () => {
     await visible(page, 'AccountLogin.password').fill(PASSWORD);
     await press(page, 'AccountLogin.login');
     await gone(page, 'AccountAuth');
+    // Signed in: the tab bar follows the token store too.
+    await page
+      .locator('[data-testid="BottomTabs.profile"][aria-label="Profile"]:visible')
+      .waitFor();
+    await page.waitForTimeout(PUSH_GUARD_MS);
     expect(await visible(page, 'HomeTab').getAttribute('data-mark')).toBe('first');
     await press(page, 'HomeTab.search');
     await shown(page, 'GigsList');
