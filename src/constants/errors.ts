@@ -54,6 +54,7 @@ const featuresKeys = [
   'cantOpenUrl',
   'cantOpenSms',
   'cantOpenMapWithCoords',
+  'cantUploadFile',
 ] as const;
 
 const titleKeys = ['authorizationHadError', 'registrationHadError'] as const;

@@ -18,6 +18,7 @@ import type {
   RequestsServicesTypeFilterParams,
   UserProfileParams,
 } from '@/screens/gigs/params';
+import type { ChatRoomProps } from '@/screens/chat';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
   AddressMarkSettingsParams,
@@ -193,7 +194,7 @@ export interface ScreenParams {
   EditInvitations: LooseParams;
   MessagesTab: LooseParams;
   ChatsList: LooseParams;
-  ChatRoom: LooseParams;
+  ChatRoom: ChatRoomProps;
   SelectVerificationMethod: NoParams;
   UploadVerificationFiles: VerificationParams;
   UploadVerificationPhoto: VerificationParams;

@@ -231,7 +231,13 @@ export const chat: Group = {
         const { room, me } = memberRoom(ctx, args.chatRoomId);
         const messages = messagesOf(ctx.db, room._id);
         const index = messages.findIndex((m) => m._id === args.messageId);
-        if (index < 0) fail('Message not found', 'NOT_FOUND');
+        if (index < 0) {
+          // A client marks read the message of every event it gets, deletions included: a
+          // deleted message of this room is accepted and moves nothing.
+          const row = ctx.db.get<ChatMessageRow>(P.chatMessages, args.messageId);
+          if (!row?.deleted || row.chatRoomId !== room._id) fail('Message not found', 'NOT_FOUND');
+          return { unreadMessagesCount: unreadCount(ctx.db, room, me._id) };
+        }
         const current = room.lastRead?.[me._id]?.messageId;
         const currentIndex = current ? messages.findIndex((m) => m._id === current) : -1;
         // Marking an older message read never moves the mark back.

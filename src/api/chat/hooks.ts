@@ -31,6 +31,8 @@ export const useChatRoomMessages = createQuery(
   CHAT_ROOM_MESSAGES,
   ({ chatRoomId, filter }: { chatRoomId: string; filter: PageFilter }) => ({
     variables: { chatRoomId, filter },
+    // Every opening asks the back end; its first page replaces whatever is held.
+    fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   }),
 );

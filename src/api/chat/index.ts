@@ -4,6 +4,9 @@ import * as chatsQueries from './queries';
 import * as messagesUpdateQuery from './updateQuery';
 
 export { chatsFragments, chatsHooks, chatsQueries, messagesUpdateQuery };
+export { onChatReconnected } from './connection';
+export { CHAT_EVENTS, eventOutcome, mergeMessageEvent, useChatMessageEvents } from './live';
+export type { ChatMessageEvent, ChatRoomVariables, EventOutcome } from './live';
 export type * as chatsTypes from './types';
 
 export const chatsApi = Object.freeze({

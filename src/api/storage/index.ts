@@ -16,3 +16,4 @@ export type {
   TransportAnswer,
   UploadProgress,
 } from './uploadToPresignedPost';
+export { reportFailedStoragePost } from './reportFailedPost';

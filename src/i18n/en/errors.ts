@@ -26,6 +26,7 @@ export const errorScopes = {
     cantOpenUrl: 'Sorry, you can not open url',
     cantOpenSms: 'Sorry, you can not open sms',
     cantOpenMapWithCoords: 'unfortunately this place has no definite coordinates',
+    cantUploadFile: 'The file could not be uploaded, please try again',
   },
   errorInputLocal: {
     required: 'The field is required',

@@ -28,6 +28,7 @@ export const errorScopes = {
     cantOpenUrl: 'Lo sentimos, no puedes abrir esta página web',
     cantOpenSms: 'Lo sentimos, no puedes abrir mensajes',
     cantOpenMapWithCoords: 'desafortunadamente este lugar no tiene coordenadas definidas',
+    cantUploadFile: 'No se pudo subir el archivo, inténtalo de nuevo',
   },
   errorInputLocal: {
     required: 'El campo es requerido',
