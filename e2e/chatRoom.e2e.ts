@@ -328,7 +328,7 @@ describe('the chat room', () => {
   it('marks an opened room with unread messages read once; a failed send gives the text back', async () => {
     const chatRoomId = await room();
     const { message } = await say(chatRoomId, 'Are you there?');
-    let page = await openRoom(chatRoomId, { unread: 3, lastMessageId: message._id });
+    await openRoom(chatRoomId, { unread: 3, lastMessageId: message._id });
     const marks = await until(
       () => requests('setChatRoomLastReadMessage'),
       (list) => list.length > 0,
@@ -337,7 +337,7 @@ describe('the chat room', () => {
     await session!.close();
 
     await control('requests/clear');
-    page = await openRoom(chatRoomId, { unread: 0, lastMessageId: message._id });
+    const page = await openRoom(chatRoomId, { unread: 0, lastMessageId: message._id });
     await control('fail', { operation: 'createChatMessage', message: 'The chat is closed' });
     const input = visible(page, 'ChatRoom.input');
     await input.fill('Yes, here');

@@ -210,12 +210,11 @@ describe('the gig video page', () => {
     const page = await openGigFromProfile(seller);
     await control('requests/clear');
     await visible(page, 'GigItem.message').click();
-    await shown(page, 'ChatRoom.placeholder');
+    await shown(page, 'ChatRoom.input');
     expect(await sent('createOneToOneChatRoom')).toEqual([{ receiverId: seller.sellerId }]);
-    expect(await placeholderProps(page, 'ChatRoom')).toBe(
-      'Properties: chatRoom, interlocutor, currentUser',
-    );
-    await systemBack(page, 'ChatRoom.placeholder');
+    // The room is with the seller.
+    expect(await visible(page, 'ChatRoom.username').innerText()).toBe('greendesk');
+    await systemBack(page, 'ChatRoom');
     await expectVideo(page, true);
     await afterLastPush(page);
     await visible(page, 'GigItem.addToCart').click();
@@ -251,7 +250,7 @@ describe('the gig video page', () => {
     await shown(page, 'CreateAccountStep1');
     await until(async () => (await sent('createOneToOneChatRoom')).length, 1);
     await visible(page, 'CreateAccountStep1.close').click();
-    await shown(page, 'ChatRoom.placeholder');
+    await shown(page, 'ChatRoom.input');
   });
 });
 

@@ -516,7 +516,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'errorFeatures',
     serves: 'feature failure texts',
-    keys: 12,
+    keys: 13,
     shared: true,
     knownKeys: [
       'googleSignIn',
@@ -531,6 +531,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'cantOpenUrl',
       'cantOpenSms',
       'cantOpenMapWithCoords',
+      'cantUploadFile',
     ],
   },
   {
@@ -823,6 +824,13 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: [],
   },
   {
+    scope: 'ChatRoomControls',
+    serves: "the chat room's controls, accessibility labels and the proposal card",
+    keys: 13,
+    shared: false,
+    knownKeys: [],
+  },
+  {
     scope: 'ManageJobOrders',
     serves:
       '`ManageJobOrders`, `ManageCustomOrders`, `ManageJobOffers`, `JobOrderItem`; `Card.JobOrder`',
@@ -888,5 +896,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
 
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
-export const expectedScopeCount = 125;
-export const expectedKeyCount = 1503;
+export const expectedScopeCount = 126;
+export const expectedKeyCount = 1517;

@@ -60,7 +60,6 @@ export const chatScreens = {
     send: 'Send',
     download: 'Download %{name}',
     loadEarlier: 'Load earlier messages',
-    empty: 'No messages yet',
     systemMessage: 'Order update',
     proposalTitle: 'Proposal sent',
     proposalDescription: 'A proposal for this job was sent in this conversation.',

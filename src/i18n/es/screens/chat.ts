@@ -60,7 +60,6 @@ export const chatScreens = {
     send: 'Enviar',
     download: 'Descargar %{name}',
     loadEarlier: 'Cargar mensajes anteriores',
-    empty: 'Todavía no hay mensajes',
     systemMessage: 'Novedad del pedido',
     proposalTitle: 'Propuesta enviada',
     proposalDescription: 'Se envió una propuesta para este trabajo en esta conversación.',

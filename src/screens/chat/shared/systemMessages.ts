@@ -1,5 +1,5 @@
 import type { ChatGigOrder } from '@/api/chat/types';
-import { i18n, type Translate } from '@/i18n';
+import { i18n, type ScopeKey, type Translate as ScopeTranslate } from '@/i18n';
 
 // Texts of the messages the back end posts when a gig order changes, and the one-line preview
 // of a room's last message.
@@ -15,13 +15,14 @@ export interface SystemMessageInput {
   sellerUsername: string;
 }
 
+type Translate = ScopeTranslate<'ChatRoom'>;
 type Builder = (input: SystemMessageInput, t?: Translate) => string;
 
 const chatRoomTexts = i18n.getTranslate('ChatRoom');
 
 // The buyer's keys name "ForBuyer", the seller's "ForSeller"; nothing else differs.
 const textOf = (t: Translate, isBuyer: boolean) => (key: string) =>
-  t(key.replace('{side}', isBuyer ? 'ForBuyer' : 'ForSeller'));
+  t(key.replace('{side}', isBuyer ? 'ForBuyer' : 'ForSeller') as ScopeKey<'ChatRoom'>);
 
 export const getFundedSystemMessage: Builder = ({ isBuyer, gigTitle }, t = chatRoomTexts) => {
   const part = textOf(t, isBuyer);
