@@ -185,10 +185,9 @@ describe('the gig checkout', () => {
     );
 
     await press(page, 'OrderSuccessModal.continue');
-    await shown(page, 'ChatRoom.placeholder');
-    await expect(visible(page, 'ChatRoom.placeholder').textContent()).resolves.toContain(
-      'Properties: chatRoom, interlocutor, currentUser',
-    );
+    // The room with the seller, whose order message the back end has posted.
+    await shown(page, 'ChatRoom.input');
+    await page.locator('[data-testid^="ChatRoom.system."]').first().waitFor();
     expect(await sent('createOneToOneChatRoom')).toEqual([{ receiverId: SELLER_ID }]);
 
     // Back on the placed checkout: no second charge is offered.
@@ -382,7 +381,14 @@ describe('the checkout in Spanish', () => {
       '¡Tu pedido se ha realizado con éxito!',
     );
     await press(page, 'OrderSuccessModal.continue');
-    await shown(page, 'ChatRoom.placeholder');
+    await shown(page, 'ChatRoom.input');
+    // The paid order told in the buyer's Spanish wording.
+    await page
+      .locator('[data-testid^="ChatRoom.system."]', {
+        hasText: '¡Felicidades! Ha realizado un pedido de',
+      })
+      .first()
+      .waitFor();
     expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -95,10 +95,10 @@ describe('the checkout', () => {
 
     await fireEvent.press(screen.getByTestId('OrderSuccessModal.continue'));
     await waitFor(() => expect(navigator.openedKeys()).toEqual(['ChatRoom']));
-    const room = navigator.opened('ChatRoom') as Record<string, { _id?: string }>;
-    expect(room.interlocutor?._id).toBe(SEED.seller1._id);
-    expect(room.currentUser?._id).toBe(SEED.buyer._id);
-    expect(room.chatRoom?._id).toEqual(expect.any(String));
+    const room = navigator.opened('ChatRoom');
+    expect(room?.interlocutor?._id).toBe(SEED.seller1._id);
+    expect(room?.currentUser?._id).toBe(SEED.buyer._id);
+    expect(room?.chatRoom?._id).toEqual(expect.any(String));
     expect(screen.queryByTestId('OrderSuccessModal')).toBeNull();
     // The order is placed: this checkout does not charge again.
     expect(disabled()).toBe(true);
