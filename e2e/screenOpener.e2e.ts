@@ -64,6 +64,13 @@ describe('the screen opener', () => {
   it('opens CountrySelector as a modal that saves for the signed-in user and closes', async () => {
     session = await openApp(screenAddress('CountrySelector', {}, { as: BUYER, mode: 'modal' }));
     const { page } = session;
+    // The list mounts about a screenful of rows: find Canada as a user would.
+    await page
+      .locator(
+        '[data-testid="CountrySelector.search"]:visible input, input[data-testid="CountrySelector.search"]:visible',
+      )
+      .first()
+      .fill('Canada');
     await visible(page, 'CountrySelector.country.CA').click();
     await visible(page, 'CountrySelector.continue').click();
     await home(page, ':visible').first().waitFor();
