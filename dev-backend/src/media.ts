@@ -25,7 +25,9 @@ function rgb(h: number, s: number, l: number): [number, number, number] {
 const pictures = new Map<string, Buffer>();
 
 /** A gradient in the name's colour with a lighter block, so two pictures never look alike. */
-export function picture(name: string, width = 800, height = 600): Buffer {
+// Drawn small: each picture is encoded on the request's thread, and a larger one held the back
+// end long enough for browser tests to time out; the app scales pictures to their box anyway.
+export function picture(name: string, width = 400, height = 300): Buffer {
   const key = `${name}:${width}x${height}`;
   const cached = pictures.get(key);
   if (cached) return cached;
@@ -103,7 +105,7 @@ export function mediaFile(
   }
   const size = (key: string, fallback: number) => {
     const value = Number(query.get(key));
-    return Number.isInteger(value) && value >= 8 && value <= 2000 ? value : fallback;
+    return Number.isInteger(value) && value >= 8 && value <= 800 ? value : fallback;
   };
-  return { body: picture(match[1], size('w', 800), size('h', 600)), type: 'image/png' };
+  return { body: picture(match[1], size('w', 400), size('h', 300)), type: 'image/png' };
 }
