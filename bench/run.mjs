@@ -64,9 +64,22 @@ function contentObserver() {
     });
 }
 
+// A device past the home tab's first-run prompts (location allowed, feature notice seen), so
+// nothing lies over the screens measured.
 async function newPage(browser, { token } = {}) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 860 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+  });
   await context.addInitScript(contentObserver);
+  await context.addInitScript(() => {
+    try {
+      window.localStorage.setItem('@featureModalShowed', 'true');
+    } catch {
+      // A frame without storage.
+    }
+  });
   if (token) {
     await context.addInitScript((value) => {
       window.localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
