@@ -1,4 +1,4 @@
-import { createRecordingCrashReporter } from '@/platform/crash-reporting';
+import { createRecordingCrashReporter } from '@/platform/crash-reporting/testing';
 
 import { startCrashReporter } from '../entry';
 

@@ -14,7 +14,7 @@ import {
   type NavigatorContextValue,
 } from '@/components';
 import { appConstants } from '@/constants';
-import { createRecordingAlertKit } from '@/platform/alert';
+import { createRecordingAlertKit } from '@/platform/alert/testing';
 import { theme } from '@/theme';
 
 const styleOf = (node: { props: { style?: unknown } }) =>

@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import { AddProfilePhoto, UploadFiles, UploadPhotos, UploadVideo } from '@/components';
 import { toUploadFile } from '@/api/graphql/upload';
 import { buildForm } from '@/api/storage';
+import { setMediaPickerKit, UnsupportedFile } from '@/platform/media-picker';
 import {
   createScriptedMediaPickerKit,
-  setMediaPickerKit,
-  UnsupportedFile,
   type ScriptedMediaPickerKit,
-} from '@/platform/media-picker';
+} from '@/platform/media-picker/testing';
 import { err } from '@/services/errorBus';
 import { permissions } from '@/services/permissions';
 import { theme } from '@/theme';

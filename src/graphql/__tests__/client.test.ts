@@ -8,7 +8,8 @@ import { eventually, received, wsConnections } from './helpers';
 // dev back end, which starts before the client module is loaded.
 jest.mock('@/platform/secure-store', () => {
   const actual = jest.requireActual('@/platform/secure-store');
-  return { ...actual, secureStore: actual.createMemorySecureStore() };
+  const { createMemorySecureStore } = jest.requireActual('@/platform/secure-store/testing');
+  return { ...actual, secureStore: createMemorySecureStore() };
 });
 const mockUrls = { http: '', ws: '' };
 jest.mock('@/constants/config', () => {

@@ -1,10 +1,7 @@
 import { appConstants } from '@/constants';
 import type { RouteName } from '@/constants/routes';
-import {
-  createTestNavigationKit,
-  type LayoutRoot,
-  type TestNavigationKit,
-} from '@/platform/navigation-kit';
+import { type LayoutRoot } from '@/platform/navigation-kit';
+import { createTestNavigationKit, type TestNavigationKit } from '@/platform/navigation-kit/testing';
 import { colors } from '@/theme';
 
 import type { TabEntry } from '../layouts';

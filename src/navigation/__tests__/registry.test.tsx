@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { screenKeys } from '@/constants/screens';
-import { createTestNavigationKit, type RegisteredComponent } from '@/platform/navigation-kit';
+import { type RegisteredComponent } from '@/platform/navigation-kit';
+import { createTestNavigationKit } from '@/platform/navigation-kit/testing';
 
 import { getConfig } from '../options';
 import { registerAllScreens, registerScreens } from '../registry/registerScreens';

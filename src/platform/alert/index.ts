@@ -10,8 +10,6 @@ export type { AlertButton, AlertKit, AlertOptions } from './types';
 export type { AlertDialog, DialogAlertKit, DialogListener } from './dialogs';
 export { createDialogAlertKit } from './dialogs';
 export { createNativeAlertKit } from './native';
-export { createRecordingAlertKit } from './testing';
-export type { RecordedAlert, RecordingAlertKit } from './testing';
 export type { AlertHostProps } from './AlertHost';
 
 // React Native's Alert does nothing in the browser: the preview draws its own dialog.

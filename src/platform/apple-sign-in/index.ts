@@ -7,8 +7,6 @@ import type { AppleSignInKit } from './types';
 
 export * from './types';
 export { createPreviewAppleSignInKit } from './preview';
-export { appleCredential, createScriptedAppleSignInKit } from './testing';
-export type { ScriptedAppleSignInKit } from './testing';
 
 // No Apple authentication module is linked into this build: the preview sheet stands in, on
 // iOS only, as the platform offers it there only.

@@ -12,8 +12,6 @@ export type {
   PreviewAttributionSettings,
   PreviewAttributionState,
 } from './preview';
-export { createScriptedAttributionKit } from './testing';
-export type { AttributionStep, ScriptedAttributionKit } from './testing';
 
 // No attribution SDK is linked into this build: the preview kit stands in on every platform.
 const preview: PreviewAttributionKit = createPreviewAttributionKit({

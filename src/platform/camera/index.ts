@@ -8,8 +8,6 @@ export type * from './types';
 export { createNativeCameraKit, videoQualityOf } from './native';
 export { createWebCameraKit, recordStream } from './web';
 export type { BrowserMedia } from './web';
-export { createScriptedCameraKit } from './testing';
-export type { ScriptedCameraKit } from './testing';
 
 export function selectCameraKit(os: string): CameraKit {
   return os === 'web' ? createWebCameraKit() : createNativeCameraKit();

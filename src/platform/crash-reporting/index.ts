@@ -14,14 +14,6 @@ export type * from './types';
 export { createSentryReporter, parseDsn } from './sentry';
 export { createRollbarClient, ROLLBAR_ITEM_URL } from './rollbar';
 export { summarise } from './report';
-export {
-  createManualErrorSource,
-  createRecordingCrashReporter,
-  createRecordingTransport,
-  type ManualErrorSource,
-  type RecordingCrashReporter,
-  type RecordingTransport,
-} from './testing';
 
 const fetchTransport: ReportTransport = async ({ url, headers, body }) => {
   await fetch(url, { method: 'POST', headers, body });

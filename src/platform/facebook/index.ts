@@ -5,8 +5,6 @@ import type { FacebookKit } from './types';
 
 export type * from './types';
 export { createPreviewFacebookKit } from './preview';
-export { createScriptedFacebookKit } from './testing';
-export type { FacebookLoginScript, ScriptedFacebookKit } from './testing';
 
 // No Facebook SDK is linked into this build: the preview sheet stands in on every platform.
 export const facebookKit: FacebookKit = createPreviewFacebookKit(signInSheets);

@@ -9,8 +9,6 @@ export { pathInFolder } from './paths';
 export { createNativeFileDownloadKit } from './native';
 export { createWebFileDownloadKit, PREVIEW_DOCUMENTS } from './web';
 export type { BrowserFiles } from './web';
-export { createScriptedFileDownloadKit, TEST_DOCUMENTS } from './testing';
-export type { ScriptedFileDownloadKit } from './testing';
 
 export function selectFileDownloadKit(os: string): FileDownloadKit {
   return os === 'web' ? createWebFileDownloadKit() : createNativeFileDownloadKit();

@@ -21,27 +21,6 @@ function createAsyncStorageStore(load: () => KeyValueStore): KeyValueStore {
   };
 }
 
-export interface MemoryKeyValueStore extends KeyValueStore {
-  readonly values: Map<string, string>;
-}
-
-// Test double.
-export function createMemoryKeyValueStore(
-  initial: Record<string, string> = {},
-): MemoryKeyValueStore {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 export const keyValueStore: KeyValueStore = createAsyncStorageStore(() => {
   const loaded = require('@react-native-async-storage/async-storage') as AsyncStorageModule;
   return loaded.default ?? (loaded as KeyValueStore);

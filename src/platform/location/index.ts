@@ -7,8 +7,6 @@ import { createWebLocationKit } from './web';
 export type * from './types';
 export { createNativeLocationKit } from './native';
 export { createWebLocationKit } from './web';
-export { at, createScriptedLocationKit } from './testing';
-export type { ScriptedLocationKit } from './testing';
 
 export function selectLocationKit(os: string): LocationKit {
   return os === 'web' ? createWebLocationKit() : createNativeLocationKit();

@@ -5,8 +5,6 @@ export * from './types';
 export { createExpoMediaPickerKit } from './expo';
 export type { ExpoPickers } from './expo';
 export { lastSegment, mimeOf, toPickedDocument, toPickedMedia } from './records';
-export { createScriptedMediaPickerKit } from './testing';
-export type { ScriptedMediaPickerKit } from './testing';
 
 let current: MediaPickerKit = createExpoMediaPickerKit();
 

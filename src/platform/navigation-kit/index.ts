@@ -3,12 +3,6 @@
 export { navigationKit } from './instance';
 export { NavigationKitRoot, type NavigationKitRootProps } from './NavigationKitRoot';
 export { createNavigationKit, NavigationKitStore, type NavigationKitSettings } from './kit';
-export {
-  createTestNavigationKit,
-  TestNavigationKit,
-  type KitCall,
-  type KitPicture,
-} from './testing';
 export { setTopBarIcon, TopBarIcon, type TopBarIconProps } from './TopBarIcon';
 export { TOP_BAR_HEIGHT } from './TopBar';
 export { deepMerge } from './merge';

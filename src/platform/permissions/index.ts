@@ -9,8 +9,6 @@ export { fromExpo } from './expoStatus';
 export { createNativePermissionKit } from './native';
 export { createWebPermissionKit } from './web';
 export type { BrowserPermissions } from './web';
-export { createScriptedPermissionKit } from './testing';
-export type { ScriptedPermissionKit } from './testing';
 
 export function selectPermissionKit(os: string): PermissionKit {
   return os === 'web' ? createWebPermissionKit() : createNativePermissionKit();

@@ -14,8 +14,6 @@ export type {
   PreviewPushState,
   PushInbox,
 } from './preview';
-export { createScriptedPushKit } from './testing';
-export type { ScriptedPushKit } from './testing';
 
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 

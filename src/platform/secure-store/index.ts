@@ -8,8 +8,6 @@ export type { SecureStore, SecureStoreOptions } from './types';
 export { createNativeSecureStore } from './native';
 export { createWebSecureStore } from './web';
 export type { KeyValueArea } from './web';
-export { createMemorySecureStore } from './memory';
-export type { MemorySecureStore, SecureStoreCall } from './memory';
 
 // expo-secure-store is not available in the browser (isAvailableAsync() is false there).
 export function selectSecureStore(os: string): SecureStore {

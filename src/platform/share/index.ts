@@ -3,8 +3,6 @@ import { Share } from 'react-native';
 import type { ShareKit, ShareResult } from './types';
 
 export type * from './types';
-export { createScriptedShareKit } from './testing';
-export type { ScriptedShareKit } from './testing';
 
 // React Native's share sheet; in the browser it is the Web Share sheet where there is one.
 export function createSystemShareKit(): ShareKit {

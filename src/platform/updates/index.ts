@@ -11,7 +11,6 @@ export * from './types';
 export { createSyncingKit, type UpdateSource } from './sync';
 export { createExpoUpdatesKit } from './expo';
 export { createPreviewUpdatesKit } from './preview';
-export { createTestUpdatesKit, type TestUpdatesKit } from './testing';
 
 // Expo's update module answers only in release builds on a phone.
 export function selectUpdatesKit(os: string, development: boolean): UpdatesKit {

@@ -6,8 +6,6 @@ import { PreviewWebPage } from './web';
 export type * from './types';
 export { isWebAddress } from './address';
 export { PreviewWebPage } from './web';
-export { createTestWebPage } from './testing';
-export type { TestWebPage } from './testing';
 
 // The phone's web view is loaded only when first drawn, so the preview and the tests never load
 // the native module.

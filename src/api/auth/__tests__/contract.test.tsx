@@ -14,7 +14,8 @@ import { apiHarness, callMutation, sent, until, outcomeOf } from '../../__tests_
 // The token store over its in-memory double; the client reads the token the sign-ins store.
 jest.mock('@/platform/secure-store', () => {
   const actual = jest.requireActual('@/platform/secure-store');
-  return { ...actual, secureStore: actual.createMemorySecureStore() };
+  const { createMemorySecureStore } = jest.requireActual('@/platform/secure-store/testing');
+  return { ...actual, secureStore: createMemorySecureStore() };
 });
 
 const { tokens } = appServices;

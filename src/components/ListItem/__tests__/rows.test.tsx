@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ListItem } from '@/components';
-import { createRecordingAlertKit } from '@/platform/alert';
+import { createRecordingAlertKit } from '@/platform/alert/testing';
 import { theme } from '@/theme';
 
 import { creditCardsFixture, rowLocationFixture } from '../fixtures';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RecordVideo } from '@/components/RecordVideo';
-import { createScriptedCameraKit, setCameraKit, type ScriptedCameraKit } from '@/platform/camera';
+import { setCameraKit } from '@/platform/camera';
+import { createScriptedCameraKit, type ScriptedCameraKit } from '@/platform/camera/testing';
 
 let camera: ScriptedCameraKit;
 let restore: () => void;

@@ -4,11 +4,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { NavigatorContext } from '@/components';
 import { appConstants } from '@/constants';
-import {
-  createTestNavigationKit,
-  NavigationKitRoot,
-  type TestNavigationKit,
-} from '@/platform/navigation-kit';
+import { NavigationKitRoot } from '@/platform/navigation-kit';
+import { createTestNavigationKit, type TestNavigationKit } from '@/platform/navigation-kit/testing';
 
 import { routeBuilders } from '../../layouts';
 import { appNavigatorDeps } from '../deps';

@@ -1,5 +1,6 @@
 import { appConstants } from '@/constants';
-import { NavigationKitError, TestNavigationKit, type Layout } from '@/platform/navigation-kit';
+import { NavigationKitError, type Layout } from '@/platform/navigation-kit';
+import { TestNavigationKit } from '@/platform/navigation-kit/testing';
 import { interactions } from '@/utils/interactions';
 
 import { buildNavigationAnimations } from '../../animations';

@@ -1,11 +1,5 @@
-import {
-  createManualErrorSource,
-  createRecordingTransport,
-  createRollbarClient,
-  createSentryReporter,
-  parseDsn,
-  ROLLBAR_ITEM_URL,
-} from '..';
+import { createRollbarClient, createSentryReporter, parseDsn, ROLLBAR_ITEM_URL } from '..';
+import { createManualErrorSource, createRecordingTransport } from '../testing';
 
 const now = () => new Date('2026-03-01T10:00:00.000Z');
 

@@ -1,4 +1,4 @@
-import { createTestNavigationKit } from '..';
+import { createTestNavigationKit } from '../testing';
 import {
   HISTORY_MARK,
   syncBrowserHistory,

@@ -1,10 +1,5 @@
-import {
-  createNavigationKit,
-  createTestNavigationKit,
-  NavigationKitError,
-  type ComponentListener,
-  type TestNavigationKit,
-} from '..';
+import { createNavigationKit, NavigationKitError, type ComponentListener } from '..';
+import { createTestNavigationKit, type TestNavigationKit } from '../testing';
 
 const component = (name: string, id?: string, passProps?: Record<string, unknown>) => ({
   component: { name, id, passProps },

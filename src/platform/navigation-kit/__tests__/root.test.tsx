@@ -1,13 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  createNavigationKit,
-  createTestNavigationKit,
-  NavigationKitRoot,
-  type NavigationKitStore,
-  type Options,
-} from '..';
+import { createNavigationKit, NavigationKitRoot, type NavigationKitStore, type Options } from '..';
+import { createTestNavigationKit } from '../testing';
 
 function Labelled({ componentId, label }: { componentId: string; label?: string }) {
   return <Text>{`${componentId}: ${label ?? 'no label'}`}</Text>;

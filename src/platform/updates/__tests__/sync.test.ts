@@ -1,11 +1,11 @@
 import {
   createPreviewUpdatesKit,
-  createTestUpdatesKit,
   InstallMode,
   SyncStatus,
   type SyncOptions,
   type UpdatePackage,
 } from '..';
+import { createTestUpdatesKit } from '../testing';
 
 const update: UpdatePackage = { appVersion: '1.4.0', label: 'v7' };
 const mandatory: UpdatePackage = { ...update, isMandatory: true };

@@ -1,5 +1,5 @@
-import { createScriptedAttributionKit } from '@/platform/attribution';
-import { createMemoryKeyValueStore } from '@/platform/key-value-store';
+import { createScriptedAttributionKit } from '@/platform/attribution/testing';
+import { createMemoryKeyValueStore } from '@/platform/key-value-store/testing';
 import { createAppsFlyer, REFERRER_ID_KEY } from '@/services/appsFlyer';
 
 const settings = { devKey: 'dev-key', appId: 'id123', templateId: 'tmpl' };

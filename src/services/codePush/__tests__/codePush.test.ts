@@ -1,6 +1,7 @@
 import { i18n, type TextKey } from '@/i18n';
-import { createRecordingCrashReporter } from '@/platform/crash-reporting';
-import { createTestUpdatesKit, SyncStatus, type UpdatesKit } from '@/platform/updates';
+import { createRecordingCrashReporter } from '@/platform/crash-reporting/testing';
+import { SyncStatus, type UpdatesKit } from '@/platform/updates';
+import { createTestUpdatesKit } from '@/platform/updates/testing';
 
 import { createCodePush } from '..';
 

@@ -1,4 +1,4 @@
-import { createScriptedFileDownloadKit, TEST_DOCUMENTS } from '@/platform/file-download';
+import { createScriptedFileDownloadKit, TEST_DOCUMENTS } from '@/platform/file-download/testing';
 import { createFileService, downloadSettings, safeBaseName } from '@/services/fileService';
 import { CustomError } from '@/utils/errors';
 

@@ -1,4 +1,5 @@
-import { at, createScriptedLocationKit, type PositionRecord } from '@/platform/location';
+import { type PositionRecord } from '@/platform/location';
+import { at, createScriptedLocationKit } from '@/platform/location/testing';
 import { createGeolocation, READING_OPTIONS } from '@/services/geolocation';
 
 function setup(hasPermission = true) {

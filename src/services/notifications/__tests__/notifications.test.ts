@@ -1,5 +1,5 @@
 import { appConstants } from '@/constants';
-import { createScriptedPushKit } from '@/platform/push';
+import { createScriptedPushKit } from '@/platform/push/testing';
 import { createNotifications, OPEN_DELAY_MS, type PushNavigation } from '@/services/notifications';
 
 const { NAVIGATE_TO_INVITE_FRIENDS, NAVIGATE_TO_TAPJOY } = appConstants.notificationsTypes;

@@ -1,7 +1,8 @@
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { createRecordingAlertKit } from '@/platform/alert';
-import { createScriptedPermissionKit, type DevicePermissionStatus } from '@/platform/permissions';
+import { createRecordingAlertKit } from '@/platform/alert/testing';
+import { type DevicePermissionStatus } from '@/platform/permissions';
+import { createScriptedPermissionKit } from '@/platform/permissions/testing';
 import { createPermissions } from '@/services/permissions';
 
 const { AVATAR, VIDEO, LOCATION } = appConstants.permissionsList;

@@ -1,4 +1,4 @@
-import { createScriptedShareKit } from '@/platform/share';
+import { createScriptedShareKit } from '@/platform/share/testing';
 import { createShareService } from '@/services/share';
 
 describe('shareService.share', () => {

@@ -1,16 +1,12 @@
-import {
-  appleCredential,
-  AppleSignInError,
-  APPLE_CANCELED,
-  createScriptedAppleSignInKit,
-} from '@/platform/apple-sign-in';
-import { createScriptedFacebookKit } from '@/platform/facebook';
+import { AppleSignInError, APPLE_CANCELED } from '@/platform/apple-sign-in';
+import { appleCredential, createScriptedAppleSignInKit } from '@/platform/apple-sign-in/testing';
+import { createScriptedFacebookKit } from '@/platform/facebook/testing';
+import { GoogleSignInError } from '@/platform/google-sign-in';
 import {
   cancelled,
   createScriptedGoogleSignInKit,
-  GoogleSignInError,
   googleAccount,
-} from '@/platform/google-sign-in';
+} from '@/platform/google-sign-in/testing';
 import { createApple, createFacebook, createGoogle } from '@/services/social';
 import { NotVisible } from '@/utils/errors';
 

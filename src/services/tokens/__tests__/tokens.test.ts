@@ -1,4 +1,4 @@
-import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secure-store';
+import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secure-store/testing';
 
 import { createTokenStore, TOKEN_SERVICE, type TokenMirror, type TokenStore } from '..';
 

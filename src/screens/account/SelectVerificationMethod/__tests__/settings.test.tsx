@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
+import { setMediaPickerKit } from '@/platform/media-picker';
 import {
   createScriptedMediaPickerKit,
-  setMediaPickerKit,
   type ScriptedMediaPickerKit,
-} from '@/platform/media-picker';
+} from '@/platform/media-picker/testing';
 import { appServices } from '@/services';
 
 import { AccountNotifications } from '../../AccountNotifications';

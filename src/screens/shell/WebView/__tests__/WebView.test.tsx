@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Navigator } from '@/navigation/frame';
-import { createTestWebPage, setWebPageImplementation, type TestWebPage } from '@/platform/web-view';
+import { setWebPageImplementation } from '@/platform/web-view';
+import { createTestWebPage, type TestWebPage } from '@/platform/web-view/testing';
 import { err } from '@/services';
 import { CustomError } from '@/utils/errors';
 
