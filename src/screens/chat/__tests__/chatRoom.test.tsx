@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventOutcome, messagesUpdateQuery, type ChatMessageEvent } from '@/api/chat';
-import { createScriptedMediaPickerKit, setMediaPickerKit } from '@/platform/media-picker';
+import { setMediaPickerKit } from '@/platform/media-picker';
+import { createScriptedMediaPickerKit } from '@/platform/media-picker/testing';
 import { screenTestSetup } from '@/test';
 
 import { seed } from '../../../../dev-backend/src/testing';
