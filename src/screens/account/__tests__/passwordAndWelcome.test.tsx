@@ -5,6 +5,7 @@ import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
 import { err } from '@/services';
 import { CustomError } from '@/utils/errors';
+import { createNavigatorDouble } from '@/test';
 
 import { AccountAuth } from '../AccountAuth';
 import { AccountPasswordRecovery } from '../AccountPasswordRecovery';
@@ -13,10 +14,6 @@ import { ResetPassword } from '../ResetPassword';
 import type { AuthNavigator } from '../types';
 
 // The shared screen hooks load the key-value store.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const mockApi = { resetPasswordEmail: jest.fn(), resetPassword: jest.fn() };
 
 jest.mock('@/api', () => ({
@@ -34,16 +31,7 @@ const LENGTH = 'Password must have 6-20 characters.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-function makeNavigator(): jest.Mocked<AuthNavigator> {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-    setLeftButton: jest.fn(),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<AuthNavigator>;
 let posted: unknown[];

@@ -6,14 +6,11 @@ import { navigation } from '@/navigation';
 import { appServices, err } from '@/services';
 import { apple } from '@/services/social';
 import { CustomError, NotVisible } from '@/utils/errors';
+import { createNavigatorDouble } from '@/test';
 
 import { AccountLogin } from '../AccountLogin';
 import { AccountSignUp } from '../AccountSignUp';
 import type { AuthNavigator } from '../types';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockApi = {
   signIn: jest.fn(),
@@ -51,16 +48,7 @@ const answer = (operation: string) => ({ data: { [operation]: { user: USER, toke
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-function makeNavigator(): jest.Mocked<AuthNavigator> {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-    setLeftButton: jest.fn(),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 const forms = [
   {

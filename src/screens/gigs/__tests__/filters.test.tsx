@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import type { SeekType } from '@/api/common/types';
 import { NavigatorContext } from '@/components';
 import { appConstants } from '@/constants';
+import { createNavigatorDouble } from '@/test';
 
 import { circleForPlace, circleForRadius, GigLocationFilter, startKm } from '../GigLocationFilter';
 import { GigsFilters, type GigsFiltersProps } from '../GigsFilters';
@@ -44,14 +45,7 @@ jest.mock('@/components/PlacesField', () => {
 const { screens } = appConstants;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
-function makeNavigator() {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    pop: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: ReturnType<typeof makeNavigator>;
 const setGigsFilters = jest.fn();

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PublishedGig } from '@/api/gigs/types';
 import { appConstants } from '@/constants';
 import { systemAlert, tokens } from '@/services';
+import { createNavigatorDouble } from '@/test';
 
 import { GigDetails } from '../GigDetails';
 import { GigItem } from '../GigItem';
@@ -100,15 +101,7 @@ const ROOM = {
   ],
 };
 
-function makeNavigator() {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-    showGallery: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: ReturnType<typeof makeNavigator>;
 let alerts: jest.SpyInstance;

@@ -8,10 +8,6 @@ import { useKeyboardPadding } from '../useKeyboardPadding';
 import { ITEM_MARGIN, ITEM_SIZE, useLogosRowAnimation } from '../useLogosRowAnimation';
 import { REFERRER_KEY, useSetInviter } from '../useSetInviter';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The operations index's data function, found by name.
 const mockApiAccept = jest.fn();
 jest.mock('../../internal/lazy', () => ({

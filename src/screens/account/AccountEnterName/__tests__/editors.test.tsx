@@ -1,13 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigatorDouble } from '@/test';
 
 import { AccountChangeEmail } from '../../AccountChangeEmail';
 import { AccountChangePassword } from '../../AccountChangePassword';
 import type { ProfileNavigator } from '../../AccountTab/profile';
 import { AccountEnterName } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockUser = { _id: 'u1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
 const mockApi = { updateUser: jest.fn(), updatePassword: jest.fn() };
@@ -26,16 +23,7 @@ const LENGTH = 'Password must have 6-20 characters.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-function makeNavigator(): jest.Mocked<ProfileNavigator> {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<ProfileNavigator>;
 

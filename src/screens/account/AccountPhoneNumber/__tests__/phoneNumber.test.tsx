@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigatorDouble } from '@/test';
 
 import type { ProfileNavigator, ProfileUser } from '../../AccountTab/profile';
 import { AccountPhoneNumber, isVerifiedAlready } from '..';
 import { typedDigits } from '../../shared/CodeCells';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const STORED = '+12015550123';
 const OTHER = '+12015550124';
@@ -29,16 +26,7 @@ const HINT = 'You’ll recieve an SMS with Confirmation Code.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-function makeNavigator(): jest.Mocked<ProfileNavigator> {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<ProfileNavigator>;
 

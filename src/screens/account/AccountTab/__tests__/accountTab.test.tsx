@@ -5,15 +5,12 @@ import { alert, type AlertButton } from '@/platform/alert';
 import { setMediaPickerKit, PickCancelled } from '@/platform/media-picker';
 import { appServices } from '@/services';
 import { link } from '@/utils/link';
+import { createNavigatorDouble } from '@/test';
 
 import { AccountPersonalInformation } from '../../AccountPersonalInformation';
 import { AccountTab } from '..';
 import type { ProfileNavigator, ProfileUser } from '../profile';
 import { signOutUser, type SignOutDeps } from '../signOut';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockState: { user: ProfileUser | null } = { user: null };
 const mockApi = { setProfilePhoto: jest.fn(), linkFacebook: jest.fn() };
@@ -45,16 +42,7 @@ const fullUser: ProfileUser = {
   address: { country: 'us', city: 'Boston' },
 };
 
-function makeNavigator(): jest.Mocked<ProfileNavigator> {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<ProfileNavigator>;
 

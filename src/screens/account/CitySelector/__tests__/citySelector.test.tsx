@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigatorDouble } from '@/test';
 import { BackHandler } from 'react-native';
 
 import { CitySelector } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockUser = { _id: 'u1', address: { country: 'US', city: 'Boston' } };
 const mockApi = { updateUserAddress: jest.fn() };
@@ -17,10 +14,7 @@ jest.mock('@/api', () => ({
   },
 }));
 
-const makeNavigator = () => ({
-  dismissModal: jest.fn().mockResolvedValue(undefined),
-  pop: jest.fn().mockResolvedValue(undefined),
-});
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: ReturnType<typeof makeNavigator>;
 

@@ -4,10 +4,6 @@ import { countryList } from '@/components/Input/Phone';
 
 import { CountrySelector, filterCountries } from '..';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const mockUser = { _id: 'u1', address: { country: 'US', city: 'Boston' } };
 const mockApi = { updateUserAddress: jest.fn() };
 

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { appConstants } from '@/constants';
 import { err } from '@/services';
+import { createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import { CreateAccountStep1 } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 interface CheckResult {
   loading: boolean;
@@ -55,15 +52,7 @@ const complete: MockUser = {
   address: { country: 'US', city: 'Austin' },
 };
 
-function makeNavigator(): jest.Mocked<StepNavigator> {
-  return {
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<StepNavigator>;
 let posted: { message: string; title?: string }[];

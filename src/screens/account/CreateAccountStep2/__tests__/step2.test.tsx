@@ -3,14 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { appConstants } from '@/constants';
 import { PickCancelled, setMediaPickerKit } from '@/platform/media-picker';
 import { appServices, err } from '@/services';
+import { createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import type { ProfileUser } from '../../AccountTab/profile';
 import { CreateAccountStep2 } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockState: { user: ProfileUser } = { user: {} };
 const mockApi = { setProfilePhoto: jest.fn() };
@@ -36,15 +33,7 @@ const chain: AccountCreationProps = {
 };
 const picked = { path: 'file:///tmp/me.jpg', mime: 'image/jpeg', size: 10 };
 
-function makeNavigator(): jest.Mocked<StepNavigator> {
-  return {
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<StepNavigator>;
 let posted: { message: string; title?: string }[];

@@ -2,14 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appConstants } from '@/constants';
 import { appServices, err } from '@/services';
+import { createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import type { ProfileUser } from '../../AccountTab/profile';
 import { CreateAccountStep3 } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const STORED = '+12015550123';
 const OTHER = '+12015550124';
@@ -50,15 +47,7 @@ const boarding = {
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-function makeNavigator(): jest.Mocked<StepNavigator> {
-  return {
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: jest.Mocked<StepNavigator>;
 let posted: { message: string; title?: string }[];

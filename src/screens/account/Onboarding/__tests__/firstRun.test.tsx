@@ -5,15 +5,12 @@ import { config } from '@/constants/config';
 import { navigation } from '@/navigation';
 import { appServices } from '@/services';
 import { link } from '@/utils/link';
+import { createNavigatorDouble } from '@/test';
 
 import { EnableLocation } from '../../EnableLocation';
 import { EnableNotifications } from '../../EnableNotifications';
 import { FlowSelectorScreen } from '../../FlowSelectorScreen';
 import { Onboarding } from '..';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 interface MockUser {
   _id: string;
@@ -34,13 +31,7 @@ jest.mock('@/navigation', () => ({ navigation: { toRoute: jest.fn(), init: jest.
 
 const { screens, routes } = appConstants;
 
-function makeNavigator() {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    dismissModal: jest.fn().mockResolvedValue(undefined),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 let navigator: ReturnType<typeof makeNavigator>;
 

@@ -7,6 +7,7 @@ import {
   type ScriptedMediaPickerKit,
 } from '@/platform/media-picker/testing';
 import { appServices } from '@/services';
+import { createNavigatorDouble } from '@/test';
 
 import { AccountNotifications } from '../../AccountNotifications';
 import { NotificationCenter, notificationSections } from '../../NotificationCenter';
@@ -14,21 +15,9 @@ import { UploadVerificationFiles } from '../../UploadVerificationFiles';
 import { UploadVerificationPhoto } from '../../UploadVerificationPhoto';
 import { SelectVerificationMethod, verificationMethods } from '..';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const { screens } = appConstants;
 
-function makeNavigator() {
-  return {
-    pop: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    showLoading: jest.fn().mockResolvedValue(undefined),
-    hideLoading: jest.fn().mockResolvedValue(undefined),
-    dismissAllModals: jest.fn(),
-  };
-}
+const makeNavigator = () => createNavigatorDouble();
 
 const pdf = (name: string) => ({ uri: `file:///${name}`, name, type: 'application/pdf', size: 10 });
 const photo = { path: 'file:///selfie.jpg', mime: 'image/jpeg', size: 10 };

@@ -5,6 +5,7 @@ import { gigsQueries } from '@/api/gigs';
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
 import { debounce } from '@/utils/debounce';
+import { createNavigatorDouble } from '@/test';
 
 import { SEED } from '../../../../../dev-backend/src/groups/market/seed';
 import { control } from '../../../../../dev-backend/src/testing';
@@ -17,11 +18,7 @@ jest.mock('@/utils/debounce', () => ({ debounce: jest.fn((call: () => void) => c
 const { screens, routes } = appConstants;
 const h = apiHarness();
 
-const makeNavigator = () => ({
-  push: jest.fn().mockResolvedValue(undefined),
-  pop: jest.fn().mockResolvedValue(undefined),
-  openModal: jest.fn().mockResolvedValue(undefined),
-});
+const makeNavigator = () => createNavigatorDouble();
 let navigator: ReturnType<typeof makeNavigator>;
 
 const circle = { coordinates: [-97.7431, 30.2672], radius: 30000, name: 'Austin, TX, USA' };
