@@ -3,6 +3,8 @@
 // Entries are type aliases, not interfaces, so that they fit the kit's property records.
 // A screen still showing its placeholder has a loose entry; the screen that replaces it puts its
 // own properties here.
+import type { ColorValue } from 'react-native';
+
 import type { CreditCard } from '@/api/common/types';
 import type { ScreenId, ScreenKey } from '@/constants/screens';
 import type { Options } from '@/platform/navigation-kit';
@@ -61,8 +63,8 @@ export type WebViewParams = {
   onLoadEnd?: () => void;
   isScaleMobile?: boolean;
   size?: number;
-  backgroundColor?: string;
-  color?: string;
+  backgroundColor?: ColorValue;
+  color?: ColorValue;
 };
 
 export interface ScreenParams {

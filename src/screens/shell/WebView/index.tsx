@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Container, Icon, Loading, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
+import type { WebViewParams } from '@/navigation/params';
 import type { Navigator } from '@/navigation/frame';
 import { isWebAddress, WebPage, type WebPageLoadError } from '@/components/WebPage';
 import { err } from '@/services';
@@ -20,24 +21,14 @@ const { colors } = theme;
 export const BAR_HIDE_DELAY_MS = 200;
 const HIDDEN_SCALE = 0.00001;
 
-export interface WebViewProps {
+export type WebViewProps = WebViewParams & {
   navigator: Navigator;
   componentId?: string;
   currentLocation?: unknown;
-  uri?: string;
-  title?: string;
-  handleClose?: () => void;
-  /** Called when the page fails to load, in place of the error banner. */
-  callBack?: () => void;
-  onLoadEnd?: () => void;
-  isScaleMobile?: boolean;
-  size?: number;
-  backgroundColor?: ColorValue;
-  color?: ColorValue;
   /** Ignored: load errors always go to this screen's own handler. */
   onError?: unknown;
   [property: string]: unknown;
-}
+};
 
 /** A web page inside the app under a header with a close glyph and a title. */
 export function WebView({
