@@ -70,7 +70,13 @@ function UnreadBadge() {
   const text = unreadBadgeText(countUnread(data));
   if (!text) return null;
   return (
-    <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
+    // Left out of the tab's name: the tab reads as its title.
+    <View
+      style={[styles.badge, commonStyles.marginRightL]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="BottomTabs.badge"
+    >
       <Text type="boldXS" color={colors.white} style={styles.badgeText}>
         {text}
       </Text>
@@ -110,7 +116,7 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
   };
 
   return (
-    <View style={styles.bar} testID="BottomTabs">
+    <View style={styles.bar} accessibilityRole="tablist" testID="BottomTabs">
       {items.map(({ key, glyph, gated }, index) => {
         const selected = index === currentTab;
         const color = selected ? colors.primary : colors.inertDark;

@@ -127,6 +127,7 @@ function ImageBase({
   );
 
   const contentFit = contentFitOf[resizeMode] ?? 'cover';
+  const decorative = rest.alt ?? rest.accessibilityLabel ?? '';
   const hasMain = Boolean(main) || rest.source !== undefined;
 
   const onLoad = () => {
@@ -145,7 +146,7 @@ function ImageBase({
   const onError = () => setFailed(true);
 
   return (
-    <View style={[styles.box, containerStyle]} testID="Image">
+    <View style={[styles.box, containerStyle]} aria-hidden={decorative === ''} testID="Image">
       {loaded && isPlaceholder && placeholder !== 'none' ? (
         <PlaceholderPicture kind={placeholder} />
       ) : null}
@@ -157,6 +158,9 @@ function ImageBase({
       {preview && isMin ? (
         <CachedImage
           testID="Image.preview"
+          // Decorative unless the caller names it: a picture with no text alternative at all is
+          // read out as its address.
+          alt={decorative}
           source={{ uri: preview }}
           style={[StyleSheet.absoluteFill, style]}
           contentFit={contentFit}
@@ -167,6 +171,7 @@ function ImageBase({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="Image.fade">
           <CachedImage
             testID="Image.main"
+            alt={decorative}
             source={main ? { uri: main } : undefined}
             priority="high"
             style={[StyleSheet.absoluteFill, style]}
@@ -199,6 +204,8 @@ function BackgroundBase({
   return (
     <View style={[styles.background, containerStyle]} testID="Image.Background">
       <CachedImage
+        // A background only sets off what is drawn over it.
+        aria-hidden
         style={[StyleSheet.absoluteFill, style]}
         contentFit={contentFitOf[resizeMode] ?? 'cover'}
         {...rest}

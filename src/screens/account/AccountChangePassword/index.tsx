@@ -65,7 +65,7 @@ export function AccountChangePassword({ navigator }: ProfileScreenProps) {
   const secure = {
     secureTextEntry: true,
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     textContentType: 'password',
   } as const;
 

@@ -55,7 +55,7 @@ export function AccountEnterName({ navigator, init }: AccountEnterNameProps) {
         <Input.Auth
           {...bindField('firstName', form)}
           placeholder={t('name')}
-          autoComplete="name-given"
+          autoComplete="given-name"
           textContentType="name"
           returnKeyType="next"
           submitBehavior="submit"
@@ -69,7 +69,7 @@ export function AccountEnterName({ navigator, init }: AccountEnterNameProps) {
           {...bindField('lastName', form)}
           ref={lastNameRef}
           placeholder={t('lastName')}
-          autoComplete="name-family"
+          autoComplete="family-name"
           textContentType="familyName"
           returnKeyType="done"
           onSubmitEditing={submit}

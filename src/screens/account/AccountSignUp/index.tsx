@@ -66,7 +66,7 @@ export function AccountSignUp({ navigator, isModal = false }: AuthScreenProps) {
           placeholder={t('password')}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={submit}

@@ -272,7 +272,8 @@ function SelectRow({ text, placeholder, onPress, testID }: SelectRowProps) {
     <Touchable
       onPress={onPress}
       style={styles.box}
-      accessibilityLabel={placeholder}
+      // The name read out holds what the row shows.
+      accessibilityLabel={text ? `${placeholder}, ${text}` : placeholder}
       testID={testID}
     >
       <Text

@@ -81,7 +81,8 @@ export function FlowSelectorScreen({ navigator }: FlowSelectorScreenProps) {
               key={card.key}
               onPress={open}
               style={styles.card}
-              accessibilityLabel={t(card.button)}
+              // The name read out holds every text the card shows.
+              accessibilityLabel={`${t(card.button)}. ${t(card.text)}`}
               testID={`FlowSelectorScreen.${card.key}`}
             >
               <View style={styles.pictureBox}>

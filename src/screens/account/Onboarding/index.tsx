@@ -81,6 +81,8 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
       </Text>
       <CachedImage
         source={item.picture}
+        // The pictures only illustrate the texts around them.
+        aria-hidden
         style={[styles.picture, { height: height / 4 }]}
         contentFit="contain"
       />
@@ -115,6 +117,12 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
+        // A wheel or trackpad in the browser scrolls without a momentum end: follow every move,
+        // so the dots and CONTINUE match the slide on screen.
+        onScroll={onRest}
+        scrollEventThrottle={100}
+        // Reachable from the keyboard, as a scrolling region must be.
+        tabIndex={0}
         getItemLayout={(_, position) => ({
           length: width,
           offset: width * position,

@@ -80,7 +80,7 @@ export function ResetPassword({ navigator, token }: ResetPasswordProps) {
           message={password.message ?? errorsList.inputLocal.lengthPassword}
           autoFocus
           secureTextEntry
-          autoComplete="password-new"
+          autoComplete="new-password"
           textContentType="newPassword"
           autoCapitalize="none"
           placeholder={t('password')}
@@ -95,7 +95,7 @@ export function ResetPassword({ navigator, token }: ResetPasswordProps) {
           {...bindField('repeatPassword', form)}
           ref={repeatRef}
           secureTextEntry
-          autoComplete="password-new"
+          autoComplete="new-password"
           textContentType="newPassword"
           autoCapitalize="none"
           placeholder={t('repeatPassword')}

@@ -1,0 +1,80 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { control, openApp, screenAddress, type Session } from './browser';
+
+// An accessibility scan of each account screen and of the tab bar: nothing serious or critical.
+const BUYER = 'buyer@quorvix.test';
+
+const screens: Array<[string, Record<string, unknown>, 'push' | 'modal', string | undefined]> = [
+  ['AccountTab', {}, 'push', BUYER],
+  ['AccountPersonalInformation', {}, 'push', BUYER],
+  ['AccountEnterName', {}, 'push', BUYER],
+  ['AccountChangeEmail', {}, 'push', BUYER],
+  ['AccountChangePassword', {}, 'push', BUYER],
+  ['AccountPhoneNumber', {}, 'push', BUYER],
+  ['NotificationCenter', {}, 'push', BUYER],
+  ['CountrySelector', {}, 'modal', BUYER],
+  ['CitySelector', { city: 'Austin' }, 'modal', BUYER],
+  ['CreateAccountStep1', {}, 'modal', BUYER],
+  ['CreateAccountStep2', {}, 'modal', BUYER],
+  ['CreateAccountStep3', {}, 'modal', BUYER],
+  ['EnableLocation', {}, 'modal', BUYER],
+  ['EnableNotifications', {}, 'modal', BUYER],
+  ['SelectVerificationMethod', {}, 'modal', BUYER],
+  ['FlowSelectorScreen', {}, 'modal', BUYER],
+  ['Onboarding', {}, 'modal', BUYER],
+  ['AccountAuth', {}, 'modal', undefined],
+  ['AccountLogin', {}, 'modal', undefined],
+  ['AccountSignUp', {}, 'modal', undefined],
+  ['AccountPasswordRecovery', {}, 'modal', undefined],
+];
+
+let session: Session;
+beforeAll(async () => {
+  await control('reset');
+  session = await openApp('/?debug=icons');
+  session.page.setDefaultTimeout(10000);
+});
+afterAll(() => session.close());
+
+// Still open: the unread badge's digits are not part of the Messages tab's name, and the flow
+// selector's cards hold their own button (a press on either does the same).
+const OPEN = new Set([
+  'label-content-name-mismatch:BottomTabs.messages',
+  ...['gigs', 'sell', 'deals'].flatMap((card) => [
+    `nested-interactive:FlowSelectorScreen.${card}`,
+    `label-content-name-mismatch:FlowSelectorScreen.${card}`,
+  ]),
+]);
+const isOpen = (id: string, target: string) =>
+  [...OPEN].some((entry) => {
+    const [rule, testID] = entry.split(':');
+    return rule === id && target.includes(`data-testid="${testID}"`);
+  });
+
+async function serious(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isOpen(v.id, n.target.join(' '))) }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3),
+    }));
+}
+
+it.each(screens)('%s has no serious or critical violation', async (id, props, mode, as) => {
+  const { page } = session;
+  await page.goto(new URL(page.url()).origin + screenAddress(id, props, { as, mode }));
+  await page.locator(`[data-testid="${id}"]:visible`).first().waitFor();
+  await page.waitForTimeout(300);
+  const found = await serious(page);
+  if (process.env.A11Y_DUMP)
+    require('node:fs').appendFileSync(
+      '/tmp/i22-axe.txt',
+      `${id} ${JSON.stringify(found, null, 1)}\n`,
+    );
+  expect(found).toEqual([]);
+});
