@@ -70,13 +70,7 @@ function UnreadBadge() {
   const text = unreadBadgeText(countUnread(data));
   if (!text) return null;
   return (
-    // Left out of the tab's name: the tab reads as its title.
-    <View
-      style={[styles.badge, commonStyles.marginRightL]}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      testID="BottomTabs.badge"
-    >
+    <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
       <Text type="boldXS" color={colors.white} style={styles.badgeText}>
         {text}
       </Text>

@@ -146,7 +146,7 @@ function ImageBase({
   const onError = () => setFailed(true);
 
   return (
-    <View style={[styles.box, containerStyle]} aria-hidden={decorative === ''} testID="Image">
+    <View style={[styles.box, containerStyle]} testID="Image">
       {loaded && isPlaceholder && placeholder !== 'none' ? (
         <PlaceholderPicture kind={placeholder} />
       ) : null}

@@ -117,10 +117,6 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        // A wheel or trackpad in the browser scrolls without a momentum end: follow every move,
-        // so the dots and CONTINUE match the slide on screen.
-        onScroll={onRest}
-        scrollEventThrottle={100}
         // Reachable from the keyboard, as a scrolling region must be.
         tabIndex={0}
         getItemLayout={(_, position) => ({
