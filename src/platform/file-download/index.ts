@@ -1,17 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativeFileDownloadKit } from './native';
-import type { FileDownloadKit } from './types';
-import { createWebFileDownloadKit } from './web';
+export * from './index.web';
 
-export * from './types';
-export { pathInFolder } from './paths';
-export { createNativeFileDownloadKit } from './native';
-export { createWebFileDownloadKit, PREVIEW_DOCUMENTS } from './web';
-export type { BrowserFiles } from './web';
-
-export function selectFileDownloadKit(os: string): FileDownloadKit {
-  return os === 'web' ? createWebFileDownloadKit() : createNativeFileDownloadKit();
-}
-
-export const fileDownloadKit: FileDownloadKit = selectFileDownloadKit(Platform.OS);
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativeLocationKit } from './native';
-import type { LocationKit } from './types';
-import { createWebLocationKit } from './web';
+export * from './index.web';
 
-export type * from './types';
-export { createNativeLocationKit } from './native';
-export { createWebLocationKit } from './web';
-
-export function selectLocationKit(os: string): LocationKit {
-  return os === 'web' ? createWebLocationKit() : createNativeLocationKit();
-}
-
-export const locationKit: LocationKit = selectLocationKit(Platform.OS);
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

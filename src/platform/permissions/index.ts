@@ -1,17 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativePermissionKit } from './native';
-import type { PermissionKit } from './types';
-import { createWebPermissionKit } from './web';
+export * from './index.web';
 
-export type * from './types';
-export { fromExpo } from './expoStatus';
-export { createNativePermissionKit } from './native';
-export { createWebPermissionKit } from './web';
-export type { BrowserPermissions } from './web';
-
-export function selectPermissionKit(os: string): PermissionKit {
-  return os === 'web' ? createWebPermissionKit() : createNativePermissionKit();
-}
-
-export const permissionKit: PermissionKit = selectPermissionKit(Platform.OS);
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

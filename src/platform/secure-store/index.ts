@@ -1,17 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativeSecureStore } from './native';
-import type { SecureStore } from './types';
-import { createWebSecureStore } from './web';
+export * from './index.web';
 
-export type { SecureStore, SecureStoreOptions } from './types';
-export { createNativeSecureStore } from './native';
-export { createWebSecureStore } from './web';
-export type { KeyValueArea } from './web';
-
-// expo-secure-store is not available in the browser (isAvailableAsync() is false there).
-export function selectSecureStore(os: string): SecureStore {
-  return os === 'web' ? createWebSecureStore() : createNativeSecureStore();
-}
-
-export const secureStore: SecureStore = selectSecureStore(Platform.OS);
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

@@ -1,13 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativeVideoPlayback } from './native';
-import type { VideoPlayback } from './types';
-import { createWebVideoPlayback } from './web';
+export * from './index.web';
 
-export type * from './types';
-
-export function selectVideoPlayback(os: string): VideoPlayback {
-  return os === 'web' ? createWebVideoPlayback() : createNativeVideoPlayback();
-}
-
-export const videoPlayback: VideoPlayback = selectVideoPlayback(Platform.OS);
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

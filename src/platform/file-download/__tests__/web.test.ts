@@ -1,10 +1,5 @@
-import {
-  createWebFileDownloadKit,
-  pathInFolder,
-  PREVIEW_DOCUMENTS,
-  UnsafeFilePathError,
-  type DownloadRequest,
-} from '@/platform/file-download';
+import { pathInFolder, UnsafeFilePathError, type DownloadRequest } from '@/platform/file-download';
+import { createWebFileDownloadKit, PREVIEW_DOCUMENTS } from '@/platform/file-download/web';
 
 const request = (overrides: Partial<DownloadRequest> = {}): DownloadRequest => ({
   url: 'http://127.0.0.1:4000/storage/report',

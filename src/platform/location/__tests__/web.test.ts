@@ -1,4 +1,4 @@
-import { createWebLocationKit } from '@/platform/location';
+import { createWebLocationKit } from '@/platform/location/web';
 
 function fakeGeolocation() {
   const watchers = new Map<number, PositionCallback>();

@@ -1,9 +1,6 @@
-import {
-  createWebPermissionKit,
-  fromExpo,
-  type BrowserPermissions,
-  type DevicePermissionStatus,
-} from '@/platform/permissions';
+import type { DevicePermissionStatus } from '@/platform/permissions';
+import { fromExpo } from '@/platform/permissions/expoStatus';
+import { createWebPermissionKit, type BrowserPermissions } from '@/platform/permissions/web';
 
 describe('Expo permission answers', () => {
   it.each<[Parameters<typeof fromExpo>[0], DevicePermissionStatus]>([

@@ -1,4 +1,4 @@
-import { createWebSecureStore, selectSecureStore, type KeyValueArea } from '..';
+import { createWebSecureStore, type KeyValueArea } from '../web';
 
 function fakeArea(): KeyValueArea & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -12,11 +12,11 @@ function fakeArea(): KeyValueArea & { data: Map<string, string> } {
 
 describe('secure store layer', () => {
   it.each([
-    ['web', 'web'],
-    ['ios', 'native'],
-    ['android', 'native'],
-  ])('on %s uses the %s store', (os, kind) => {
-    expect(selectSecureStore(os).kind).toBe(kind);
+    ['index.web', 'web'],
+    ['index.native', 'native'],
+  ])('%s uses the %s store', (file, kind) => {
+    const bundle = jest.requireActual<typeof import('..')>(`../${file}`);
+    expect(bundle.secureStore.kind).toBe(kind);
   });
 
   it('keeps web values in the browser storage under the service name', async () => {
