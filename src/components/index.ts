@@ -128,6 +128,8 @@ export { PlacesField, placeRecordOf } from './PlacesField';
 export type { ChosenPlace, PlacesFieldProps } from './PlacesField';
 export type { PolicyProps } from './Policy';
 export { OptionTabs } from './OptionTabs';
+export { MenuProvider } from './Card';
+export type { GigListType, GigRecord } from './Card/Gig';
 export type { OptionTab, OptionTabsProps } from './OptionTabs';
 export { pickerSelectStyles } from './Form';
 export { angleToPoints } from './Gradient';

@@ -132,7 +132,7 @@ export interface ScreenParams {
   BoardingProcessStep3: LooseParams;
   BoardingProcessStep4: LooseParams;
   BoardingProcessStep5: LooseParams;
-  GigsTab: LooseParams;
+  GigsTab: { isModal?: boolean };
   CreateGigInfo: LooseParams;
   CreateGigGallery: LooseParams;
   GigsUploadVideo: LooseParams;
@@ -151,7 +151,7 @@ export interface ScreenParams {
   AddCertifications: LooseParams;
   AddCertificate: LooseParams;
   AddDescription: LooseParams;
-  ManageGigs: LooseParams;
+  ManageGigs: NoParams;
   GigsFilters: GigsFiltersParams;
   ManageJobOrders: LooseParams;
   ManageCustomOrders: LooseParams;

@@ -36,6 +36,8 @@ export interface GigProps<T extends GigRecord = GigRecord> {
   /** Accepted from the lists; the row itself takes no press. */
   withBorder?: boolean;
   onPress?: unknown;
+  /** Told of a pause or resume the back end refused; the row itself shows nothing. */
+  onStatusError?: (error: unknown) => void;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ function GigBase<T extends GigRecord>({
   selectedIndex,
   onSelectElement,
   containerStyle,
+  onStatusError,
   testID = 'Card.Gig',
 }: GigProps<T>) {
   const navigator = useNavigator();
@@ -61,11 +64,11 @@ function GigBase<T extends GigRecord>({
 
   const setStatus = useCallback(
     (status: 'PAUSED' | 'PUBLISHED') => {
-      // Not awaited and not shown: the GraphQL client puts a failure on the error banner, and
-      // the list moves the row only when it is fetched again.
-      updateGig(item._id, { status }).catch(() => undefined);
+      // Not awaited: the list moves the row only when it is fetched again. A refusal goes to
+      // the list, which knows which ones the banner would otherwise leave out.
+      updateGig(item._id, { status }).catch((error: unknown) => onStatusError?.(error));
     },
-    [updateGig, item._id],
+    [updateGig, item._id, onStatusError],
   );
 
   const options = useMemo<MenuOption[]>(() => {

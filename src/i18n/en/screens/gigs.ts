@@ -29,5 +29,11 @@ export const gigsScreens = {
     editGig: 'Edit Job',
     pauseGig: 'Pause Job',
     resumeGig: 'Resume Job',
+    publishedTab: 'Published',
+    draftsTab: 'Drafts',
+    pausedTab: 'Paused',
+    noPublishedGigs:
+      'You have no published jobs yet. Check the drafts tab to see your unpublished jobs in progress.',
+    noData: 'You have no jobs yet',
   },
 } as const;

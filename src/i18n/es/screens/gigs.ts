@@ -31,5 +31,11 @@ export const gigsScreens = {
     editGig: 'Editar Trabajo',
     pauseGig: 'Pausar Trabajo',
     resumeGig: 'Reanudar Trabajo',
+    publishedTab: 'Publicados',
+    draftsTab: 'Borradores',
+    pausedTab: 'Pausados',
+    noPublishedGigs:
+      'Aún no tienes trabajos publicados. Mira la pestaña de borradores para ver los trabajos que aún no has publicado.',
+    noData: 'Aún no tienes trabajos',
   },
 } as const satisfies DeepStringShape<typeof source>;
