@@ -32,20 +32,20 @@ describe('the navigation shell, drawn', () => {
     await act(async () => navigation.toRoute(routes.Main));
     expect(navigation.currentNavState).toBe(routes.Main);
     expect(screen.getByTestId('HomeTab')).toBeTruthy();
-    expect(screen.queryByTestId('GigsTab.placeholder')).toBeNull();
+    expect(screen.queryByTestId('MessagesTab.placeholder')).toBeNull();
 
     await act(async () =>
-      navigationKit.mergeOptions(screens.HomeTab, { bottomTabs: { currentTabIndex: 1 } }),
+      navigationKit.mergeOptions(screens.HomeTab, { bottomTabs: { currentTabIndex: 2 } }),
     );
-    expect(screen.getByTestId('GigsTab.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('MessagesTab.placeholder')).toBeTruthy();
 
-    await press({ testID: 'GigsTab.openModal' });
+    await press({ testID: 'MessagesTab.openModal' });
     expect(screen.getByText('Add Credit Card')).toBeTruthy();
     await press({ label: 'Close Modal' });
     // A dismissal waits for running interactions, so it lands a moment later.
     await waitFor(() => expect(screen.queryByText('Add Credit Card')).toBeNull());
 
-    await press({ testID: 'GigsTab.pushScreen' });
+    await press({ testID: 'MessagesTab.pushScreen' });
     expect(screen.getByText('Local Deals')).toBeTruthy();
     await press({ label: 'Back' });
     expect(screen.queryByText('Local Deals')).toBeNull();

@@ -40,12 +40,12 @@ describe('registerAllScreens', () => {
     const kit = createTestNavigationKit();
     const load = jest.spyOn(
       screenLoaders as unknown as Record<string, () => Promise<unknown>>,
-      'ManageGigs',
+      'ManagePayouts',
     );
     registerAllScreens(kit);
-    const Built = kit.registeredComponent(screens.ManageGigs)!;
+    const Built = kit.registeredComponent(screens.ManagePayouts)!;
     expect(load).not.toHaveBeenCalled();
-    await render(<Built componentId="quorVix.ManageGigs" />);
+    await render(<Built componentId="quorVix.ManagePayouts" />);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
   });
