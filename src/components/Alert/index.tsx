@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -88,9 +88,12 @@ export function Alert({
           {heading}
         </Text>
         {message ? (
-          <Text type="regularM" color={theme.colors.white}>
-            {message}
-          </Text>
+          // A long server text scrolls inside a capped banner, so its close stays on screen.
+          <ScrollView style={styles.message} testID={`${testID}.message`}>
+            <Text type="regularM" color={theme.colors.white}>
+              {message}
+            </Text>
+          </ScrollView>
         ) : null}
       </View>
       <View style={styles.side}>
@@ -127,9 +130,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 6 },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { maxHeight: theme.dimensions.windowHeight * 0.3 },
+  // At least 44 × 44: a smaller target is hard to hit.
   close: {
-    width: indent * 8,
-    height: indent * 8,
+    width: Math.max(44, indent * 8),
+    height: Math.max(44, indent * 8),
     alignItems: 'center',
     justifyContent: 'center',
   },
