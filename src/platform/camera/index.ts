@@ -1,30 +1,8 @@
-import { Platform } from 'react-native';
+// For the type check only: bundles resolve index.web.ts or index.native.ts by platform.
+import type * as native from './index.native';
+import type * as web from './index.web';
 
-import { createNativeCameraKit } from './native';
-import type { CameraKit } from './types';
-import { createWebCameraKit } from './web';
+export * from './index.web';
 
-export type * from './types';
-export { createNativeCameraKit, videoQualityOf } from './native';
-export { createWebCameraKit, recordStream } from './web';
-export type { BrowserMedia } from './web';
-
-export function selectCameraKit(os: string): CameraKit {
-  return os === 'web' ? createWebCameraKit() : createNativeCameraKit();
-}
-
-let current: CameraKit = selectCameraKit(Platform.OS);
-
-/** The camera in use (the device's, unless a test put its double in place). */
-export function getCameraKit(): CameraKit {
-  return current;
-}
-
-/** Puts another kit in place; the returned function puts the previous one back. */
-export function setCameraKit(kit: CameraKit): () => void {
-  const previous = current;
-  current = kit;
-  return () => {
-    current = previous;
-  };
-}
+// Both bundles offer the same members.
+export type NativeMatchesWeb = [typeof native] extends [typeof web] ? true : never;

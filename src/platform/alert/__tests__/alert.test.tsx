@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { AlertDialogHost, createDialogAlertKit } from '@/platform/alert';
+import { AlertHost as AlertDialogHost } from '@/platform/alert/AlertHost';
+import { createDialogAlertKit } from '@/platform/alert/dialogs';
 
 describe('preview alert dialogs', () => {
   it('shows one alert at a time, in order, and runs a button after its dialog closed', () => {

@@ -1,4 +1,5 @@
-import { recordStream, videoQualityOf } from '@/platform/camera';
+import { videoQualityOf } from '@/platform/camera/native';
+import { recordStream } from '@/platform/camera/web';
 
 // A stand-in for the browser's MediaRecorder: the test hands it chunks.
 class FakeRecorder {

@@ -1,10 +1,5 @@
-import {
-  createPreviewUpdatesKit,
-  InstallMode,
-  SyncStatus,
-  type SyncOptions,
-  type UpdatePackage,
-} from '..';
+import { InstallMode, SyncStatus, type SyncOptions, type UpdatePackage } from '..';
+import { createPreviewUpdatesKit } from '../preview';
 import { createTestUpdatesKit } from '../testing';
 
 const update: UpdatePackage = { appVersion: '1.4.0', label: 'v7' };

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { isWebAddress, PreviewWebPage } from '..';
+import { isWebAddress } from '..';
+import { PreviewWebPage } from '../web';
 
 const origin = 'http://127.0.0.1:8081';
 
