@@ -1,4 +1,4 @@
-import { Dialog } from '@/components';
+import { Dialog } from '@/components/Dialog';
 import { i18n } from '@/i18n';
 
 const t = i18n.getTranslate('HomeTab');

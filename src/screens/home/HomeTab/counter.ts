@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { gigOrderStatusGroup, gigsHooks } from '@/api';
+import { gigOrderStatusGroup, gigsHooks } from '@/api/gigs';
 
 type Page = { items?: readonly unknown[] | null } | null | undefined;
 type Answer = Record<string, unknown> | undefined;

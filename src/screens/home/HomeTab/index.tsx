@@ -1,10 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userHooks } from '@/api';
-import { Container, NavigatorContext, Text, Touchable } from '@/components';
+import { userHooks } from '@/api/user';
+import { Container } from '@/components/Container';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { NavigatorContext } from '@/components/contexts/NavigatorContext';
 import { i18n } from '@/i18n';
-import { svgIcons } from '@/icons';
+import { svgIcons } from '@/icons/svgIcons';
 import type { Navigator } from '@/navigation/frame';
 import { appServices } from '@/services';
 import { theme } from '@/theme';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Gradient, angleToPoints } from '@/components';
+import { Gradient, angleToPoints } from '@/components/Gradient';
 
 export const HOME_GRADIENT_ANGLE = 251;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { theme } from '@/theme';
 
 import { AngleGradient } from './AngleGradient';

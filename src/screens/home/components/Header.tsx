@@ -1,12 +1,16 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { userHooks } from '@/api';
+import { userHooks } from '@/api/user';
 import type { AddressMark } from '@/api/user/types';
-import { Gradient, Icon, Text, Touchable, angleToPoints, useNavigator } from '@/components';
+import { Gradient, angleToPoints } from '@/components/Gradient';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { useNavigator } from '@/components/contexts/NavigatorContext';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { suggestionPictures, type SuggestionPictureName } from '@/icons';
+import { suggestionPictures, type SuggestionPictureName } from '@/icons/svg/suggestions';
 import { tokens } from '@/services';
 import { openAuthModal } from '@/screens/account/openAuthModal';
 import { theme } from '@/theme';

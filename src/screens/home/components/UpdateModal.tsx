@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { i18n } from '@/i18n';
 import { appServices } from '@/services';
 import { theme } from '@/theme';

@@ -18,20 +18,24 @@ const mockData: {
   refetch: jest.Mock;
 } = { user: null, marks: null, orders: {}, refetch: jest.fn() };
 
-jest.mock('@/api', () => {
+jest.mock('@/api/user', () => ({
+  ...jest.requireActual('@/api/user'),
+  userHooks: {
+    ...jest.requireActual('@/api/user').userHooks,
+    useCurrentUser: () => ({ data: { currentUser: mockData.user } }),
+    useUserAddressMarks: () => ({
+      data: mockData.marks ? { userAddressMarks: { items: mockData.marks } } : undefined,
+      refetch: mockData.refetch,
+    }),
+  },
+}));
+
+jest.mock('@/api/gigs', () => {
   const mockQuery = (field: string) => () => ({
     data: mockData.orders[field] ? { [field]: mockData.orders[field] } : undefined,
   });
   return {
-    ...jest.requireActual('@/api'),
-    userHooks: {
-      ...jest.requireActual('@/api').userHooks,
-      useCurrentUser: () => ({ data: { currentUser: mockData.user } }),
-      useUserAddressMarks: () => ({
-        data: mockData.marks ? { userAddressMarks: { items: mockData.marks } } : undefined,
-        refetch: mockData.refetch,
-      }),
-    },
+    ...jest.requireActual('@/api/gigs'),
     gigsHooks: {
       useBuyerGigOrders: mockQuery('gigBuyerGigOrders'),
       useGigOrdersSeller: mockQuery('gigSellerGigOrders'),
