@@ -4,8 +4,7 @@ import { appUrl, control, openApp, screenAddress, seed, type Session } from './b
 import { servePictures } from './pictures';
 
 // The buyer's gig pages against the dev back end: the seller's profile, the video page, the
-// details page and the ways out of them. Screens not built yet show their placeholders, which
-// list the properties they were handed.
+// details page and the ways out of them, into the upgrades, payment and chat screens.
 const BUYER = 'buyer@quorvix.test';
 const FRESH = 'newbie@quorvix.test';
 
@@ -100,10 +99,20 @@ async function until<T>(read: () => Promise<T>, wanted: T, timeout = 10_000): Pr
 
 const expectVideo = (page: Page, paused: boolean) => until(() => videoPaused(page), paused);
 
+// Where a screen's element lies once the screen has slid fully in.
+async function settledBox(page: Page, id: string) {
+  for (let i = 0; i < 100; i += 1) {
+    const box = await visible(page, id).boundingBox();
+    if (box && Math.abs(box.x) < 1) return box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${id} never settled`);
+}
+
 // A flick upwards. The gesture counts only above a speed, which a busy machine can miss by
 // delivering the moves late: a flick that opened nothing is flicked again, as a user would.
 async function swipeUp(page: Page) {
-  const box = (await visible(page, 'GigItem.swipeArea').boundingBox())!;
+  const box = await settledBox(page, 'GigItem.swipeArea');
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.6;
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -150,11 +159,6 @@ async function systemBack(page: Page, from: string) {
 const PUSH_GAP_MS = 800;
 const afterLastPush = (page: Page) => page.waitForTimeout(PUSH_GAP_MS);
 
-const placeholderProps = (page: Page, key: string) =>
-  visible(page, `${key}.placeholder`)
-    .getByText(/^Properties:/)
-    .textContent();
-
 describe('the gig video page', () => {
   it("from the search grid plays the gig's first video in a loop", async () => {
     const seller = await sellerWithGig({ title: 'Quokka mural painting', tags: ['quokka'] });
@@ -198,9 +202,9 @@ describe('the gig video page', () => {
 
     await afterLastPush(page);
     await visible(page, 'GigItem.addToCart').click();
-    await shown(page, 'UpgradesScreen.placeholder');
-    expect(await placeholderProps(page, 'UpgradesScreen')).toBe('Properties: gig');
-    await systemBack(page, 'UpgradesScreen.placeholder');
+    // The upgrades screen lists the gig's upgrades: it was handed the gig.
+    await shown(page, 'UpgradesScreen.upgrade.up1');
+    await systemBack(page, 'UpgradesScreen');
     await shown(page, 'GigItem');
     await expectVideo(page, true);
   });
@@ -218,8 +222,10 @@ describe('the gig video page', () => {
     await expectVideo(page, true);
     await afterLastPush(page);
     await visible(page, 'GigItem.addToCart').click();
-    await shown(page, 'PaymentScreen.placeholder');
-    expect(await placeholderProps(page, 'PaymentScreen')).toBe('Properties: gig');
+    await shown(page, 'PaymentScreen');
+    await expect(visible(page, 'PaymentScreen.body').textContent()).resolves.toContain(
+      'Logo design',
+    );
   });
 
   it('on one’s own gig Message says "You can\'t text to yourself" on both pages and asks for no room', async () => {

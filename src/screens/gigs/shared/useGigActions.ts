@@ -3,16 +3,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { chatsHooks } from '@/api';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { openAuthModal } from '@/screens/account/openAuthModal';
+import { whenSignedIn } from '@/screens/account/openAuthModal';
 import type { ChatRoomProps } from '@/screens/chat';
-import { systemAlert, tokens } from '@/services';
+import { systemAlert } from '@/services';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
 import type { GigPageGig, GigPageNavigator, GigPageUser } from './types';
 
 // The alert of both pages reads the details page's scope.
 const t = i18n.getTranslate('GigDetailsPage');
-const { screens, tokens: tokenNames } = appConstants;
+const { screens } = appConstants;
 
 export interface GigActionsOptions {
   gig: GigPageGig;
@@ -28,12 +28,6 @@ export interface GigActions {
   sending: boolean;
   message: () => Promise<void>;
   addToCart: () => void;
-}
-
-// A stale token leaves no user loaded: both actions need the token and the user.
-function signedInUser(currentUser?: GigPageUser | null): GigPageUser | null {
-  if (!tokens.getSync(tokenNames.AUTH_TOKEN)) return null;
-  return currentUser?._id ? currentUser : null;
 }
 
 /** Message and Add to Cart, the same on the video page and the details page. */
@@ -55,47 +49,67 @@ export function useGigActions({
     };
   }, []);
 
-  const message = useCallback(async () => {
-    const me = signedInUser(currentUser);
-    if (!me) {
-      openAuthModal(navigator);
-      return;
-    }
-    if (!me.username) {
-      // The account step opens over the page; the room is still opened beneath it.
-      void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
-    }
-    const sellerId = gig.user?._id;
-    if (sellerId && sellerId === me._id) {
-      systemAlert.alert(t('messageFail'), t('cantTextYourself'));
-      return;
-    }
-    if (!sellerId) return;
-    try {
-      const result = await openRoom(sellerId);
-      const chatRoom = result?.data?.createOneToOneChatRoom;
-      if (!mounted.current || !chatRoom) return;
-      beforeChat?.();
-      const props: ChatRoomProps = {
-        chatRoom,
-        interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
-        currentUser: me,
-      };
-      void navigator.push(screens.ChatRoom, { passProps: { ...props } });
-    } catch {
-      // The GraphQL client has put the failure on the error banner.
-    }
-  }, [currentUser, navigator, gig, openRoom, beforeChat]);
+  const openChat = useCallback(
+    async (me: GigPageUser) => {
+      if (!me.username) {
+        // The account step opens over the page; the room is still opened beneath it.
+        void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
+      }
+      const sellerId = gig.user?._id;
+      if (sellerId && sellerId === me._id) {
+        systemAlert.alert(t('messageFail'), t('cantTextYourself'));
+        return;
+      }
+      if (!sellerId) return;
+      try {
+        const result = await openRoom(sellerId);
+        const chatRoom = result?.data?.createOneToOneChatRoom;
+        if (!mounted.current || !chatRoom) return;
+        beforeChat?.();
+        const props: ChatRoomProps = {
+          chatRoom,
+          interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
+          currentUser: me,
+        };
+        void navigator.push(screens.ChatRoom, { passProps: { ...props } });
+      } catch {
+        // The GraphQL client has put the failure on the error banner.
+      }
+    },
+    [navigator, gig, openRoom, beforeChat],
+  );
 
-  const addToCart = useCallback(() => {
-    if (!signedInUser(currentUser)) {
-      openAuthModal(navigator);
-      return;
-    }
-    beforeCart?.();
-    const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
-    void navigator.push(screen, { passProps: { gig } });
-  }, [currentUser, navigator, gig, beforeCart]);
+  // A stale token leaves no user loaded: both actions need the token and the user.
+  const message = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        let started = false;
+        whenSignedIn(
+          navigator,
+          () => {
+            started = true;
+            void openChat(currentUser as GigPageUser).finally(done);
+          },
+          currentUser,
+        );
+        if (!started) done();
+      }),
+    [currentUser, navigator, openChat],
+  );
+
+  const addToCart = useCallback(
+    () =>
+      whenSignedIn(
+        navigator,
+        () => {
+          beforeCart?.();
+          const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
+          void navigator.push(screen, { passProps: { gig } });
+        },
+        currentUser,
+      ),
+    [currentUser, navigator, gig, beforeCart],
+  );
 
   return { sending, message, addToCart };
 }
