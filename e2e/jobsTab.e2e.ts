@@ -271,6 +271,23 @@ describe('Manage Jobs', () => {
     );
   });
 
+  it('in Spanish: the tabs, the price line and the menu', async () => {
+    const { email } = await sellerWithGigs();
+    const page = await signedIn(email, screenAddress('ManageGigs', {}, { as: email }), 'es-ES');
+    await shown(page, 'ManageGigs.published.gig.0');
+    const tabs = await page
+      .locator('[data-testid^="ManageGigs.tabs.tab."]:visible')
+      .allTextContents();
+    expect(tabs).toEqual(['Publicados', 'Borradores', 'Pausados']);
+    expect(await visible(page, 'ManageGigs.published.gig.0').textContent()).toContain(
+      '$15.00/fijo',
+    );
+    await visible(page, 'ManageGigs.published.gig.0.menu.trigger').click();
+    expect(await visible(page, 'ManageGigs.published.gig.0.menu.pause').textContent()).toContain(
+      'Pausar Trabajo',
+    );
+  });
+
   it('an empty account reads the empty texts; a failed list shows its empty text', async () => {
     const { email } = await user();
     await control('fail', { operation: 'customerGigs', mode: 'http500' });
