@@ -1,4 +1,6 @@
 export { screenTestSetup } from './renderScreen';
-export type { Banner, RenderScreenOptions, RenderedScreen, ScreenTestSetup } from './renderScreen';
+export type { RenderScreenOptions, RenderedScreen, ScreenTestSetup } from './renderScreen';
+export { captureBanners } from './banners';
+export type { Banner, BannerCapture } from './banners';
 export { createNavigatorDouble } from './navigatorDouble';
 export type { NavigatorDouble } from './navigatorDouble';

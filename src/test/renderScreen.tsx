@@ -31,6 +31,7 @@ import { tokens } from '@/services/tokens';
 
 import type { DevBackend } from '../../dev-backend/src/server';
 import { control, withDevBackend } from '../../dev-backend/src/testing';
+import { type Banner, captureBanners } from './banners';
 import { createNavigatorDouble, type NavigatorDouble } from './navigatorDouble';
 
 const { AUTH_TOKEN } = appConstants.tokens;
@@ -38,12 +39,7 @@ const { AUTH_TOKEN } = appConstants.tokens;
 /** What the frame hands every screen; the rest of a screen's properties are its passProps. */
 type FrameProp = 'navigator' | 'componentId' | 'currentLocation';
 
-/** What the banner was asked to show: the error bus's entries, in order. */
-export interface Banner {
-  message: string;
-  title?: string;
-  code?: string;
-}
+export type { Banner } from './banners';
 
 export interface Received {
   operationName: string | null;
@@ -81,20 +77,10 @@ export interface ScreenTestSetup {
   ): Promise<RenderedScreen>;
 }
 
-const messageOf = (error: unknown): Banner => {
-  const { message, title, code } = (error ?? {}) as Partial<Banner>;
-  return {
-    message: String(message ?? ''),
-    ...(title ? { title } : {}),
-    ...(code ? { code } : {}),
-  };
-};
-
 export function screenTestSetup(): ScreenTestSetup {
   const backend = withDevBackend();
   let transport: GraphqlClient;
-  let posted: Banner[] = [];
-  let restoreBus: (() => void) | undefined;
+  const bus = captureBanners();
 
   beforeAll(() => {
     transport = createGraphqlClient({
@@ -115,21 +101,6 @@ export function screenTestSetup(): ScreenTestSetup {
     await control(backend.current, 'reset');
     await tokens.remove(AUTH_TOKEN);
     await transport.client.clearStore();
-    err.remove();
-    posted = [];
-    const set = err.set;
-    err.set = (error) => {
-      if (error) posted.push(messageOf(error));
-      set(error);
-    };
-    restoreBus = () => {
-      err.set = set;
-    };
-  });
-
-  afterEach(() => {
-    restoreBus?.();
-    err.remove();
   });
 
   const signInAs = async (email: string) => {
@@ -159,7 +130,7 @@ export function screenTestSetup(): ScreenTestSetup {
       if (options.user) await signInAs(options.user);
       const navigator = createNavigatorDouble(options.navigator);
       const Drawn = Screen as ComponentType<Record<string, unknown>>;
-      const from = posted.length;
+      const from = bus.banners().length;
       const view = await render(
         <ApolloProvider client={transport.client}>
           <NavigatorContext.Provider value={navigator}>
@@ -173,7 +144,7 @@ export function screenTestSetup(): ScreenTestSetup {
       );
       return {
         navigator,
-        banners: () => posted.slice(from),
+        banners: () => bus.banners().slice(from),
         unmount: () => view.unmount(),
       };
     },

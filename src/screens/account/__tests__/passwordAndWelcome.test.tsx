@@ -3,9 +3,8 @@ import { Animated, Linking } from 'react-native';
 
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
-import { err } from '@/services';
 import { CustomError } from '@/utils/errors';
-import { createNavigatorDouble } from '@/test';
+import { captureBanners, createNavigatorDouble } from '@/test';
 
 import { AccountAuth } from '../AccountAuth';
 import { AccountPasswordRecovery } from '../AccountPasswordRecovery';
@@ -31,16 +30,12 @@ const LENGTH = 'Password must have 6-20 characters.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<AuthNavigator>;
-let posted: unknown[];
+const bus = captureBanners();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
-  posted = [];
-  jest.spyOn(err, 'set').mockImplementation((error) => posted.push(error));
+  navigator = createNavigatorDouble();
   mockApi.resetPasswordEmail.mockResolvedValue(undefined);
   mockApi.resetPassword.mockResolvedValue(undefined);
 });
@@ -168,7 +163,7 @@ describe('AccountPasswordRecovery', () => {
     await waitFor(() =>
       expect(screen.getByTestId('AccountPasswordRecovery.email.message')).toHaveTextContent(text),
     );
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
     expect(screen.queryByTestId('AccountPasswordRecovery.sent')).toBeNull();
     expect(screen.getByTestId('AccountPasswordRecovery.email').props.value).toBe(
       'nobody@quorvix.test',
@@ -179,9 +174,9 @@ describe('AccountPasswordRecovery', () => {
   it('any other failure reaches the banner under the recovery title', async () => {
     mockApi.resetPasswordEmail.mockRejectedValueOnce(new Error('Network request failed'));
     await request('buyer@quorvix.test');
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toBeInstanceOf(CustomError);
-    expect(posted[0]).toMatchObject({ title: 'Failed to reset password, try again later' });
+    await waitFor(() => expect(bus.errors()).toHaveLength(1));
+    expect(bus.errors()[0]).toBeInstanceOf(CustomError);
+    expect(bus.errors()[0]).toMatchObject({ title: 'Failed to reset password, try again later' });
     expect(screen.getByTestId('AccountPasswordRecovery.sendRecoveryEmail')).toBeTruthy();
   });
 });
@@ -213,7 +208,7 @@ describe('ResetPassword', () => {
       expect(mockApi.resetPassword).not.toHaveBeenCalled();
       expect(navigator.showLoading).not.toHaveBeenCalled();
       expect(navigator.hideLoading).not.toHaveBeenCalled();
-      expect(posted).toEqual([]);
+      expect(bus.errors()).toEqual([]);
     },
   );
 
@@ -246,7 +241,7 @@ describe('ResetPassword', () => {
     );
     await reset('NewPassword1', 'NewPassword1');
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
     expect(navigation.toRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('ResetPassword.changePassword')).toBeTruthy();
   });

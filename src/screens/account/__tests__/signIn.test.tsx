@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
-import { appServices, err } from '@/services';
+import { appServices } from '@/services';
 import { apple } from '@/services/social';
 import { CustomError, NotVisible } from '@/utils/errors';
-import { createNavigatorDouble } from '@/test';
+import { captureBanners, createNavigatorDouble } from '@/test';
 
 import { AccountLogin } from '../AccountLogin';
 import { AccountSignUp } from '../AccountSignUp';
@@ -48,8 +48,6 @@ const answer = (operation: string) => ({ data: { [operation]: { user: USER, toke
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-const makeNavigator = () => createNavigatorDouble();
-
 const forms = [
   {
     name: 'AccountLogin',
@@ -74,14 +72,12 @@ const forms = [
 ] as const;
 
 let navigator: jest.Mocked<AuthNavigator>;
-let posted: unknown[];
+const bus = captureBanners();
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
-  posted = [];
-  jest.spyOn(err, 'set').mockImplementation((error) => posted.push(error));
+  navigator = createNavigatorDouble();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(appServices.notifications, 'subscribe').mockImplementation(() => undefined);
   jest.spyOn(appServices.appsFlyer, 'getUID').mockResolvedValue('af-uid');
@@ -159,7 +155,7 @@ describe.each(forms)('$name e-mail form', (form) => {
       await waitFor(() =>
         expect(screen.getByTestId(`${name}.${field}.message`)).toHaveTextContent(text),
       );
-      expect(posted).toEqual([]);
+      expect(bus.errors()).toEqual([]);
       expect(navigator.hideLoading).toHaveBeenCalled();
       expect(navigation.toRoute).not.toHaveBeenCalled();
     },
@@ -170,8 +166,8 @@ describe.each(forms)('$name e-mail form', (form) => {
     await render(<Screen navigator={navigator} />);
     await fill(name, 'buyer@quorvix.test', 'Password1');
     await fireEvent.press(screen.getByTestId(submitId));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    const banner = posted[0] as CustomError;
+    await waitFor(() => expect(bus.errors()).toHaveLength(1));
+    const banner = bus.errors()[0] as CustomError;
     expect(banner).toBeInstanceOf(CustomError);
     expect(banner.title).toBe(form.title);
     expect(banner.message).toBe('Internal server error');
@@ -194,7 +190,7 @@ describe.each(forms)('$name social ways', (form) => {
     await render(<Screen navigator={navigator} />);
     await fireEvent.press(screen.getByTestId(`${name}.${way}`));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
     expect(navigator.dismissModal).not.toHaveBeenCalled();
     expect(navigation.toRoute).not.toHaveBeenCalled();
   });
@@ -207,8 +203,8 @@ describe.each(forms)('$name social ways', (form) => {
     call.mockRejectedValueOnce(serverError('Document not found'));
     await render(<Screen navigator={navigator} />);
     await fireEvent.press(screen.getByTestId(`${name}.${way}`));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toMatchObject({ title: form.title, message: text });
+    await waitFor(() => expect(bus.errors()).toHaveLength(1));
+    expect(bus.errors()[0]).toMatchObject({ title: form.title, message: text });
     expect(navigator.hideLoading).toHaveBeenCalled();
   });
 
@@ -217,7 +213,7 @@ describe.each(forms)('$name social ways', (form) => {
     await render(<Screen navigator={navigator} />);
     await fireEvent.press(screen.getByTestId(`${name}.apple`));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
     expect(mockApi.apple).not.toHaveBeenCalled();
   });
 
@@ -257,7 +253,7 @@ describe('AccountLogin: after a sign-in', () => {
     await render(<AccountLogin navigator={navigator} isModal />);
     await fireEvent.press(screen.getByTestId('AccountLogin.facebook'));
     await waitFor(() => expect(navigator.dismissModal).toHaveBeenCalled());
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
   });
 
   it('opens the password recovery and the registration links', async () => {
@@ -372,7 +368,7 @@ describe('AccountSignUp: after a registration', () => {
     breakStep();
     await registerByEmail();
     await waitFor(() => expect(navigation.toRoute).toHaveBeenCalledWith(routes.FlowSelector));
-    expect(posted).toEqual([]);
+    expect(bus.errors()).toEqual([]);
     expect(navigator.hideLoading).toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import type { SeekType } from '@/api/common/types';
 import { NavigatorContext } from '@/components';
 import { appConstants } from '@/constants';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { circleForPlace, circleForRadius, GigLocationFilter, startKm } from '../GigLocationFilter';
 import { GigsFilters, type GigsFiltersProps } from '../GigsFilters';
@@ -45,14 +45,12 @@ jest.mock('@/components/PlacesField', () => {
 const { screens } = appConstants;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
-const makeNavigator = () => createNavigatorDouble();
-
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 const setGigsFilters = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
 });
 
 const ALL: SeekType[] = ['BOTH', 'IN_PERSON', 'ONLINE'];

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PublishedGig } from '@/api/gigs/types';
 import { appConstants } from '@/constants';
 import { systemAlert, tokens } from '@/services';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { GigDetails } from '../GigDetails';
 import { GigItem } from '../GigItem';
@@ -101,15 +101,13 @@ const ROOM = {
   ],
 };
 
-const makeNavigator = () => createNavigatorDouble();
-
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 let alerts: jest.SpyInstance;
 let token: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockState.user = ME;
   mockState.userLoading = false;
   mockState.gigs = [];

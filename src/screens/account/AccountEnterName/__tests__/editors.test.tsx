@@ -23,13 +23,11 @@ const LENGTH = 'Password must have 6-20 characters.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<ProfileNavigator>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockApi.updateUser.mockResolvedValue(mockUser);
   mockApi.updatePassword.mockResolvedValue(undefined);
 });

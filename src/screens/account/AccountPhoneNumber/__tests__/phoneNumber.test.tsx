@@ -26,13 +26,11 @@ const HINT = 'You’ll recieve an SMS with Confirmation Code.';
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<ProfileNavigator>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockState.user = { _id: 'u1', phone: STORED, phoneVerified: true };
   mockApi.updateUser.mockResolvedValue(mockState.user);
   mockApi.sendSMS.mockResolvedValue(true);

@@ -42,13 +42,11 @@ const fullUser: ProfileUser = {
   address: { country: 'us', city: 'Boston' },
 };
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<ProfileNavigator>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockState.user = fullUser;
   mockApi.setProfilePhoto.mockResolvedValue(undefined);
   mockApi.linkFacebook.mockResolvedValue(null);

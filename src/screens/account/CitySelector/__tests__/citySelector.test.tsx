@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 import { BackHandler } from 'react-native';
 
 import { CitySelector } from '..';
@@ -14,13 +14,11 @@ jest.mock('@/api', () => ({
   },
 }));
 
-const makeNavigator = () => createNavigatorDouble();
-
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockApi.updateUserAddress.mockResolvedValue(mockUser);
 });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
-import { err } from '@/services';
-import { createNavigatorDouble } from '@/test';
+import { captureBanners, createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import { CreateAccountStep1 } from '..';
@@ -52,18 +51,12 @@ const complete: MockUser = {
   address: { country: 'US', city: 'Austin' },
 };
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<StepNavigator>;
-let posted: { message: string; title?: string }[];
+const bus = captureBanners();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
-  posted = [];
-  jest.spyOn(err, 'set').mockImplementation((error) => {
-    posted.push(error as { message: string; title?: string });
-  });
+  navigator = createNavigatorDouble();
   mockState.user = { ...complete };
   mockState.check = { loading: false };
   mockApi.updateGigProfile.mockResolvedValue(complete);
@@ -166,8 +159,8 @@ describe('CreateAccountStep1', () => {
     mockApi.updateGigProfile.mockRejectedValue(new Error('Username is taken'));
     await open();
     await fireEvent.press(byId('continue'));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toMatchObject({
+    await waitFor(() => expect(bus.banners()).toHaveLength(1));
+    expect(bus.banners()[0]).toMatchObject({
       title: 'Sorry, there is an error: ',
       message: 'Username is taken',
     });

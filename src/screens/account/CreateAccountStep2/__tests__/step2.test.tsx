@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appConstants } from '@/constants';
 import { PickCancelled, setMediaPickerKit } from '@/platform/media-picker';
-import { appServices, err } from '@/services';
-import { createNavigatorDouble } from '@/test';
+import { appServices } from '@/services';
+import { captureBanners, createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import type { ProfileUser } from '../../AccountTab/profile';
@@ -33,21 +33,15 @@ const chain: AccountCreationProps = {
 };
 const picked = { path: 'file:///tmp/me.jpg', mime: 'image/jpeg', size: 10 };
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<StepNavigator>;
-let posted: { message: string; title?: string }[];
+const bus = captureBanners();
 let ask: jest.SpyInstance;
 const pickMedia = jest.fn();
 let restoreKit: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
-  posted = [];
-  jest.spyOn(err, 'set').mockImplementation((error) => {
-    posted.push(error as { message: string; title?: string });
-  });
+  navigator = createNavigatorDouble();
   ask = jest.spyOn(appServices.permissions, 'ask').mockResolvedValue(true);
   pickMedia.mockResolvedValue(picked);
   restoreKit = setMediaPickerKit({ pickMedia, pickPdf: jest.fn() });
@@ -100,7 +94,7 @@ describe('CreateAccountStep2', () => {
     await fireEvent.press(byId('AddProfilePhoto.add'));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
     expect(pickMedia).not.toHaveBeenCalled();
-    expect(posted).toEqual([]);
+    expect(bus.banners()).toEqual([]);
   });
 
   it.each([
@@ -111,8 +105,8 @@ describe('CreateAccountStep2', () => {
     arrange();
     await open();
     await fireEvent.press(byId('AddProfilePhoto.add'));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]?.title).toBe(TITLE);
+    await waitFor(() => expect(bus.banners()).toHaveLength(1));
+    expect(bus.banners()[0]?.title).toBe(TITLE);
     expect(navigator.hideLoading).toHaveBeenCalled();
     expect(screen.queryByTestId('CreateAccountStep2.updated')).toBeNull();
   });
@@ -122,7 +116,7 @@ describe('CreateAccountStep2', () => {
     await open();
     await fireEvent.press(byId('AddProfilePhoto.add'));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(posted).toEqual([]);
+    expect(bus.banners()).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
-import { appServices, err } from '@/services';
-import { createNavigatorDouble } from '@/test';
+import { appServices } from '@/services';
+import { captureBanners, createNavigatorDouble } from '@/test';
 
 import type { AccountCreationProps, StepNavigator } from '../../accountCreation';
 import type { ProfileUser } from '../../AccountTab/profile';
@@ -47,19 +47,13 @@ const boarding = {
 const serverError = (message: string) =>
   Object.assign(new Error(message), { errors: [{ message }] });
 
-const makeNavigator = () => createNavigatorDouble();
-
 let navigator: jest.Mocked<StepNavigator>;
-let posted: { message: string; title?: string }[];
+const bus = captureBanners();
 let track: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
-  posted = [];
-  jest.spyOn(err, 'set').mockImplementation((error) => {
-    posted.push(error as { message: string; title?: string });
-  });
+  navigator = createNavigatorDouble();
   track = jest.spyOn(appServices.appsFlyer, 'trackEvent').mockResolvedValue(undefined);
   mockState.user = { _id: 'u1', phone: STORED, phoneVerified: true };
   mockApi.updateUser.mockResolvedValue(mockState.user);
@@ -130,7 +124,7 @@ describe('CreateAccountStep3', () => {
     expect(mockApi.sendSMS).not.toHaveBeenCalled();
     expect(mockApi.updateUser).not.toHaveBeenCalled();
     expect(navigator.hideLoading).toHaveBeenCalled();
-    expect(posted).toEqual([]);
+    expect(bus.banners()).toEqual([]);
   });
 
   it('a failed save: titled banner, overlay hidden, number phase kept', async () => {
@@ -139,7 +133,7 @@ describe('CreateAccountStep3', () => {
     await typeNumber(OTHER);
     await fireEvent.press(byId('continue'));
     await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(posted).toMatchObject([{ title: TITLE, message: 'Server down' }]);
+    expect(bus.banners()).toMatchObject([{ title: TITLE, message: 'Server down' }]);
     expect(byId('title')).toHaveTextContent('Add phone number');
     expect(mockApi.sendSMS).not.toHaveBeenCalled();
   });
@@ -151,7 +145,7 @@ describe('CreateAccountStep3', () => {
     await fireEvent.press(byId('continue'));
     await waitFor(() => expect(byId('notVerified')).toBeTruthy());
     expect(byId('notVerified')).toHaveTextContent(/saved but not verified/);
-    expect(posted).toMatchObject([{ title: TITLE, message: 'SMS down' }]);
+    expect(bus.banners()).toMatchObject([{ title: TITLE, message: 'SMS down' }]);
     expect(navigator.hideLoading).toHaveBeenCalled();
     await fireEvent.press(byId('resend'));
     await waitFor(() => expect(screen.queryByTestId('CreateAccountStep3.notVerified')).toBeNull());
@@ -175,8 +169,8 @@ describe('CreateAccountStep3', () => {
     await reachCodePhase();
     await enterCode('0000');
     await fireEvent.press(byId('continue'));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toMatchObject({ title: TITLE, message: 'Wrong code' });
+    await waitFor(() => expect(bus.banners()).toHaveLength(1));
+    expect(bus.banners()[0]).toMatchObject({ title: TITLE, message: 'Wrong code' });
     expect(navigator.openModal).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     expect(byId('title')).toHaveTextContent('Enter code from SMS');

@@ -5,7 +5,7 @@ import { config } from '@/constants/config';
 import { navigation } from '@/navigation';
 import { appServices } from '@/services';
 import { link } from '@/utils/link';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { EnableLocation } from '../../EnableLocation';
 import { EnableNotifications } from '../../EnableNotifications';
@@ -31,13 +31,11 @@ jest.mock('@/navigation', () => ({ navigation: { toRoute: jest.fn(), init: jest.
 
 const { screens, routes } = appConstants;
 
-const makeNavigator = () => createNavigatorDouble();
-
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   mockData.user = null;
   mockData.city = null;
 });

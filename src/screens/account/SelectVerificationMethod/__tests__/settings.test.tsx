@@ -7,7 +7,7 @@ import {
   type ScriptedMediaPickerKit,
 } from '@/platform/media-picker/testing';
 import { appServices } from '@/services';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { AccountNotifications } from '../../AccountNotifications';
 import { NotificationCenter, notificationSections } from '../../NotificationCenter';
@@ -17,19 +17,17 @@ import { SelectVerificationMethod, verificationMethods } from '..';
 
 const { screens } = appConstants;
 
-const makeNavigator = () => createNavigatorDouble();
-
 const pdf = (name: string) => ({ uri: `file:///${name}`, name, type: 'application/pdf', size: 10 });
 const photo = { path: 'file:///selfie.jpg', mime: 'image/jpeg', size: 10 };
 
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 let kit: ScriptedMediaPickerKit;
 let restoreKit: () => void;
 let fetchSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   kit = createScriptedMediaPickerKit();
   restoreKit = setMediaPickerKit(kit);
   jest.spyOn(appServices.permissions, 'ask').mockResolvedValue(true);

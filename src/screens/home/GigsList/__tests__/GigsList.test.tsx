@@ -5,7 +5,7 @@ import { gigsQueries } from '@/api/gigs';
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
 import { debounce } from '@/utils/debounce';
-import { createNavigatorDouble } from '@/test';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { SEED } from '../../../../../dev-backend/src/groups/market/seed';
 import { control } from '../../../../../dev-backend/src/testing';
@@ -18,8 +18,7 @@ jest.mock('@/utils/debounce', () => ({ debounce: jest.fn((call: () => void) => c
 const { screens, routes } = appConstants;
 const h = apiHarness();
 
-const makeNavigator = () => createNavigatorDouble();
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 
 const circle = { coordinates: [-97.7431, 30.2672], radius: 30000, name: 'Austin, TX, USA' };
 
@@ -77,7 +76,7 @@ async function draw(props: Partial<GigsListProps> = {}) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   await AsyncStorage.setItem('@filterModalShowed', 'true');
   await h.signInAs(SEED.buyer.email);
 });
