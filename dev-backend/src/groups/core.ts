@@ -1,4 +1,5 @@
 import { GraphQLScalarType, Kind } from 'graphql';
+import type { Resolvers } from '../generated/resolvers';
 import type { Group } from '../group';
 import { readSdl } from '../group';
 
@@ -41,11 +42,11 @@ export const core: Group = {
       }),
     },
     Mutation: {
-      devEcho: (_root, args: { text: string }) => args.text,
+      devEcho: (_root, args) => args.text,
     },
     Subscription: {
       devTicks: {
-        subscribe: async function* (_root: unknown, args: { count: number }) {
+        subscribe: async function* (_root, args) {
           for (let i = 1; i <= args.count; i += 1) {
             await new Promise((resolve) => setTimeout(resolve, 10));
             yield { devTicks: i };
@@ -53,5 +54,5 @@ export const core: Group = {
         },
       },
     },
-  },
+  } satisfies Resolvers,
 };

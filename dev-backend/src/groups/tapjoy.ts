@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Group } from '../group';
 import { readSdl } from '../group';
 import { requireUser } from './market/errors';
@@ -20,11 +21,7 @@ export const tapjoy: Group = {
       tapjoyBalance: (_root, _args, ctx) => pointsOf(ctx.db, requireUser(ctx)._id),
     },
     Mutation: {
-      exchangeTapjoyCurrencyForRewards: (
-        _root,
-        args: { exchangeOption: keyof typeof TAPJOY_OPTIONS },
-        ctx,
-      ) => {
+      exchangeTapjoyCurrencyForRewards: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const option = TAPJOY_OPTIONS[args.exchangeOption];
         spendPoints(ctx.db, me._id, option.points);
@@ -32,7 +29,7 @@ export const tapjoy: Group = {
         return true;
       },
     },
-  },
+  } satisfies Resolvers,
   control: {
     // The offer wall pays out: {userId, points} added to the balance.
     earn: (backend, body) => {
