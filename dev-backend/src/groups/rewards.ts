@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 import type { Group } from '../group';
 import { readSdl } from '../group';
 import { paginate, type Db } from '../store';
@@ -34,7 +35,7 @@ export const rewards: Group = {
   typeDefs: readSdl('rewards.graphql'),
   resolvers: {
     Query: {
-      customerRewards: (_root, args: { filter: { page?: number; limit?: number } }, ctx) => {
+      customerRewards: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const rows = ctx.db
           .all<RewardRow>(P.rewards)
@@ -55,19 +56,19 @@ export const rewards: Group = {
       },
     },
     Mutation: {
-      acceptCustomerReward: (_root, args: { rewardId: string }, ctx) => {
+      acceptCustomerReward: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const reward = ctx.db.get<RewardRow>(P.rewards, args.rewardId);
         const own = found(reward?.userId === me._id ? reward : undefined, 'Reward');
         if (own.isAccepted) fail('Reward is already claimed');
         if (own.validFrom && own.validFrom > nowIso()) fail('Reward cannot be claimed yet');
-        return ctx.db.update<RewardRow>(P.rewards, own._id, {
-          isAccepted: true,
-          updatedAt: nowIso(),
-        });
+        return found(
+          ctx.db.update<RewardRow>(P.rewards, own._id, { isAccepted: true, updatedAt: nowIso() }),
+          'Reward',
+        );
       },
     },
-  },
+  } satisfies Resolvers,
   control: {
     // {userId, value, productId?, validFrom?}
     grant: (backend, body) => ({
