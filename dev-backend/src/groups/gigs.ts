@@ -76,7 +76,11 @@ function ownGig(ctx: Context, gigId: string): GigRow {
 const saveGig = (ctx: Context, gig: GigRow, patch: Partial<GigRow>) =>
   ctx.db.update<GigRow>(T.gigs, gig._id, { ...patch, updatedAt: nowIso() })!;
 
-function gigFields(ctx: Context, input: Bag | null | undefined): Partial<GigRow> {
+function gigFields(
+  ctx: Context,
+  input: Bag | null | undefined,
+  kept: GigRow['upgrades'] = [],
+): Partial<GigRow> {
   const patch: Partial<GigRow> = {};
   if (!input) return patch;
   const copy = [
@@ -101,11 +105,14 @@ function gigFields(ctx: Context, input: Bag | null | undefined): Partial<GigRow>
   if (typeof patch.price === 'number' && patch.price < 0) fail('Price cannot be less than $1');
   if (Array.isArray(input.upgrades)) {
     if (input.upgrades.length > 10) fail('Add Up to 10 Upgrades.');
-    patch.upgrades = (input.upgrades as Array<{ description: string; price: number }>).map((u) => ({
-      _id: ctx.db.newId(),
-      description: u.description,
-      price: u.price,
-    }));
+    // An upgrade sent again unchanged keeps its id, so an order opened before the edit still
+    // names it; each stored upgrade is matched once.
+    const unclaimed = [...kept];
+    patch.upgrades = (input.upgrades as Array<{ description: string; price: number }>).map((u) => {
+      const at = unclaimed.findIndex((k) => k.description === u.description && k.price === u.price);
+      const same = at >= 0 ? unclaimed.splice(at, 1)[0] : undefined;
+      return { _id: same?._id ?? ctx.db.newId(), description: u.description, price: u.price };
+    });
   }
   return patch;
 }
@@ -354,7 +361,7 @@ export const gigs: Group = {
       ) => {
         const gig = ownGig(ctx, args.gigId);
         const { status, ...rest } = args.input;
-        const saved = saveGig(ctx, gig, gigFields(ctx, rest));
+        const saved = saveGig(ctx, gig, gigFields(ctx, rest, gig.upgrades));
         return status ? setStatus(ctx, saved, status) : saved;
       },
       publishGig: (_root, args: { gigId: string }, ctx) => publish(ctx, ownGig(ctx, args.gigId)),
