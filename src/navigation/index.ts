@@ -1,6 +1,7 @@
 import { navigation } from './navigation';
 
 export { navigation, createNavigationService } from './navigation';
+export { leaveToGigsTab } from './leaveToGigsTab';
 export type { NavigationService, NavigationServiceDeps, ModalLayout } from './navigation';
 export {
   options,

@@ -19,6 +19,8 @@ import type {
   GigSortByFilterParams,
   RequestsServicesTypeFilterParams,
   UserProfileParams,
+  CreateGigInfoParams,
+  UpgradeItemParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
@@ -133,7 +135,7 @@ export interface ScreenParams {
   BoardingProcessStep4: LooseParams;
   BoardingProcessStep5: LooseParams;
   GigsTab: { isModal?: boolean };
-  CreateGigInfo: LooseParams;
+  CreateGigInfo: CreateGigInfoParams;
   CreateGigGallery: LooseParams;
   GigsUploadVideo: LooseParams;
   GigsUploadImages: LooseParams;
@@ -168,7 +170,7 @@ export interface ScreenParams {
   UpgradesScreen: { gig: CheckoutGig };
   PaymentScreen: { gig: CheckoutGig; chosenUpgrades?: PricedUpgrade[] };
   FundMilestone: LooseParams;
-  UpgradeItem: LooseParams;
+  UpgradeItem: UpgradeItemParams;
   ManagePayouts: LooseParams;
   ReportExportCSV: LooseParams;
   RateUserScreen: LooseParams;

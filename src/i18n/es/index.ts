@@ -7,6 +7,7 @@ import { profileScopes } from './screens/account-profile';
 import { sellerScopes } from './screens/account-seller';
 import { chatScreens } from './screens/chat';
 import { gigPagesScreens } from './screens/gigPages';
+import { gigFormScopes } from './screens/gigForm';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
 import { searchScopes } from './screens/home-search';
@@ -25,6 +26,7 @@ export const es = {
   ...homeScreens,
   ...searchScopes,
   ...gigsScreens,
+  ...gigFormScopes,
   ...gigPagesScreens,
   ...requestsScreens,
   ...ordersScreens,

@@ -57,3 +57,6 @@ export type UserProfileParams = {
   userAddress?: Place | null;
   setIsPaused?: SetIsPaused;
 };
+
+export type CreateGigInfoParams = Omit<import('./CreateGigInfo').CreateGigInfoProps, 'navigator'>;
+export type UpgradeItemParams = Omit<import('./UpgradeItem').UpgradeItemProps, 'navigator'>;

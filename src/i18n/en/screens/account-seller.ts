@@ -33,6 +33,8 @@ export const sellerScopes = {
     seekTypeOption3: 'Local',
     customLabel: 'Custom',
     paymentOption1: 'Fixed',
+    seekTypeTitle: 'Are you offering online or local work?',
+    paymentOptionTitle: 'You can list a fixed price job',
     screenMainTitle: 'Create Account. Step 1 of 3',
     screenTitle: 'Profile info',
     usernameLabelBold: 'Username',

@@ -2,6 +2,13 @@
 export const gigsScreens = {
   UpgradeItem: {
     title: 'Add upgrade',
+    descriptionLabel: 'Upgrade Description',
+    descriptionPlaceholder: 'Enter description text',
+    priceLabel: 'Price',
+    priceSubtitle: '($USD)',
+    pricePlaceholder: 'Enter price in $USD',
+    removeUpgrade: 'Remove upgrade',
+    save: 'Save',
   },
   addEducations: {
     title: 'Add educations',

@@ -36,6 +36,8 @@ export const sellerScopes = {
     seekTypeOption3: 'Local',
     customLabel: 'Personalizar',
     paymentOption1: 'Fijo',
+    seekTypeTitle: '¿Ofreces trabajo en línea o local?',
+    paymentOptionTitle: 'Puedes publicar un trabajo de precio fijo',
     screenMainTitle: 'Crear Cuenta. Paso 1 de 3',
     screenTitle: 'Información del perfil',
     usernameLabelBold: 'Nombre de usuario',

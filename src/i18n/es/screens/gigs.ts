@@ -3,7 +3,14 @@ import type { DeepStringShape } from '../../types';
 
 export const gigsScreens = {
   UpgradeItem: {
-    title: 'Agregar actualización',
+    title: 'Añadir mejora',
+    descriptionLabel: 'Descripción de la mejora',
+    descriptionPlaceholder: 'Escribe la descripción',
+    priceLabel: 'Precio',
+    priceSubtitle: '($USD)',
+    pricePlaceholder: 'Escribe el precio en $USD',
+    removeUpgrade: 'Quitar mejora',
+    save: 'Guardar',
   },
   addEducations: {
     title: 'Añadir niveles educativos',
