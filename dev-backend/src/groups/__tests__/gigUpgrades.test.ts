@@ -18,7 +18,10 @@ const as = async (email: string) =>
 
 const GIG_ID = SEED.gigId(3);
 
-async function setUpgrades(seller: string, upgrades: Array<{ description: string; price: number }>) {
+async function setUpgrades(
+  seller: string,
+  upgrades: Array<{ description: string; price: number }>,
+) {
   const answer = await run<{ updateGigByOwner: { upgrades: Upgrade[] } }>(
     `mutation($gigId: ID!, $input: UpdateGigInput!) {
       updateGigByOwner(gigId: $gigId, input: $input) { upgrades { _id description price } }

@@ -184,7 +184,8 @@ export function gigInputOf(
     price: dollarsToCents(values.price),
     upgrades: values.upgrades.map(({ description, price }) => ({ description, price })),
     currency: 'USD',
-    weeklyAvailability: hoursChoice === 'custom' ? numberOf(values.weeklyAvailability) : hoursChoice,
+    weeklyAvailability:
+      hoursChoice === 'custom' ? numberOf(values.weeklyAvailability) : hoursChoice,
   };
 }
 

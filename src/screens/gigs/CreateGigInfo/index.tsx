@@ -25,7 +25,11 @@ import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
-import { howManyHoursPerWeekWork, paymentOptions, tellUsAboutYourselfTabs } from '@/utils/options/constants';
+import {
+  howManyHoursPerWeekWork,
+  paymentOptions,
+  tellUsAboutYourselfTabs,
+} from '@/utils/options/constants';
 
 import { FormField } from '../shared/FormField';
 import type { FormUpgrade } from '../UpgradeItem';
@@ -135,7 +139,9 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
   const shown = (field: Field) => (touched[field] ? errors[field] : undefined);
   const set = (patch: Partial<GigFormValues>) =>
     setValues((current) => (current ? { ...current, ...patch } : current));
-  const text = (field: 'title' | 'description' | 'price' | 'deliveryTime' | 'weeklyAvailability') => ({
+  const text = (
+    field: 'title' | 'description' | 'price' | 'deliveryTime' | 'weeklyAvailability',
+  ) => ({
     value: values?.[field] ?? '',
     onChangeText: (typed: string) => set({ [field]: typed }),
     onBlur: () => setTouched((current) => ({ ...current, [field]: true })),

@@ -72,7 +72,12 @@ export function FormField({
         testID={testID}
       />
       <View style={styles.below}>
-        <Text type="regularS" color={colors.primary} style={styles.message} testID={`${testID}.message`}>
+        <Text
+          type="regularS"
+          color={colors.primary}
+          style={styles.message}
+          testID={`${testID}.message`}
+        >
           {message ?? ''}
         </Text>
         {counter && maxLength !== undefined ? (
