@@ -20,6 +20,8 @@ export const gigFormScopes = {
     tagsPlaceholder: "Add up to 7 tags. Hit 'Enter' after each tag",
     howMuchCharging: 'How much are you charging?',
     priceLabel: 'Price ($): Amount in USD$',
+    // The upgrade editor's price note too.
+    usdSubtitle: '($USD)',
     pricePlaceholder: 'Enter your price in USD$',
     deliveryTimeLabel: 'Delivery Time in Days',
     deliveryTimePlaceholder: 'Enter delivery time',

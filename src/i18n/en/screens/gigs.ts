@@ -5,7 +5,6 @@ export const gigsScreens = {
     descriptionLabel: 'Upgrade Description',
     descriptionPlaceholder: 'Enter description text',
     priceLabel: 'Price',
-    priceSubtitle: '($USD)',
     pricePlaceholder: 'Enter price in $USD',
     removeUpgrade: 'Remove upgrade',
     save: 'Save',

@@ -22,6 +22,8 @@ export const gigFormScopes = {
     tagsPlaceholder: "Añade hasta 7 etiquetas. Pulsa 'Intro' después de cada una",
     howMuchCharging: '¿Cuánto vas a cobrar?',
     priceLabel: 'Precio ($): importe en USD$',
+    // The upgrade editor's price note too.
+    usdSubtitle: '($USD)',
     pricePlaceholder: 'Escribe tu precio en USD$',
     deliveryTimeLabel: 'Plazo de entrega en días',
     deliveryTimePlaceholder: 'Escribe el plazo de entrega',

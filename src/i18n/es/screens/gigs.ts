@@ -7,7 +7,6 @@ export const gigsScreens = {
     descriptionLabel: 'Descripción de la mejora',
     descriptionPlaceholder: 'Escribe la descripción',
     priceLabel: 'Precio',
-    priceSubtitle: '($USD)',
     pricePlaceholder: 'Escribe el precio en $USD',
     removeUpgrade: 'Quitar mejora',
     save: 'Guardar',

@@ -116,7 +116,7 @@ export function UpgradeItem({
         />
         <FormField
           label={t('priceLabel')}
-          subLabel={t('priceSubtitle')}
+          subLabel={i18n.translate('createGigInfo.usdSubtitle')}
           value={values.price}
           placeholder={t('pricePlaceholder')}
           onChangeText={change('price')}
