@@ -5,6 +5,7 @@ import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { noFocusRing } from '../Input/shared';
 
 export const TAG_MAX_LENGTH = 29;
 
@@ -97,7 +98,7 @@ export function Tags({
         autoCorrect={false}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
-        style={styles.field}
+        style={[styles.field, noFocusRing]}
         accessibilityLabel={placeholder ?? 'Tags'}
         testID={`${testID}.input`}
       />

@@ -26,7 +26,13 @@ import { runAfterInteractions } from '@/utils/interactions';
 
 import { createTiming } from '../animation/createTiming';
 import { Text } from '../Text';
-import { fieldDefaults, inputStyles, messageColor, useValidityAnimation } from './shared';
+import {
+  fieldDefaults,
+  inputStyles,
+  messageColor,
+  noFocusRing,
+  useValidityAnimation,
+} from './shared';
 
 type FocusEvent = TextInputFocusEvent;
 
@@ -237,6 +243,7 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSizes.large,
     color: theme.colors.black,
     padding: INPUT_MARGIN,
+    ...noFocusRing,
   },
   topAligned: { textAlignVertical: 'top' },
   label: {

@@ -14,7 +14,13 @@ import {
 import { theme } from '@/theme';
 
 import { Text } from '../Text';
-import { fieldDefaults, inputStyles, messageColor, useValidityAnimation } from './shared';
+import {
+  fieldDefaults,
+  inputStyles,
+  messageColor,
+  noFocusRing,
+  useValidityAnimation,
+} from './shared';
 
 type FocusEvent = TextInputFocusEvent;
 
@@ -110,5 +116,11 @@ const styles = StyleSheet.create({
   box: { borderBottomWidth: 1, borderBottomColor: theme.colors.inert, justifyContent: 'center' },
   font: { fontFamily: 'Roboto-Medium', fontSize: 32, lineHeight: 40 },
   overlay: { position: 'absolute', left: 0, right: 0 },
-  field: { color: theme.colors.black, paddingVertical: 0, paddingHorizontal: 0, height: '100%' },
+  field: {
+    color: theme.colors.black,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    height: '100%',
+    ...noFocusRing,
+  },
 });

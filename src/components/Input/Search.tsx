@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -15,6 +14,7 @@ import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
+import { noFocusRing } from './shared';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSizes.medium,
     color: theme.colors.black,
     paddingVertical: 0,
-    // The row draws the field; the browser's own focus ring would be a second frame.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    ...noFocusRing,
   },
   clear: { width: indent * 8, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

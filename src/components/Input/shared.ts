@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -34,6 +34,13 @@ export function useValidityAnimation(
 export function messageColor(isValid: boolean | undefined): string {
   return isValid === true ? theme.colors.inertDark : theme.colors.primary;
 }
+
+/**
+ * Drops the browser's focus ring: every field draws its own frame and focus state, and the ring
+ * would be a second, square frame inside the rounded one.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const { indent } = theme.dimensions;
 export const inputStyles = StyleSheet.create({

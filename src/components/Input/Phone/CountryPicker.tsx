@@ -9,6 +9,7 @@ import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
 import { countryList, type Country } from './countries';
 import { Flag } from './Flag';
+import { noFocusRing } from '../shared';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -157,6 +158,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Regular',
     fontSize: theme.fontSizes.large,
     color: theme.colors.black,
+    ...noFocusRing,
   },
   body: { flex: 1, flexDirection: 'row' },
   row: {
