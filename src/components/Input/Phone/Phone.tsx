@@ -7,7 +7,7 @@ import { theme } from '@/theme';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
 import { Touchable } from '../../Touchable';
-import { inputStyles, messageColor } from '../shared';
+import { inputStyles, messageColor, noFocusRing } from '../shared';
 import {
   DEFAULT_COUNTRY,
   callingCodeOf,
@@ -122,7 +122,10 @@ export function Phone({
 
   return (
     <View>
-      <View style={styles.row}>
+      <View
+        style={[styles.row, isValid === false ? styles.invalid : null]}
+        testID={`${testID}.frame`}
+      >
         <Touchable
           onPress={() => setListVisible(true)}
           style={styles.country}
@@ -150,6 +153,7 @@ export function Phone({
           accessibilityLabel={fieldProps.placeholder ?? 'Phone number'}
           testID={testID}
           {...fieldProps}
+          placeholderTextColor={theme.colors.inertDark}
           value={shownText}
           onChangeText={handleType}
           style={[styles.field, fieldProps.style]}
@@ -185,6 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: indent * 2,
     overflow: 'hidden',
   },
+  invalid: { borderColor: theme.colors.primary },
   country: {
     height: '100%',
     flexDirection: 'row',
@@ -199,5 +204,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Regular',
     fontSize: theme.fontSizes.large,
     color: theme.colors.black,
+    ...noFocusRing,
   },
 });

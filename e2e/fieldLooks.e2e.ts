@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, control, openApp, screenAddress, type Session } from './browser';
+
+// How the shared fields look in a browser: their own frame only, one placeholder grey, one red.
+const BUYER_EMAIL = 'buyer@quorvix.test';
+const RED = 'rgb(255, 105, 97)';
+const PLACEHOLDER_GREY = 'rgb(152, 152, 152)';
+
+let session: Session | undefined;
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+beforeAll(() => control('reset'));
+
+afterEach(async () => {
+  if (session) {
+    const errors = session.consoleErrors;
+    await session.close();
+    session = undefined;
+    expect(errors).toEqual([]);
+  }
+});
+
+const outlineWhenFocused = async (field: Locator) => {
+  await field.focus();
+  return field.evaluate((node) => getComputedStyle(node).outlineStyle);
+};
+
+describe('the shared fields in a browser', () => {
+  it('no field of the gallery draws the browser focus ring inside its frame', async () => {
+    session = await openApp('/?debug=components');
+    const { page } = session;
+    await byTestId(page, 'DebugRoute.components').waitFor();
+    const fields = page.locator('input, textarea');
+    const count = await fields.count();
+    expect(count).toBeGreaterThan(3);
+    const outlines: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const field = fields.nth(index);
+      if (!(await field.isVisible())) continue;
+      await field.scrollIntoViewIfNeeded();
+      const name = (await field.getAttribute('data-testid')) ?? String(index);
+      outlines.push(`${name}: ${await outlineWhenFocused(field)}`);
+    }
+    expect(outlines.length).toBeGreaterThan(3);
+    expect(outlines.filter((line) => !line.endsWith(': none'))).toEqual([]);
+  });
+
+  it('the phone field: grey placeholder, no focus ring, a red frame for a number that is not valid', async () => {
+    session = await openApp(screenAddress('AccountPhoneNumber', {}, { as: BUYER_EMAIL }));
+    const { page } = session;
+    const field = visible(page, 'AccountPhoneNumber.phone');
+    await field.waitFor();
+    expect(await field.evaluate((node) => getComputedStyle(node, '::placeholder').color)).toBe(
+      PLACEHOLDER_GREY,
+    );
+    expect(await outlineWhenFocused(field)).toBe('none');
+    const frame = visible(page, 'AccountPhoneNumber.phone.frame');
+    const border = () => frame.evaluate((node) => getComputedStyle(node).borderTopColor);
+    expect(await border()).not.toBe(RED);
+    await field.fill('12');
+    await field.blur();
+    for (let tries = 0; tries < 50 && (await border()) !== RED; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await border()).toBe(RED);
+  });
+});
