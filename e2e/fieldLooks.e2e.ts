@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, control, openApp, screenAddress, type Session } from './browser';
@@ -65,5 +68,27 @@ describe('the shared fields in a browser', () => {
       await page.waitForTimeout(100);
     }
     expect(await border()).toBe(RED);
+  });
+});
+
+describe('Personal Information rows', () => {
+  it('every row starts its glyph and ends its chevron at one inset', async () => {
+    session = await openApp(screenAddress('AccountPersonalInformation', {}, { as: BUYER_EMAIL }));
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await visible(page, 'AccountPersonalInformation.city').waitFor();
+    const rows = ['name', 'phone', 'email', 'password', 'facebook', 'country', 'city'];
+    const edges: Record<string, [number, number]> = {};
+    for (const row of rows) {
+      const item = visible(page, `AccountPersonalInformation.${row}`);
+      if (!(await item.count())) continue;
+      const glyph = await item.locator(':scope > div').first().boundingBox();
+      const chevron = await item.locator('[data-testid="ListItem.trailing"]').boundingBox();
+      edges[row] = [Math.round(glyph!.x), Math.round(chevron!.x + chevron!.width)];
+    }
+    expect(Object.keys(edges).length).toBeGreaterThanOrEqual(6);
+    expect(new Set(Object.values(edges).map(String)).size).toBe(1);
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'personal-information.png') });
   });
 });

@@ -150,6 +150,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           title={facebookLinked ? fullName || t('addName') : t('linkFacebook')}
           linkedText={t('linkedFacebook')}
           onPress={() => void linkFacebook()}
+          containerStyle={styles.row}
           testID="AccountPersonalInformation.facebook"
         />
         <ListItem.Country
@@ -159,6 +160,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
               passProps: { dismiss: true, isModal: true },
             })
           }
+          containerStyle={styles.row}
           testID="AccountPersonalInformation.country"
         />
         <ListItem.City
@@ -168,6 +170,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
               passProps: { city: user?.address?.city ?? '', isModal: true },
             })
           }
+          containerStyle={styles.row}
           testID="AccountPersonalInformation.city"
         />
         <Separator />
@@ -184,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoMessage: { textAlign: 'center', marginTop: indent * 2, paddingHorizontal: indent * 4 },
+  // The same inset as the menu rows above, so every title and chevron lines up.
+  row: { paddingHorizontal: indent * 4 },
   title: { marginTop: indent * 4, marginBottom: indent * 2, paddingHorizontal: indent * 4 },
 });
 
