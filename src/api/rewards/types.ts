@@ -2,22 +2,12 @@
 import type {
   AcceptCustomerRewardMutation,
   CustomerRewardsQuery,
+  RewardFragment,
   VeltaroCustomerDetailsQuery,
   VeltaroSignInTokenQuery,
 } from '@/api/generated/rewards';
 
-export interface Reward {
-  _id: string;
-  userId: string;
-  /** Whole dollars. */
-  value: number;
-  transactionId?: string | null;
-  productId: string;
-  isAccepted: boolean;
-  validFrom?: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+export type Reward = RewardFragment;
 
 export type CustomerRewardsData = CustomerRewardsQuery;
 
