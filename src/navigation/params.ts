@@ -23,6 +23,7 @@ import type {
   UpgradeItemParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
+import type { HomeLocationFilterParams, LocalDealsParams } from '@/screens/perks/params';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
   AddressMarkSettingsParams,
@@ -89,12 +90,12 @@ export interface ScreenParams {
   HomeBookingConfirm: LooseParams;
   HomeGiftCardConfirm: LooseParams;
   HomeHourlySpecials: LooseParams;
-  HomeLocationFilter: LooseParams;
+  HomeLocationFilter: HomeLocationFilterParams;
   HomeLocationItem: LooseParams;
   HomeMembershipConfirm: LooseParams;
   HomeTab: LooseParams;
   SelectAddressModal: SelectAddressModalParams;
-  LocalDeals: LooseParams;
+  LocalDeals: LocalDealsParams;
   AddressMarkSettings: AddressMarkSettingsParams;
   MyPerksBookingsItem: LooseParams;
   MyPerksBookingsList: LooseParams;

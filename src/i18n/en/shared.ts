@@ -196,5 +196,6 @@ export const sharedScopes = {
     switch: 'Switch',
     select: 'Select',
     codeDigit: 'Code digit',
+    scrollToTop: 'Scroll to top',
   },
 } as const;

@@ -197,5 +197,6 @@ export const sharedScopes = {
     switch: 'Interruptor',
     select: 'Seleccionar',
     codeDigit: 'Dígito del código',
+    scrollToTop: 'Volver arriba',
   },
 } as const satisfies DeepStringShape<typeof source>;

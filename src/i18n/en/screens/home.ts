@@ -43,6 +43,8 @@ export const homeScreens = {
     stayTunedForUpdates: 'Stay tuned for the upcoming release!',
     filters: 'Filters',
     activeFilters: '%{count} filters on',
+    searchLocalDeals: 'Search Local Deals',
+    noData: 'No data',
   },
   GigsCategories: {
     allCategories: 'All categories',

@@ -45,6 +45,8 @@ export const homeScreens = {
     stayTunedForUpdates: '¡Atento a la próxima versión!',
     filters: 'Filtros',
     activeFilters: '%{count} filtros activos',
+    searchLocalDeals: 'Buscar ofertas locales',
+    noData: 'Sin datos',
   },
   GigsCategories: {
     allCategories: 'Todas las categorías',
