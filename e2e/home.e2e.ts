@@ -147,7 +147,7 @@ describe('the home tab signed out', () => {
     await page.locator('[data-testid="SelectAddressModal"]:visible').waitFor({ state: 'hidden' });
 
     for (const [control, screen] of [
-      ['HomeTab.localDeals', 'LocalDeals.placeholder'],
+      ['HomeTab.localDeals', 'LocalDeals'],
       ['HomeTab.myPerks', 'MyPerks.placeholder'],
     ]) {
       await press(page, control);
@@ -355,8 +355,8 @@ describe('what the home tab asks when it is created', () => {
     await shown(page, 'EnableNotifications');
     await goBack(page, 'EnableNotifications');
     await press(page, 'HomeTab.localDeals');
-    await shown(page, 'LocalDeals.placeholder');
-    await backFromPushed(page, 'LocalDeals.placeholder');
+    await shown(page, 'LocalDeals');
+    await backFromPushed(page, 'LocalDeals');
     expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
   });
 

@@ -1,8 +1,8 @@
 // The pieces of the location filter sheet, top to bottom.
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Form, Icon, Text, Touchable } from '@/components';
+import { appConstants } from '@/constants';
 import type { LocationSortBy } from '@/constants/entityEnums';
 import { entityEnums } from '@/constants/entityEnums';
 import { i18n } from '@/i18n';
@@ -180,9 +180,8 @@ export function LocationFilterFooter({
   onCancel: () => void;
   onApply: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: Math.max(indent * 4, insets.bottom) }]}>
+    <View style={[styles.footer, appConstants.platform.isIPhoneX ? styles.notched : null]}>
       <Button
         title={t('cancel')}
         onPress={onCancel}
@@ -241,6 +240,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.inert,
     padding: indent * 4,
   },
+  notched: { paddingBottom: indent * 8 },
   cancel: {
     flex: 1,
     height: 44,
