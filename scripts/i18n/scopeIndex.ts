@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 17,
+    keys: 18,
     shared: true,
     knownKeys: [
       'close',
@@ -39,6 +39,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'switch',
       'select',
       'codeDigit',
+      'scrollToTop',
     ],
   },
   {
@@ -897,4 +898,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1517;
+export const expectedKeyCount = 1518;

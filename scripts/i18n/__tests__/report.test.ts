@@ -4,7 +4,7 @@ import { buildReport, formatReport, leafKeys, summaryLine } from '../report';
 import { expectedKeyCount, expectedScopeCount, scopeIndex, type ScopeEntry } from '../scopeIndex';
 
 describe('scope index', () => {
-  it('lists 126 distinct scopes holding 1,517 keys', () => {
+  it('lists 126 distinct scopes holding 1,518 keys', () => {
     const names = scopeIndex.map((entry) => entry.scope);
     expect(new Set(names).size).toBe(expectedScopeCount);
     expect(names).toHaveLength(expectedScopeCount);
