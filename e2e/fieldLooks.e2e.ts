@@ -92,3 +92,17 @@ describe('Personal Information rows', () => {
     await page.screenshot({ path: join(__dirname, 'artifacts', 'personal-information.png') });
   });
 });
+
+describe('the welcome screen', () => {
+  it('the moving picture row is inset the same on both sides', async () => {
+    session = await openApp(screenAddress('AccountAuth'));
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const row = visible(page, 'AccountAuth.images');
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    expect(box.x).toBeGreaterThan(0);
+    expect(Math.round(390 - (box.x + box.width))).toBe(Math.round(box.x));
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'account-auth.png') });
+  });
+});

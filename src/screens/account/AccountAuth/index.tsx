@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: indent * 2 },
   content: { flex: 1 },
-  contentInner: { paddingLeft: indent * 4, paddingTop: indent * 2 },
-  features: { marginTop: indent * 3, paddingRight: indent * 4 },
+  // One inset on both sides: the moving pictures are clipped at the right inset as at the left.
+  contentInner: { paddingHorizontal: indent * 4, paddingTop: indent * 2 },
+  features: { marginTop: indent * 3 },
   feature: { flexDirection: 'row', alignItems: 'flex-start', marginTop: indent * 3 },
   featureMark: { marginRight: indent * 3, marginTop: 2 },
   featureText: { flex: 1, lineHeight: 20 },
