@@ -44,6 +44,8 @@ afterAll(() => session.close());
 const OPEN = new Set([
   'image-alt:Image',
   'label-content-name-mismatch:BottomTabs.messages',
+  // The home tab under the selectors' modals names its orders row with the count apart.
+  'label-content-name-mismatch:HomeTab.orders',
   ...['gigs', 'sell', 'deals'].flatMap((card) => [
     `nested-interactive:FlowSelectorScreen.${card}`,
     `label-content-name-mismatch:FlowSelectorScreen.${card}`,

@@ -321,7 +321,11 @@ describe('the orders counter', () => {
       'getCustomOffersByBuyer',
       'getCustomOffersBySeller',
     ];
-    const sent = (await requests()).filter((r) => home.includes(r.operationName ?? ''));
+    // The signed-out page opened before the token was stored sends its own start-up query, which
+    // may reach the log after it was cleared: count only what the signed-in page sent.
+    const sent = (await requests()).filter(
+      (r) => home.includes(r.operationName ?? '') && Boolean(r.authorization),
+    );
     expect(new Set(sent.map((r) => r.operationName))).toEqual(new Set(home));
     expect(sent.every((r) => r.transport === 'batch')).toBe(true);
     expect(new Set(sent.map((r) => r.requestId)).size).toBeLessThanOrEqual(2);
