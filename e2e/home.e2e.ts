@@ -109,6 +109,7 @@ async function requests() {
       variables?: Record<string, unknown>;
       transport?: string;
       requestId?: number;
+      authorization?: string | null;
     }>;
   }>('requests');
   return list;
