@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 18,
+    keys: 22,
     shared: true,
     knownKeys: [
       'close',
@@ -40,6 +40,10 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'select',
       'codeDigit',
       'scrollToTop',
+      'filter',
+      'clearAddress',
+      'like',
+      'dislike',
     ],
   },
   {
@@ -898,4 +902,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1518;
+export const expectedKeyCount = 1522;

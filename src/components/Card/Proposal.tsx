@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
@@ -178,7 +179,7 @@ function ProposalBase<T extends ProposalRecord>({
           active={rate === 'LIKE'}
           activeColor={theme.colors.green}
           onPress={like}
-          label="Like"
+          label={i18n.translate('a11y.like')}
           testID={`${testID}.like`}
         />
         <View style={styles.toggleGap} />
@@ -187,7 +188,7 @@ function ProposalBase<T extends ProposalRecord>({
           activeColor={theme.colors.failOperation}
           upsideDown
           onPress={dislike}
-          label="Dislike"
+          label={i18n.translate('a11y.dislike')}
           testID={`${testID}.dislike`}
         />
       </View>

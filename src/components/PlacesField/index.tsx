@@ -30,6 +30,7 @@ import {
   type PlacePrediction,
   type PlacesKit,
 } from '@/services';
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
@@ -37,7 +38,7 @@ import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 
 export const SUGGEST_DELAY_MS = 250;
-const CLEAR_LABEL = 'Clear the address';
+const CLEAR_LABEL = i18n.translate('a11y.clearAddress');
 
 /** What a pressed suggestion gives once its details have arrived. */
 export interface ChosenPlace {

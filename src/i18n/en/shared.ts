@@ -197,5 +197,9 @@ export const sharedScopes = {
     select: 'Select',
     codeDigit: 'Code digit',
     scrollToTop: 'Scroll to top',
+    filter: 'Filter',
+    clearAddress: 'Clear the address',
+    like: 'Like',
+    dislike: 'Dislike',
   },
 } as const;

@@ -198,5 +198,9 @@ export const sharedScopes = {
     select: 'Seleccionar',
     codeDigit: 'Dígito del código',
     scrollToTop: 'Volver arriba',
+    filter: 'Filtrar',
+    clearAddress: 'Borrar la dirección',
+    like: 'Me gusta',
+    dislike: 'No me gusta',
   },
 } as const satisfies DeepStringShape<typeof source>;

@@ -70,10 +70,10 @@ const FIRST_LOAD = 1;
 const NEXT_PAGE = 3;
 const REFETCH = 4;
 
-// Literal labels: the chips read the same in every language, and glyph buttons get plain names.
+// Literal labels: the chips read the same in every language.
 const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
 const BACK_LABEL = i18n.translate('a11y.back');
-const FILTER_LABEL = 'Filter';
+const FILTER_LABEL = i18n.translate('a11y.filter');
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
