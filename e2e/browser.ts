@@ -59,6 +59,9 @@ function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sound before a tap is allowed, so a test sees one autoplay rule; the refusing rule is
+      // played out by the test that needs it.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return shared;

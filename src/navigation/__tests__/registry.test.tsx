@@ -178,6 +178,30 @@ describe('a lazily loaded screen', () => {
     error.mockRestore();
   });
 
+  it('logs a failed load only when a screen waits on it, not one fetched ahead', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const attempts = [deferred(), deferred(), deferred()];
+    let calls = 0;
+    const module = new ScreenModule('Demo', () => attempts[calls++].promise);
+    const ahead = module.request({ ahead: true }).catch(() => undefined);
+    attempts[0].reject(new Error('offline'));
+    await ahead;
+    expect(error).not.toHaveBeenCalled();
+    // An opened screen joining a load fetched ahead hears of its failure.
+    const joined = module.request({ ahead: true });
+    const opened = module.request();
+    attempts[1].reject(new Error('offline'));
+    await expect(opened).rejects.toThrow('offline');
+    await joined.catch(() => undefined);
+    expect(error).toHaveBeenCalledTimes(1);
+    // The flag does not outlive its load.
+    const again = module.request({ ahead: true }).catch(() => undefined);
+    attempts[2].reject(new Error('offline'));
+    await again;
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('reports a module that does not export the screen under its key', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.spyOn(

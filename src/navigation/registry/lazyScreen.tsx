@@ -57,6 +57,9 @@ type LoadState =
  */
 export class ScreenModule {
   private state: LoadState = { status: 'idle' };
+  // Whether a screen waits on the running load; a load fetched ahead fails quietly (it is
+  // tried again when the screen opens, and offline it is bound to fail).
+  private awaited = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -73,8 +76,9 @@ export class ScreenModule {
   }
 
   /** Starts the load unless it runs or has ended well; resolves with the component. */
-  request(): Promise<RegisteredComponent> {
+  request({ ahead = false }: { ahead?: boolean } = {}): Promise<RegisteredComponent> {
     if (this.state.status === 'loaded') return Promise.resolve(this.state.component);
+    if (!ahead) this.awaited = true;
     if (this.state.status === 'loading') return this.state.promise;
     let promise: Promise<RegisteredComponent>;
     try {
@@ -88,7 +92,10 @@ export class ScreenModule {
         return component;
       },
       (error: unknown) => {
-        console.error(`[navigation] the screen ${this.name} could not be loaded`, error);
+        if (this.awaited) {
+          console.error(`[navigation] the screen ${this.name} could not be loaded`, error);
+        }
+        this.awaited = false;
         this.set({ status: 'failed', error });
         throw error;
       },

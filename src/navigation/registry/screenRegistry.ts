@@ -36,7 +36,7 @@ export function screenModule(key: ScreenKey): ScreenModule | undefined {
  */
 export function preloadScreen(key: ScreenKey): void {
   screenModule(key)
-    ?.request()
+    ?.request({ ahead: true })
     .catch(() => undefined);
 }
 
