@@ -1,30 +1,24 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  sent,
+  type Session,
+  shown,
+  visible,
+} from './browser';
 
 // Seeded account of the dev back end.
 const BUYER = { email: 'buyer@quorvix.test', password: 'Password1' };
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-
-// The error banner layer is always laid out; it is hidden from the page while no error shows.
-const banner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
+freshEachTest();
 
 async function signInForm(page: Page, email: string, password: string) {
   await byTestId(page, 'AccountLogin.email').fill(email);
@@ -40,18 +34,7 @@ async function expectSignedInTabs(page: Page) {
   await profileTab(page, 'Profile').waitFor();
 }
 
-async function users(): Promise<Array<{ email: string | null }>> {
-  const { rows } = await control<{ rows: Array<{ email: string | null }> }>('db/users');
-  return rows;
-}
-
-// Variables of every received operation of that name, in order.
-async function sent(operationName: string): Promise<Array<Record<string, unknown>>> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: Record<string, unknown> }>;
-  }>('requests');
-  return requests.filter((r) => r.operationName === operationName).map((r) => r.variables ?? {});
-}
+const users = () => dbRows<{ email: string | null }>('users');
 
 describe('registration and sign-in by e-mail', () => {
   it('registers a new user, who lands on FlowSelector and later signs in again', async () => {
@@ -96,7 +79,7 @@ describe('registration and sign-in by e-mail', () => {
     expect(await byTestId(page, 'AccountLogin.password.message').textContent()).toBe(
       'Wrong password',
     );
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
   });
 
   it('shows a server failure on the banner and keeps what was typed', async () => {
@@ -110,10 +93,10 @@ describe('registration and sign-in by e-mail', () => {
     await shown(page, 'AccountAuth');
     await byTestId(page, 'AccountAuth.signIn').click();
     await signInForm(page, BUYER.email, BUYER.password);
-    await banner(page).waitFor();
+    await errorBanner(page).waitFor();
     // A server's internal message is never shown raw.
-    await banner(page).getByText('Server error. Please, try again later.').waitFor();
-    expect(await banner(page).getByText('Forced sign-in failure').count()).toBe(0);
+    await errorBanner(page).getByText('Server error. Please, try again later.').waitFor();
+    expect(await errorBanner(page).getByText('Forced sign-in failure').count()).toBe(0);
     expect(await byTestId(page, 'AccountLogin.email').inputValue()).toBe(BUYER.email);
     expect(await byTestId(page, 'AccountLogin.password').inputValue()).toBe(BUYER.password);
     expect(await byTestId(page, 'AccountLogin.password.message').count()).toBe(0);
@@ -136,7 +119,7 @@ describe('social sign-in through the preview sheet', () => {
     await byTestId(page, 'SignInSheet.sheet').waitFor({ state: 'detached' });
     await byTestId(page, 'AccountSignUp.google').click();
     await shown(page, 'SignInSheet.sheet');
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
 
     await byTestId(page, 'SignInSheet.email').fill('social.user@quorvix.test');
     await byTestId(page, 'SignInSheet.continue').click();

@@ -1,16 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  errorBanner,
+  gone,
+  openApp,
+  screenAddress,
+  seed,
+  type Session,
+  visible,
+} from './browser';
 
 // Every save of the account screens meets the four ways a call fails, in turn, in one page:
 // what shows is one of the app's own texts, what was typed stays, and the retry goes through.
 const BUYER = { email: 'buyer@quorvix.test', password: 'Password1' };
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const errorBanner = (page: Page) =>
-  page.locator(
-    '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-  );
 const networkBanner = (page: Page) =>
   page.locator(
     '[data-testid="Overlay.network"]:not([aria-hidden="true"]) [data-testid="Overlay.networkBanner"]',
@@ -37,9 +42,6 @@ const fill = async (page: Page, values: Record<string, string>) => {
   for (const [id, value] of Object.entries(values)) await byTestId(page, id).fill(value);
   return values;
 };
-
-const gone = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'hidden' });
 
 const atWelcome = async (session: Session, button: string, screen: string) => {
   await visible(session.page, 'AccountAuth').waitFor();

@@ -3,7 +3,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  byTestId,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  gone,
+  openApp,
+  screenAddress,
+  seed,
+  sent,
+  type Session,
+  settles,
+  shown,
+  visible,
+} from './browser';
 
 // The account screens walked as a user meets them, against the dev back end.
 const BUYER = { email: 'buyer@quorvix.test', password: 'Password1' };
@@ -11,36 +25,9 @@ const SELLER_EMAIL = 'seller1@quorvix.test';
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
+// No page error and no console error on any road.
+freshEachTest({ noConsoleErrors: true });
 
-afterEach(async () => {
-  if (session) {
-    // No page error and no console error on any road.
-    const errors = session.consoleErrors;
-    await session.close();
-    session = undefined;
-    expect(errors).toEqual([]);
-  }
-});
-
-/** Reads until the expectation holds (or its last failure after 10 s). */
-async function settles<T>(read: () => T | Promise<T>, check: (value: T) => void): Promise<void> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    try {
-      check(await read());
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const gone = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'hidden' });
 /**
  * Presses a row and waits for the screen it opens. A press that lands while the stack still
  * settles from a pop is dropped by the navigation kit, so it is pressed again once.
@@ -57,22 +44,8 @@ async function openFrom(page: Page, row: string, screen: string) {
   }
 }
 
-const banner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
-
-async function sent(operationName: string): Promise<Array<Record<string, unknown>>> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: Record<string, unknown> }>;
-  }>('requests');
-  return requests.filter((r) => r.operationName === operationName).map((r) => r.variables ?? {});
-}
-
 async function userRow(email: string): Promise<Record<string, unknown>> {
-  const { rows } = await control<{ rows: Array<Record<string, unknown>> }>('db/users');
+  const rows = await dbRows('users');
   const row = rows.find((r) => r.email === email);
   if (!row) throw new Error(`no user ${email}`);
   return row;
@@ -274,7 +247,7 @@ describe('the profile editors', () => {
     await byTestId(page, 'AccountChangePassword.repeatPassword').fill('Brandnew123');
     await visible(page, 'AccountChangePassword.submit').click();
     await shown(page, 'AccountChangePassword.password.message');
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
     await byTestId(page, 'AccountChangePassword.password').fill(BUYER.password);
     await visible(page, 'AccountChangePassword.submit').click();
     await gone(page, 'AccountChangePassword');
@@ -369,7 +342,7 @@ describe('the three seller steps', () => {
     await shown(page, 'CreateAccountStep3.code.0');
     await byTestId(page, 'CreateAccountStep3.code.0').fill('9999');
     await visible(page, 'CreateAccountStep3.continue').click();
-    await banner(page).waitFor();
+    await errorBanner(page).waitFor();
     // The code phase stays for another try.
     await shown(page, 'CreateAccountStep3.code.0');
     await byTestId(page, 'Overlay.errorBanner.close').last().click();
@@ -403,6 +376,6 @@ describe('a session the back end refuses', () => {
     });
     await page.reload();
     await shown(page, 'AccountAuth');
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
   });
 });

@@ -1,6 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, openScreen, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  dbRows,
+  freshEachTest,
+  gone,
+  openApp,
+  openScreen,
+  seed,
+  sent,
+  type Session,
+  shown,
+  until,
+  visible,
+} from './browser';
+import { servePictures } from './pictures';
 
 // Address marks against the dev back end: the picker, the radius screen and the gig search's
 // Local chip. The places search answers from the preview's fixture.
@@ -10,48 +25,10 @@ const AUSTIN = 'Austin, TX, USA';
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const gone = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
-
-// The demo gigs' pictures are drawn by the back end on first request, which is slow; these
-// tests look at no picture, so each gets a one-pixel stand-in.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-const quickPictures = (page: Page) =>
-  page.route('**/media/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
-
-type Variables = Record<string, unknown>;
-async function sent(operationName: string): Promise<Variables[]> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: Variables }>;
-  }>('requests');
-  return requests.filter((r) => r.operationName === operationName).map((r) => r.variables ?? {});
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value)) throw new Error(`never held for ${JSON.stringify(value)}`);
-  return value;
-}
+freshEachTest();
 
 async function marksOf(userId: string) {
-  const { rows } = await control<{ rows: Array<Record<string, unknown>> }>('db/addressMarks');
-  return rows.filter((row) => row.userId === userId);
+  return (await dbRows('addressMarks')).filter((row) => row.userId === userId);
 }
 
 async function start(
@@ -61,7 +38,7 @@ async function start(
 ): Promise<Page> {
   session = await openApp('/', { locale: options.locale });
   const { page } = session;
-  await quickPictures(page);
+  await servePictures(page);
   await page.evaluate(() => localStorage.setItem('@filterModalShowed', 'true'));
   await openScreen(page, id, props, { as: options.as, mode: options.mode });
   return page;
@@ -146,9 +123,9 @@ describe('Local in the gig search', () => {
     await gone(page, 'SelectAddressModal');
 
     await page.getByText(`${AUSTIN}, 20km`).waitFor();
-    const local = await eventually(
+    const local = await until(
       () => sent('searchGigs'),
-      (list) => list.some((v) => (v.filter as Variables).geoCircle),
+      (list) => list.some((v) => (v.filter as Record<string, unknown>).geoCircle),
     );
     expect(local.at(-1)?.filter).toMatchObject({
       seekTypes: ['IN_PERSON'],
@@ -156,7 +133,7 @@ describe('Local in the gig search', () => {
     });
     // Only the in-person gigs of sellers inside the circle.
     const titles = page.locator('[data-testid="GigsList.gig.title"]:visible');
-    await eventually(
+    await until(
       () => titles.count(),
       (n) => n === 3,
     );
@@ -171,9 +148,9 @@ describe('Local in the gig search', () => {
     // Typing keeps Local and drops the circle.
     await control('requests/clear');
     await visible(page, 'GigsList.search').fill('dog');
-    const typed = await eventually(
+    const typed = await until(
       () => sent('searchGigs'),
-      (list) => list.some((v) => (v.filter as Variables).searchTerm === 'dog'),
+      (list) => list.some((v) => (v.filter as Record<string, unknown>).searchTerm === 'dog'),
     );
     expect(typed.at(-1)?.filter).toMatchObject({
       seekTypes: ['IN_PERSON'],

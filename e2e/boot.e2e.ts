@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, type Session } from './browser';
+import { appUrl, byTestId, control, openApp, type Session, storeToken } from './browser';
 
 const BUYER = 'buyer@quorvix.test';
 const roots = {
@@ -31,11 +31,8 @@ async function mailedResetToken(email: string): Promise<string> {
 // The preview keeps the token where the token store's web storage puts it.
 // (A development page first: it starts nothing, so the app then starts once, signed in.)
 async function signedInSession(path = '/'): Promise<{ session: Session; token: string }> {
-  const { token } = await control<{ token: string }>('session', { email: BUYER });
   const session = await openApp('/?debug=icons');
-  await session.page.evaluate((value: string) => {
-    window.localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
-  }, token);
+  const token = await storeToken(session.page, BUYER);
   await session.page.goto(appUrl() + path);
   return { session, token };
 }

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import type { ReceivedOperation } from '../dev-backend/src/faults';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 
 // Every test file gets its own dev back end serving the built preview, so files run side by side.
@@ -110,11 +111,113 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const session = {
+    browser,
+    context,
+    page,
+    consoleErrors,
+    consoleLines,
+    close: () => context.close(),
+  };
+  openedInTest?.add(session);
   await page.goto(appUrl() + path);
-  return { browser, context, page, consoleErrors, consoleLines, close: () => context.close() };
+  return session;
+}
+
+// Sessions opened by the running test, while a file asked for `freshEachTest`.
+let openedInTest: Set<Session> | undefined;
+
+export interface FreshEachTestOptions {
+  /**
+   * The sessions of a test must end with no console error: every one counts (`true`) or those
+   * this picks (errors provoked on purpose left out).
+   */
+  noConsoleErrors?: true | ((line: string) => boolean);
+}
+
+/**
+ * Each test of the file starts from the seeded back end and its sessions are closed after it.
+ * Call once at the top of a file whose tests each open their own session.
+ */
+export function freshEachTest({ noConsoleErrors }: FreshEachTestOptions = {}): void {
+  beforeAll(() => {
+    openedInTest = new Set();
+  });
+  beforeEach(() => control('reset'));
+  afterEach(async () => {
+    const sessions = [...(openedInTest ?? [])];
+    openedInTest?.clear();
+    await Promise.all(sessions.map((session) => session.close()));
+    if (noConsoleErrors) {
+      const counts = noConsoleErrors === true ? () => true : noConsoleErrors;
+      expect(sessions.flatMap((session) => session.consoleErrors.filter(counts))).toEqual([]);
+    }
+  });
+  afterAll(() => {
+    openedInTest = undefined;
+  });
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
+export const visible = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).first();
+/** Waits until the element is on screen. */
+export const shown = (page: Page, id: string) => visible(page, id).waitFor();
+export const press = (page: Page, id: string) => visible(page, id).click();
+/** Waits until no element of that id is on screen (gone from the page or hidden). */
+export const gone = (page: Page, id: string) => visible(page, id).waitFor({ state: 'hidden' });
+
+// The error banner layer is always laid out; it is hidden from the page while no error shows.
+export const errorBanner = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
+    )
+    .last();
+
+/**
+ * Stores a session token of the user with that e-mail in the open page, as a sign-in would:
+ * the next load starts signed in. Answers the token.
+ */
+export async function storeToken(page: Page, email: string): Promise<string> {
+  const { token } = await control<{ token: string }>('session', { email });
+  await page.evaluate(
+    (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
+    token,
+  );
+  return token;
+}
+
+/** Reads until `check` holds (every 50 ms, for 5 s at the most) and answers the last value. */
+export async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !check(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  if (!check(value))
+    throw new Error(`never held: ${check.toString()} for ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Reads until the expectation (which throws) holds, or throws its last failure after 10 s. */
+export async function settles<T>(
+  read: () => T | Promise<T>,
+  check: (value: T) => void,
+): Promise<void> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    try {
+      check(await read());
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
 
 export async function control<T = Record<string, unknown>>(
   route: string,
@@ -129,6 +232,25 @@ export async function control<T = Record<string, unknown>>(
     throw new Error(`control ${route}: ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
+
+export type { ReceivedOperation };
+
+/** Every operation the dev back end received (since the reset or the last `requests/clear`). */
+export const requests = async (): Promise<ReceivedOperation[]> =>
+  (await control<{ requests: ReceivedOperation[] }>('requests')).requests;
+
+/** The received operations of that name, in order. */
+export const received = async (operationName: string): Promise<ReceivedOperation[]> =>
+  (await requests()).filter((r) => r.operationName === operationName);
+
+/** Variables of every received operation of that name, in order. */
+export const sent = async <V extends object = Record<string, unknown>>(
+  operationName: string,
+): Promise<V[]> => (await received(operationName)).map((r) => (r.variables ?? {}) as V);
+
+/** The stored rows of a table of the dev back end. */
+export const dbRows = async <T = Record<string, unknown>>(table: string): Promise<T[]> =>
+  (await control<{ rows: T[] }>(`db/${table}`)).rows;
 
 export type SeedData = Record<string, Array<Record<string, unknown>>>;
 

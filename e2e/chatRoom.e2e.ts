@@ -3,7 +3,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, WebSocketRoute } from 'playwright-core';
 
-import { byTestId, control, openApp, openScreen, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  errorBanner,
+  openApp,
+  openScreen,
+  received,
+  seed,
+  sent,
+  type Session,
+  until,
+  visible,
+} from './browser';
 
 // The chat room against the dev back end; the other member is played by control routes.
 
@@ -44,31 +56,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const banner = (page: Page) =>
-  page.locator(
-    '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-  );
 const bubbles = (page: Page) => page.locator('[data-testid^="ChatRoom.message."]');
-
-interface Logged {
-  operationName?: string;
-  variables?: Record<string, any>;
-}
-async function requests(name: string): Promise<Logged[]> {
-  const { requests: all } = await control<{ requests: Logged[] }>('requests');
-  return all.filter((r) => r.operationName === name);
-}
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value)) throw new Error(`never held: ${JSON.stringify(value)}`);
-  return value;
-}
 
 async function room(): Promise<string> {
   const { room: row } = await control<{ room: { _id: string } }>('chat/room', {
@@ -161,9 +149,9 @@ describe('the chat room', () => {
     await page.locator('[data-testid^="ChatRoom.message."]', { hasText: 'hello' }).waitFor();
     expect(await page.locator('[data-testid="ChatRoom.pending"]').count()).toBe(0);
     expect(await bubbles(page).count()).toBe(1);
-    const [sent] = await requests('createChatMessage');
-    expect(sent.variables).toMatchObject({ message: 'hello' });
-    const chatRoomId = sent.variables!.chatRoomId as string;
+    const [posted] = await received('createChatMessage');
+    expect(posted.variables).toMatchObject({ message: 'hello' });
+    const chatRoomId = posted.variables.chatRoomId as string;
 
     const { message } = await say(chatRoomId, 'Hi Bianca!');
     const answer = byTestId(page, `ChatRoom.message.${message._id}`);
@@ -175,11 +163,11 @@ describe('the chat room', () => {
     expect(await bubbles(page).count()).toBe(1);
     // Each event is marked read, the deleted message included, and nothing reaches the banner.
     const marks = await until(
-      () => requests('setChatRoomLastReadMessage'),
+      () => received('setChatRoomLastReadMessage'),
       (list) => list.length >= 4,
     );
-    expect(marks.map((m) => m.variables!.messageId)).toContain(message._id);
-    expect(await banner(page).count()).toBe(0);
+    expect(marks.map((m) => m.variables.messageId)).toContain(message._id);
+    expect(await errorBanner(page).count()).toBe(0);
   });
 
   it('shows what was posted while the socket was down once it reconnects', async () => {
@@ -255,12 +243,10 @@ describe('the chat room', () => {
       hasText: 'brief.pdf',
     });
     await name.waitFor();
-    const [created] = await requests('createAttachmentChatMessage');
-    expect(created.variables!.urls).toEqual([
-      expect.stringMatching(new RegExp(`/storage/${key}$`)),
-    ]);
-    const [generated] = await requests('generateChatMessageAttachmentS3PresignedPost');
-    expect(generated.variables!.fileInfo).toMatchObject({
+    const [created] = await received('createAttachmentChatMessage');
+    expect(created.variables.urls).toEqual([expect.stringMatching(new RegExp(`/storage/${key}$`))]);
+    const [generated] = await received('generateChatMessageAttachmentS3PresignedPost');
+    expect(generated.variables.fileInfo).toMatchObject({
       filename: 'brief.pdf',
       mimetype: 'application/pdf',
     });
@@ -277,10 +263,10 @@ describe('the chat room', () => {
       visible(page, 'ChatRoom.attach').click(),
     ]);
     await again.setFiles(pdf('terms.pdf'));
-    await banner(page).first().waitFor();
-    expect(await banner(page).first().innerText()).toContain('could not be uploaded');
+    await errorBanner(page).first().waitFor();
+    expect(await errorBanner(page).first().innerText()).toContain('could not be uploaded');
     await visible(page, 'ChatRoom.uploading').waitFor({ state: 'detached' });
-    expect(await requests('createAttachmentChatMessage')).toHaveLength(1);
+    expect(await received('createAttachmentChatMessage')).toHaveLength(1);
     expect(await bubbles(page).count()).toBe(1);
   });
 
@@ -318,7 +304,9 @@ describe('the chat room', () => {
       await page.waitForTimeout(100);
     }
     await oldest.waitFor();
-    const pages = (await requests('chatRoomMessages')).map((r) => r.variables!.filter.page);
+    const pages = (await sent<{ filter: { page: number } }>('chatRoomMessages')).map(
+      (v) => v.filter.page,
+    );
     expect(pages).toEqual([1, 2, 3]);
     const texts = await page.locator('[data-testid^="ChatRoom.text."]').allInnerTexts();
     expect(texts).toHaveLength(46);
@@ -330,7 +318,7 @@ describe('the chat room', () => {
     const { message } = await say(chatRoomId, 'Are you there?');
     await openRoom(chatRoomId, { unread: 3, lastMessageId: message._id });
     const marks = await until(
-      () => requests('setChatRoomLastReadMessage'),
+      () => received('setChatRoomLastReadMessage'),
       (list) => list.length > 0,
     );
     expect(marks.map((m) => m.variables)).toEqual([{ chatRoomId, messageId: message._id }]);
@@ -342,10 +330,10 @@ describe('the chat room', () => {
     const input = visible(page, 'ChatRoom.input');
     await input.fill('Yes, here');
     await visible(page, 'ChatRoom.send').click();
-    await banner(page).first().waitFor();
+    await errorBanner(page).first().waitFor();
     expect(await input.inputValue()).toBe('Yes, here');
     expect(await page.locator('[data-testid="ChatRoom.pending"]').count()).toBe(0);
-    expect(await requests('setChatRoomLastReadMessage')).toEqual([]);
+    expect(await received('setChatRoomLastReadMessage')).toEqual([]);
   });
 
   it.each([

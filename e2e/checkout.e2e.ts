@@ -1,6 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  control,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  gone,
+  openApp,
+  press,
+  type ReceivedOperation,
+  requests,
+  screenAddress,
+  seed,
+  sent,
+  type Session,
+  shown,
+  visible,
+} from './browser';
 
 // The buyer's road: saved cards, card entry and the gig checkout, against the dev back end.
 
@@ -11,37 +27,12 @@ const CARD_DIGITS = ['4242424242424242', '4242 4242 4242 4242', '400000000000000
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
+freshEachTest();
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const gone = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'hidden' });
-const press = (page: Page, id: string) => visible(page, id).click();
-const banner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
 const payNow = (page: Page) => visible(page, 'PaymentScreen.payNow.pay');
 // The app-wide tap throttle drops taps in its first 300 ms (its clock starts when its module
 // loads, here with the checkout): the checkout's first tap waits that out, with a margin.
 const settle = (page: Page) => page.waitForTimeout(1000);
-
-type Request = { operationName?: string; variables?: Record<string, unknown> };
-async function requests(): Promise<Request[]> {
-  return (await control<{ requests: Request[] }>('requests')).requests;
-}
-const sent = async (operation: string) =>
-  (await requests()).filter((r) => r.operationName === operation).map((r) => r.variables ?? {});
-const rows = async <T = Record<string, unknown>>(table: string) =>
-  (await control<{ rows: T[] }>(`db/${table}`)).rows;
 
 const attributionEvents = (page: Page) =>
   page.evaluate(
@@ -134,7 +125,7 @@ function completion(days: number): string {
   }).format(date);
 }
 
-function expectNoCardNumber(lines: string[], log: Request[]) {
+function expectNoCardNumber(lines: string[], log: ReceivedOperation[]) {
   const text = `${lines.join('\n')}\n${JSON.stringify(log)}`;
   for (const digits of CARD_DIGITS) expect(text).not.toContain(digits);
 }
@@ -168,7 +159,7 @@ describe('the gig checkout', () => {
     await expect(visible(page, 'PaymentScreen.method.card').textContent()).resolves.toBe(
       '**** **** **** 4242',
     );
-    const [card] = await rows<{ cardId: string; userId: string }>('creditCards').then((all) =>
+    const [card] = await dbRows<{ cardId: string; userId: string }>('creditCards').then((all) =>
       all.filter((c) => c.userId === buyerId),
     );
 
@@ -177,7 +168,7 @@ describe('the gig checkout', () => {
     expect(await sent('createGigOrderByStripeSource')).toEqual([
       { input: { gigId: gig._id, upgradeIds: ['upgB', 'upgA'] }, source: card.cardId },
     ]);
-    const orders = await rows<{ gigBuyerId: string; status: string }>('gigOrders');
+    const orders = await dbRows<{ gigBuyerId: string; status: string }>('gigOrders');
     expect(orders.filter((o) => o.gigBuyerId === buyerId).map((o) => o.status)).toEqual(['FUNDED']);
     expect(await attributionEvents(page)).toContain('new_buyer');
     await expect(visible(page, 'OrderSuccessModal.completedAt').textContent()).resolves.toBe(
@@ -216,7 +207,7 @@ describe('the gig checkout', () => {
       message: 'Try later',
     });
     await payNow(page).click();
-    await expect(banner(page).textContent()).resolves.toContain('Try later');
+    await expect(errorBanner(page).textContent()).resolves.toContain('Try later');
     await page.waitForTimeout(400);
     expect(await visible(page, 'OrderSuccessModal').count()).toBe(0);
 
@@ -244,7 +235,7 @@ describe('the gig checkout', () => {
       screenAddress('PaymentScreen', { gig, chosenUpgrades: [] }, { as: 'buyer@quorvix.test' }),
     );
     const { page } = session;
-    await expect(banner(page).textContent()).resolves.toContain('No fee today');
+    await expect(errorBanner(page).textContent()).resolves.toContain('No fee today');
     await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBe('true');
     await payNow(page).click({ force: true });
     await page.waitForFunction(
@@ -277,7 +268,7 @@ describe('the gig checkout', () => {
     await payNow(page).click();
     await shown(page, 'OrderSuccessModal');
     await press(page, 'OrderSuccessModal.continue');
-    await expect(banner(page).textContent()).resolves.toContain('Chat is down');
+    await expect(errorBanner(page).textContent()).resolves.toContain('Chat is down');
     await gone(page, 'OrderSuccessModal');
     await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBe('true');
     expect(await sent('createGigOrderByStripeSource')).toEqual([
@@ -296,7 +287,7 @@ describe('the gig checkout', () => {
       message: 'Not saved',
     });
     await addCard(page, '5555555555554444', '0130', '321');
-    await expect(banner(page).textContent()).resolves.toContain('Not saved');
+    await expect(errorBanner(page).textContent()).resolves.toContain('Not saved');
     await shown(page, 'AddCreditCard.submit');
     await expect(visible(page, 'AddCreditCard.number').inputValue()).resolves.toBe(
       '5555 5555 5555 4444',
@@ -330,9 +321,9 @@ describe('the saved cards of the Account tab', () => {
       message: 'Cannot change it now',
     });
     await press(page, `AccountPayment.card.${BUYER_MC}.setPrimary`);
-    await expect(banner(page).textContent()).resolves.toContain('Cannot change it now');
+    await expect(errorBanner(page).textContent()).resolves.toContain('Cannot change it now');
     await shown(page, `AccountPayment.card.${BUYER_MC}.setPrimary`);
-    await banner(page).locator('[data-testid="Overlay.errorBanner.close"]').click();
+    await errorBanner(page).locator('[data-testid="Overlay.errorBanner.close"]').click();
 
     await press(page, `AccountPayment.card.${BUYER_MC}.setPrimary`);
     await shown(page, `AccountPayment.card.${BUYER_VISA}.setPrimary`);

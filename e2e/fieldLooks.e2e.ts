@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, type Session } from './browser';
+import { byTestId, control, openApp, screenAddress, type Session, visible } from './browser';
 
 // How the shared fields look in a browser: their own frame only, one placeholder grey, one red.
 const BUYER_EMAIL = 'buyer@quorvix.test';
@@ -11,8 +11,6 @@ const RED = 'rgb(255, 105, 97)';
 const PLACEHOLDER_GREY = 'rgb(152, 152, 152)';
 
 let session: Session | undefined;
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 beforeAll(() => control('reset'));
 

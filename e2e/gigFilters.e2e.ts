@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, openApp, screenAddress, type Session } from './browser';
+import {
+  appUrl,
+  control,
+  freshEachTest,
+  gone,
+  openApp,
+  screenAddress,
+  sent,
+  type Session,
+  shown,
+  visible,
+} from './browser';
 import { servePictures } from './pictures';
 
 // The gig filters over the gig search, against the dev back end: what the next search asks for.
@@ -9,27 +20,11 @@ const CATEGORY = { _id: '5eed0002000000000000000b' };
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const hidden = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
+freshEachTest();
 
 type Filter = Record<string, unknown>;
-async function searches(): Promise<Filter[]> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: { filter?: Filter } }>;
-  }>('requests');
-  return requests
-    .filter((r) => r.operationName === 'searchGigs')
-    .map((r) => r.variables?.filter ?? {});
-}
+const searches = async (): Promise<Filter[]> =>
+  (await sent<{ filter?: Filter }>('searchGigs')).map((v) => v.filter ?? {});
 
 async function nextSearch(before: number): Promise<Filter> {
   for (let i = 0; i < 100; i += 1) {
@@ -65,7 +60,7 @@ async function choose(page: Page, row: string, screen: string, option: string) {
   await visible(page, `GigsFilters.${row}`).click();
   await shown(page, screen);
   await visible(page, `${screen}.options.${option}`).click();
-  await hidden(page, screen);
+  await gone(page, screen);
   await shown(page, 'GigsFilters');
   // The navigator drops a push that comes within 750 ms of the one before.
   await page.waitForTimeout(800);
@@ -80,7 +75,7 @@ async function pickPlace(page: Page, typed: string, radius: string) {
   await shown(page, 'GigLocationFilter.current');
   await visible(page, 'GigLocationFilter.radius').selectOption({ label: radius });
   await visible(page, 'GigLocationFilter.back').click();
-  await hidden(page, 'GigLocationFilter');
+  await gone(page, 'GigLocationFilter');
   await shown(page, 'GigsFilters');
   await page.waitForTimeout(800);
 }
@@ -105,7 +100,7 @@ describe('gig filters', () => {
 
     const before = (await searches()).length;
     await visible(page, 'GigsFilters.apply').click();
-    await hidden(page, 'GigsFilters');
+    await gone(page, 'GigsFilters');
     expect(await nextSearch(before)).toMatchObject({
       sortBy: 'PRICE_DESC',
       categoryId: CATEGORY._id,
@@ -117,7 +112,7 @@ describe('gig filters', () => {
     await openFilters(page);
     const cleared = (await searches()).length;
     await visible(page, 'GigsFilters.clearAll').click();
-    await hidden(page, 'GigsFilters');
+    await gone(page, 'GigsFilters');
     expect(await nextSearch(cleared)).toMatchObject({
       sortBy: null,
       categoryId: null,
@@ -131,7 +126,7 @@ describe('gig filters', () => {
     await openFilters(page);
     await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
     await visible(page, 'GigsFilters.apply').click();
-    await hidden(page, 'GigsFilters');
+    await gone(page, 'GigsFilters');
     await page.waitForTimeout(800);
 
     await openFilters(page);
@@ -142,7 +137,7 @@ describe('gig filters', () => {
       await choose(page, 'sortBy', 'GigSortByFilter', 'POPULAR_DESC');
       expect(await applyDisabled(page)).toBe(false);
       await visible(page, leave).click();
-      await hidden(page, 'GigsFilters');
+      await gone(page, 'GigsFilters');
       await page.waitForTimeout(800);
       if (leave === 'GigsFilters.close') await openFilters(page);
     }
@@ -160,7 +155,7 @@ describe('gig filters', () => {
     );
     const before = (await searches()).length;
     await visible(page, 'GigsFilters.apply').click();
-    await hidden(page, 'GigsFilters');
+    await gone(page, 'GigsFilters');
     expect(await nextSearch(before)).toMatchObject({ seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'] });
   });
 });

@@ -1,21 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, openScreen, type Session } from './browser';
+import {
+  freshEachTest,
+  openApp,
+  openScreen,
+  received,
+  sent,
+  type Session,
+  visible,
+} from './browser';
 
 // The gig form's main road against the dev back end: a new gig saved as a draft in cents.
 
-interface LoggedRequest {
-  operationName?: string;
-  variables?: Record<string, any>;
-}
-
-const sent = async (operationName: string) =>
-  (await control<{ requests: LoggedRequest[] }>('requests')).requests.filter(
-    (r) => r.operationName === operationName,
-  );
-
 const SELLER = 'seller1@quorvix.test';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function addUpgrade(page: Page, description: string, price: string) {
   // The navigator ignores a screen's second push within 750 ms of its first.
@@ -28,8 +25,7 @@ async function addUpgrade(page: Page, description: string, price: string) {
 }
 
 let session: Session;
-beforeEach(() => control('reset'));
-afterEach(() => session?.close());
+freshEachTest();
 
 describe('the gig form in the browser', () => {
   it('creates one draft in cents and opens the video step with its gigId', async () => {
@@ -51,8 +47,8 @@ describe('the gig form in the browser', () => {
     await visible(page, 'CreateGigInfo.continue').click();
     await visible(page, 'GigsUploadVideo.placeholder').waitFor();
 
-    const [created] = await sent('createGig');
-    expect(created.variables?.input).toMatchObject({
+    const [created] = await sent<{ input: { tags?: string[] } }>('createGig');
+    expect(created.input).toMatchObject({
       price: 1999,
       currency: 'USD',
       deliveryTime: 3,
@@ -63,7 +59,7 @@ describe('the gig form in the browser', () => {
         { description: 'Express delivery', price: 50 },
       ],
     });
-    expect(created.variables?.input.tags).toEqual(['logo', 'brand']);
+    expect(created.input.tags).toEqual(['logo', 'brand']);
     expect(await visible(page, 'GigsUploadVideo.placeholder').textContent()).toContain('gigId');
   });
 
@@ -84,6 +80,6 @@ describe('the gig form in the browser', () => {
         'The field is required',
       );
     }
-    expect(await sent('createGig')).toHaveLength(0);
+    expect(await received('createGig')).toHaveLength(0);
   });
 });

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  appUrl,
+  control,
+  freshEachTest,
+  gone,
+  openApp,
+  screenAddress,
+  seed,
+  sent,
+  type Session,
+  shown,
+  visible,
+} from './browser';
 import { servePictures } from './pictures';
 
 // The buyer's gig pages against the dev back end: the seller's profile, the video page, the
@@ -10,24 +22,7 @@ const FRESH = 'newbie@quorvix.test';
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const hidden = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
-
-type Received = { operationName?: string; variables?: Record<string, unknown> };
-async function sent(operationName: string): Promise<Array<Record<string, unknown>>> {
-  const { requests } = await control<{ requests: Received[] }>('requests');
-  return requests.filter((r) => r.operationName === operationName).map((r) => r.variables ?? {});
-}
+freshEachTest();
 
 interface Seller {
   sellerId: string;
@@ -190,14 +185,14 @@ describe('the gig video page', () => {
     await shown(page, 'GigDetails');
     await expectVideo(page, true);
     await visible(page, 'GigDetails.back').click();
-    await hidden(page, 'GigDetails');
+    await gone(page, 'GigDetails');
     await expectVideo(page, false);
 
     await visible(page, 'GigItem.showDetail').click();
     await shown(page, 'GigDetails');
     await expectVideo(page, true);
     await visible(page, 'GigDetails.back').click();
-    await hidden(page, 'GigDetails');
+    await gone(page, 'GigDetails');
     await expectVideo(page, false);
 
     await afterLastPush(page);
@@ -244,7 +239,7 @@ describe('the gig video page', () => {
         "You can't text to yourself",
       );
       await visible(page, 'SystemAlert.button0').click();
-      await hidden(page, 'SystemAlert.dialog');
+      await gone(page, 'SystemAlert.dialog');
     }
     expect(await sent('createOneToOneChatRoom')).toEqual([]);
   });
@@ -279,7 +274,7 @@ describe('the gig details page', () => {
     await drag(page, [middle[0] - 120, middle[1]], [middle[0] + 120, middle[1]]);
     await until(current, 'Gallery.picture0');
     await drag(page, [middle[0], middle[1] - 100], [middle[0], middle[1] + 150]);
-    await hidden(page, 'Gallery.screen');
+    await gone(page, 'Gallery.screen');
 
     const download = page.waitForEvent('download');
     await visible(page, `GigDetails.pdf.${seller.pdf._id}`).click();

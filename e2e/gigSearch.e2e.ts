@@ -1,58 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  sent,
+  type Session,
+  shown,
+  until,
+  visible,
+} from './browser';
+import { servePictures } from './pictures';
 
 // The gig search against the dev back end. A newcomer reaches it from the flow selector.
 
 let session: Session | undefined;
 let userCount = 0;
 
-beforeEach(() => control('reset'));
+freshEachTest();
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const banner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
 const gigCells = (page: Page) => page.locator('[data-testid^="GigsList.gig."][role="button"]');
 
-// The demo gigs' pictures are drawn by the back end on first request, which is slow; these
-// tests look at no picture, so each gets a one-pixel stand-in.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-const quickPictures = (page: Page) =>
-  page.route('**/media/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
-
 type Filter = Record<string, unknown>;
-async function searches(): Promise<Filter[]> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: { filter?: Filter } }>;
-  }>('requests');
-  return requests
-    .filter((r) => r.operationName === 'searchGigs')
-    .map((r) => r.variables?.filter ?? {});
-}
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value))
-    throw new Error(`never held: ${check.toString()} for ${JSON.stringify(value)}`);
-  return value;
-}
+const searches = async (): Promise<Filter[]> =>
+  (await sent<{ filter?: Filter }>('searchGigs')).map((v) => v.filter ?? {});
 
 // 24 gigs of a seller with a mixed-case username; with the demo logo gig, 25 match "logo".
 async function seedLogoGigs(): Promise<void> {
@@ -102,7 +75,7 @@ async function searchAsNewcomer(
 ): Promise<Page> {
   session = await openApp('/', { locale: options.locale });
   const { page } = session;
-  await quickPictures(page);
+  await servePictures(page);
   if (options.hintSeen !== false) {
     await page.evaluate(() => localStorage.setItem('@filterModalShowed', 'true'));
   }
@@ -225,7 +198,7 @@ describe('gig search from the flow selector', () => {
       count: 2,
     });
     await typeSearch(page, 'guitar');
-    await banner(page).getByText('Search is down').waitFor();
+    await errorBanner(page).getByText('Search is down').waitFor();
     expect(await visible(page, 'GigsList.search').inputValue()).toBe('guitar');
     await control('requests/clear');
     await typeSearch(page, 'guitars');

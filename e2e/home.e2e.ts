@@ -1,6 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, seed, type OpenAppOptions, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  freshEachTest,
+  gone,
+  openApp,
+  type OpenAppOptions,
+  press,
+  requests,
+  seed,
+  type Session,
+  shown,
+  storeToken,
+  visible,
+} from './browser';
 
 // The home tab as a user meets it: signed out after an expired reset link, or signed in at a
 // cold start with a token stored.
@@ -12,31 +26,12 @@ const NEW_DEVICE = { firstRun: true, permissions: ['geolocation'], geolocation: 
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  const errors = session?.consoleErrors.filter(expectedConsoleError) ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
+freshEachTest({ noConsoleErrors: expectedConsoleError });
 
 // Signed out, the user's queries are refused by the back end; the app reports that on the console.
 function expectedConsoleError(line: string) {
   return !/UNAUTHENTICATED|status of 401|status of 500|Failed to load resource/i.test(line);
 }
-
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const press = (page: Page, id: string) => visible(page, id).click();
-const gone = (page: Page, id: string) =>
-  page
-    .locator(`[data-testid="${id}"]:visible`)
-    .waitFor({ state: 'detached' })
-    .catch(async () => {
-      await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'hidden' });
-    });
 
 // The back control of the preview (Escape) acts once a screen has finished appearing.
 async function goBack(page: Page, id: string) {
@@ -71,12 +66,8 @@ interface StartOptions extends OpenAppOptions {
 /** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
 async function start({ email, ...options }: StartOptions = {}): Promise<Page> {
   if (email) {
-    const { token } = await control<{ token: string }>('session', { email });
     session = await openApp('/', options);
-    await session.page.evaluate(
-      (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
-      token,
-    );
+    await storeToken(session.page, email);
     await control('requests/clear');
     await session.page.reload();
   } else {
@@ -100,19 +91,6 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
 async function users(rows: Array<Record<string, unknown>>) {
   const { ids } = await seed({ users: rows });
   return ids.users;
-}
-
-async function requests() {
-  const { requests: list } = await control<{
-    requests: Array<{
-      operationName?: string | null;
-      variables?: Record<string, unknown>;
-      transport?: string;
-      requestId?: number;
-      authorization?: string | null;
-    }>;
-  }>('requests');
-  return list;
 }
 
 describe('the home tab signed out', () => {

@@ -1,33 +1,28 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  screenAddress,
+  seed,
+  type Session,
+  shown,
+  storeToken,
+  until,
+  visible,
+} from './browser';
 
 // The Jobs tab and the seller's gigs against the dev back end, on a cold start with a token.
 
 let session: Session | undefined;
 let count = 0;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  const errors = session?.consoleErrors.filter(unexpected) ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-
 // Failures provoked on purpose are reported by the browser on the console.
 const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
-
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const errorBanner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
+freshEachTest({ noConsoleErrors: unexpected });
 
 const FULL_PROFILE = {
   profile: { _id: 'p1', title: 'Brand designer', description: 'Logos for small shops.' },
@@ -54,12 +49,8 @@ async function user(fields: Record<string, unknown> = {}) {
 }
 
 async function signedIn(email: string, path = '/', locale?: string): Promise<Page> {
-  const { token } = await control<{ token: string }>('session', { email });
   session = await openApp('/', { locale });
-  await session.page.evaluate(
-    (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
-    token,
-  );
+  await storeToken(session.page, email);
   await control('requests/clear');
   await session.page.goto(new URL(path, session.page.url()).toString());
   return session.page;
@@ -78,16 +69,6 @@ async function operations(name: string) {
     requests: Array<{ operationName?: string; variables?: Record<string, unknown> }>;
   }>('requests');
   return requests.filter((r) => r.operationName === name).map((r) => r.variables ?? {});
-}
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value)) throw new Error(`never held for ${JSON.stringify(value)}`);
-  return value;
 }
 
 const SOON_SELLER = ['manageJobOffers', 'earningsReports', 'viewRatingsAndReviews'];

@@ -1,43 +1,36 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  appUrl,
+  control,
+  freshEachTest,
+  openApp,
+  press,
+  screenAddress,
+  seed,
+  sent,
+  type Session,
+  shown,
+  storeToken,
+  until,
+  visible,
+} from './browser';
 import { servePictures } from './pictures';
 
 // The local deals list and its filter sheet against the demo locations of the dev back end.
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
+freshEachTest();
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const press = (page: Page, id: string) => visible(page, id).click();
 const rows = (page: Page) => page.locator('[data-testid="LocalDeals.row"]:visible');
 
 type Filter = Record<string, unknown>;
-async function sent(): Promise<Filter[]> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: { filter?: Filter } }>;
-  }>('requests');
-  return requests
-    .filter((r) => r.operationName === 'locations' && !('_id' in (r.variables ?? {})))
-    .map((r) => r.variables?.filter ?? {});
-}
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value)) throw new Error(`never held: ${check.toString()} for ${JSON.stringify(value)}`);
-  return value;
-}
+// The list's searches (a location's own page asks by `_id`).
+const listSearches = async (): Promise<Filter[]> =>
+  (await sent<{ _id?: string; filter?: Filter }>('locations'))
+    .filter((v) => !('_id' in v))
+    .map((v) => v.filter ?? {});
 
 const plain = {
   limit: 6,
@@ -54,9 +47,8 @@ async function openFromHome(email?: string): Promise<Page> {
   const { page } = session;
   await servePictures(page);
   if (email) {
-    const { token } = await control<{ token: string }>('session', { email });
     await page.goto(appUrl() + '/');
-    await page.evaluate((value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)), token);
+    await storeToken(page, email);
     await page.goto(appUrl() + '/');
   } else {
     await page.goto(appUrl() + '/?operation=reset-password&token=gone');
@@ -85,15 +77,21 @@ async function openList(
 describe('Local deals', () => {
   it('signed out, no position: the first page of 6 without distances', async () => {
     const page = await openList();
-    await until(() => rows(page).count(), (n) => n >= 4);
+    await until(
+      () => rows(page).count(),
+      (n) => n >= 4,
+    );
     expect(await page.locator('[data-testid="Info.Location.distance"]:visible').count()).toBe(0);
-    expect(await sent()).toEqual([plain]);
+    expect(await listSearches()).toEqual([plain]);
   });
 
   it('with the position granted sorts by distance in km; a US user sees mi', async () => {
     const page = await openFromHome();
-    await until(() => page.locator('[data-testid="Info.Location.distance"]:visible').count(), (n) => n > 0);
-    const [first] = await sent();
+    await until(
+      () => page.locator('[data-testid="Info.Location.distance"]:visible').count(),
+      (n) => n > 0,
+    );
+    const [first] = await listSearches();
     expect(first).toMatchObject({ sortBy: 'DISTANCE', radius: 9999999999 });
     expect(first.coordinates).toEqual([-97.7431, 30.2672]);
     expect(await visible(page, 'Info.Location.distance').innerText()).toMatch(/km$/);
@@ -104,7 +102,10 @@ describe('Local deals', () => {
     });
     const us = await openFromHome('deals.us@quorvix.test');
     await until(
-      () => visible(us, 'Info.Location.distance').innerText().catch(() => ''),
+      () =>
+        visible(us, 'Info.Location.distance')
+          .innerText()
+          .catch(() => ''),
       (text) => /mi$/.test(text),
     );
   });
@@ -114,14 +115,14 @@ describe('Local deals', () => {
     await control('requests/clear');
     const field = visible(page, 'LocalDeals.search');
     await field.pressSequentially('zq ', { delay: 50 });
-    await until(sent, (s) => s.length === 1);
+    await until(listSearches, (s) => s.length === 1);
     await page.waitForTimeout(500);
-    expect((await sent()).map((f) => f.searchTerm)).toEqual(['zq ']);
+    expect((await listSearches()).map((f) => f.searchTerm)).toEqual(['zq ']);
     await page.getByText('No data').waitFor();
     await shown(page, 'LocalDeals.filters');
     await press(page, 'LocalDeals.search.clear');
-    await until(sent, (s) => s.length === 2);
-    expect((await sent())[1]).toEqual({ ...plain, searchTerm: '' });
+    await until(listSearches, (s) => s.length === 2);
+    expect((await listSearches())[1]).toEqual({ ...plain, searchTerm: '' });
   });
 
   it('filters: "$$", "$$$", "Deals" apply once with the badge 3; Reset then Cancel sends nothing', async () => {
@@ -134,8 +135,10 @@ describe('Local deals', () => {
     await press(page, 'HomeLocationFilter.giftCards');
     await press(page, 'HomeLocationFilter.apply');
     await visible(page, 'HomeLocationFilter').waitFor({ state: 'hidden' });
-    await until(sent, (s) => s.length === 1);
-    expect(await sent()).toEqual([{ ...plain, pricingPolicy: [1, 2], withGiftCards: true }]);
+    await until(listSearches, (s) => s.length === 1);
+    expect(await listSearches()).toEqual([
+      { ...plain, pricingPolicy: [1, 2], withGiftCards: true },
+    ]);
     expect(await visible(page, 'LocalDeals.filters.badge').innerText()).toBe('3');
 
     await control('requests/clear');
@@ -145,7 +148,7 @@ describe('Local deals', () => {
     await press(page, 'HomeLocationFilter.cancel');
     await visible(page, 'HomeLocationFilter').waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
-    expect(await sent()).toEqual([]);
+    expect(await listSearches()).toEqual([]);
     expect(await visible(page, 'LocalDeals.filters.badge').innerText()).toBe('3');
   });
 

@@ -6,34 +6,27 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/src/server';
-import { byTestId, control, openApp, screenAddress, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  freshEachTest,
+  openApp,
+  received,
+  type ReceivedOperation,
+  screenAddress,
+  type Session,
+  visible,
+} from './browser';
 
 const BUYER = 'buyer@quorvix.test';
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
+freshEachTest();
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 // The home tab, built or still its placeholder.
 const home = (page: Page, shown = '') =>
   page.locator(`[data-testid="HomeTab"]${shown}, [data-testid="HomeTab.placeholder"]${shown}`);
-
-interface LoggedRequest {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-async function sent(operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = await control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((r) => r.operationName === operationName);
-}
 
 async function buyerRow() {
   const { rows } = await control<{
@@ -76,9 +69,9 @@ describe('the screen opener', () => {
     await home(page, ':visible').first().waitFor();
     await byTestId(page, 'CountrySelector').waitFor({ state: 'detached' });
     // The list closes ahead of the answer: wait for the request to arrive.
-    let saves: LoggedRequest[] = [];
+    let saves: ReceivedOperation[] = [];
     for (let tries = 0; tries < 50 && saves.length === 0; tries += 1) {
-      saves = await sent('updateUser');
+      saves = await received('updateUser');
       if (saves.length === 0) await page.waitForTimeout(100);
     }
     expect(saves.map((r) => r.variables)).toEqual([{ input: { address: { country: 'CA' } } }]);

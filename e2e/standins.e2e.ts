@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildUrls } from '../src/constants/urls';
-import { appUrl, control, openApp, screenAddress, type Session } from './browser';
+import {
+  appUrl,
+  control,
+  freshEachTest,
+  openApp,
+  screenAddress,
+  type Session,
+  storeToken,
+} from './browser';
 
 // Every outside address the app opens loads the dev back end's stand-in, never the app itself.
 const BUYER = 'buyer@quorvix.test';
@@ -22,23 +30,14 @@ const urls = () => {
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+freshEachTest();
 
 const token = async (email: string) =>
   (await control<{ token: string }>('session', { email })).token;
 
 async function signedIn(email: string): Promise<Session> {
   const opened = await openApp();
-  const value = await token(email);
-  await opened.page.evaluate(
-    (t) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(t)),
-    value,
-  );
+  await storeToken(opened.page, email);
   await opened.page.reload();
   return opened;
 }

@@ -1,27 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, type Session } from './browser';
+import {
+  appUrl,
+  byTestId,
+  control,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  type Session,
+  shown,
+  visible,
+} from './browser';
 
 const BUYER = { email: 'buyer@quorvix.test', password: 'Password1' };
 const FIRST_ROOT = 'quorvix:first-root';
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const banner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
+freshEachTest();
 
 // The scripts index.html names: what the page needs before anything else.
 async function initialScripts(): Promise<string[]> {
@@ -192,7 +188,7 @@ describe('launch links', () => {
     await page.reload();
     await byTestId(page, 'quorVix.AccountAuth.stack').waitFor();
     await page.waitForTimeout(1500);
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
   });
 
   it('a reset link whose check does not answer shows the waiting page, then the token root with the error', async () => {
@@ -202,8 +198,8 @@ describe('launch links', () => {
     const { page } = session;
     await shown(page, 'RootLoading.screen');
     await byTestId(page, 'quorVix.AccountAuth.stack').waitFor({ timeout: 25000 });
-    await banner(page).waitFor();
-    expect(await banner(page).textContent()).toContain('Server error');
+    await errorBanner(page).waitFor();
+    expect(await errorBanner(page).textContent()).toContain('Server error');
   }, 40000);
 });
 

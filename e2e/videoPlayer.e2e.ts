@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, screenAddress, type Session } from './browser';
+import { appUrl, byTestId, freshEachTest, openApp, screenAddress, type Session } from './browser';
 
 // The shared player as the gig video page draws it, opened through the screen opener.
 const BUYER = 'buyer@quorvix.test';
@@ -22,12 +22,7 @@ const gigAddress = (video: string) =>
 
 let session: Session | undefined;
 
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+freshEachTest();
 
 const poster = (page: Page) => byTestId(page, 'GigItem.video.poster');
 
