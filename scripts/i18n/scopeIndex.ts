@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 22,
+    keys: 23,
     shared: true,
     knownKeys: [
       'close',
@@ -44,6 +44,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'clearAddress',
       'like',
       'dislike',
+      'removeFile',
     ],
   },
   {
@@ -902,4 +903,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1522;
+export const expectedKeyCount = 1523;

@@ -23,6 +23,10 @@ import type {
   UpgradeItemParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
+import type {
+  AttachFilesToRequestParams,
+  RequestServiceParams,
+} from '@/screens/requests/params';
 import type { HomeLocationFilterParams, LocalDealsParams } from '@/screens/perks/params';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
@@ -180,9 +184,9 @@ export interface ScreenParams {
   ChoosePayoutMethod: LooseParams;
   CreatePayoutLabel: LooseParams;
   SearchJobRequests: LooseParams;
-  ManageRequests: LooseParams;
+  ManageRequests: NoParams;
   RequestDetails: LooseParams;
-  RequestService: LooseParams;
+  RequestService: RequestServiceParams;
   SendProposal: LooseParams;
   CustomOffer: LooseParams;
   HireConfirmation: LooseParams;
@@ -193,7 +197,7 @@ export interface ScreenParams {
   RequestsSortByFilter: LooseParams;
   RequestsCategoryFilter: LooseParams;
   RequestsServicesTypeFilter: RequestsServicesTypeFilterParams;
-  AttachFilesToRequest: LooseParams;
+  AttachFilesToRequest: AttachFilesToRequestParams;
   AttachFilesToOffer: LooseParams;
   InviteSellers: LooseParams;
   EditInvitations: LooseParams;

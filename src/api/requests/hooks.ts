@@ -147,3 +147,5 @@ export const useUpdateCustomOrderByBuyer = createMutation(
   ({ mutate }, { customOrderId, status }: Vars<'UPDATE_CUSTOM_ORDER_BY_BUYER'>) =>
     mutate({ variables: { customOrderId, status } }),
 );
+
+export { getFileForMutation, useReadRequestFiles, type RequestFile } from './files';

@@ -1,7 +1,8 @@
+import type { CustomerRequestsQuery } from '@/api/generated/requests';
 import { updateQuery } from '@/api/graphql/paging';
 
 // Further pages of the sellers' request search.
 export const moreRequests = updateQuery('searchRequests');
 
 // Further pages of the buyer's own requests, merged under their own key.
-export const moreCustomerRequests = updateQuery('customerRequests');
+export const moreCustomerRequests = updateQuery<CustomerRequestsQuery>('customerRequests');

@@ -201,5 +201,6 @@ export const sharedScopes = {
     clearAddress: 'Clear the address',
     like: 'Like',
     dislike: 'Dislike',
+    removeFile: 'Remove file',
   },
 } as const;

@@ -202,5 +202,6 @@ export const sharedScopes = {
     clearAddress: 'Borrar la dirección',
     like: 'Me gusta',
     dislike: 'No me gusta',
+    removeFile: 'Quitar archivo',
   },
 } as const satisfies DeepStringShape<typeof source>;

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { requestsHooks, requestsUpdateQuery } from '@/api';
+import type { RequestFragment } from '@/api/generated/requests';
+import { getNextPage } from '@/api/graphql/paging';
+import { Card, FlatList } from '@/components';
+import type { JobRequestListType } from '@/components/Card/JobRequest';
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+const t = i18n.getTranslate('ManageRequests');
+
+export const PAGE_SIZE = 10;
+// Apollo's network states: 1 first load, 3 fetching more, 4 refetch.
+const FETCH_MORE = 3;
+const REFETCH = 4;
+
+export interface RowActions {
+  changeRequestStatus: (change: { requestId: string; status: string }) => Promise<unknown>;
+  handleDuplicate: (args: { requestId: string }, refetch: () => Promise<unknown>) => unknown;
+  handleEdit: (args: { request: RequestFragment }) => unknown;
+}
+
+export interface ListManageRequestsProps extends RowActions {
+  type: JobRequestListType;
+}
+
+const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
+
+/** One status page of the buyer's requests, paged ten at a time from the server's first page. */
+export function ListManageRequests({
+  type,
+  changeRequestStatus,
+  handleDuplicate,
+  handleEdit,
+}: ListManageRequestsProps) {
+  const statuses = [type === 'published' ? 'PUBLISHED' : 'PAUSED'] as const;
+  const list = requestsHooks.useCustomerRequests({ statuses: [...statuses] });
+  const answer = list.data?.customerRequests;
+  const items = answer?.items as RequestFragment[] | undefined;
+  const status = Number(list.networkStatus);
+  const refreshing = status === REFETCH;
+  const firstLoad = list.loading && !items;
+  const paging = useRef(false);
+
+  const latest = useRef({
+    list,
+    items,
+    existsMore: answer?.existsMore === true,
+    running: list.loading,
+  });
+  latest.current = { list, items, existsMore: answer?.existsMore === true, running: list.loading };
+
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (!now.existsMore || now.running || paging.current || !now.items) return;
+    paging.current = true;
+    const page = getNextPage(now.items.length, PAGE_SIZE);
+    void quietly(
+      now.list.fetchMore({
+        variables: { filter: { statuses: [...statuses], page } },
+        updateQuery: requestsUpdateQuery.moreCustomerRequests,
+      }),
+    ).finally(() => {
+      paging.current = false;
+    });
+    // The statuses follow the page's type, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refetch = useCallback(() => quietly(latest.current.list.refetch()), []);
+  const duplicate = useCallback(
+    (args: { requestId: string }) => handleDuplicate(args, refetch),
+    [handleDuplicate, refetch],
+  );
+
+  // A new status leaves the row on the other page: let a page left behind forget its paging.
+  useEffect(() => {
+    if (status !== FETCH_MORE) paging.current = false;
+  }, [status]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: RequestFragment; index: number }) => (
+      <Card.JobRequest
+        item={item}
+        index={index}
+        type={type}
+        changeRequestStatus={changeRequestStatus}
+        handleDuplicate={duplicate}
+        handleEdit={handleEdit}
+        testID={`ManageRequests.${type}.request.${index}`}
+      />
+    ),
+    [type, changeRequestStatus, duplicate, handleEdit],
+  );
+
+  return (
+    <FlatList<RequestFragment>
+      data={firstLoad ? [] : (items ?? [])}
+      renderItem={renderItem}
+      isLoading={firstLoad || status === FETCH_MORE}
+      loadingRefetch={refreshing}
+      onRefresh={() => void refetch()}
+      onEndReached={onEndReached}
+      listEmptyText={t('noData')}
+      contentContainerStyle={styles.content}
+      testID={`ManageRequests.${type}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.dimensions.indent * 4, flexGrow: 1 },
+});

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { requestsHooks } from '@/api';
+import type { RequestFragment, UnfundedOrdersQuery } from '@/api/generated/requests';
+import { Container, MenuProvider, Tab } from '@/components';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
+import { theme } from '@/theme';
+import { failNoFormik, getMessage } from '@/utils/errors';
+
+import { ListManageRequests } from './ListManageRequests';
+import { UnfundedBanner, unfundedMilestoneCount } from './UnfundedBanner';
+
+const t = i18n.getTranslate('ManageRequests');
+const { screens } = appConstants;
+
+export type ManageRequestsProps = { navigator: Navigator };
+
+type UnfundedOrder = UnfundedOrdersQuery['getUnFundedMilestonesByBuyer'][number];
+
+const ROUTES = [
+  { title: t('published'), activeColor: theme.colors.green },
+  { title: t('paused'), activeColor: theme.colors.red },
+];
+
+/** The buyer's own requests, published and paused, with the orders still waiting for money. */
+export function ManageRequests({ navigator }: ManageRequestsProps) {
+  const unfunded = requestsHooks.useUnfundedOrders();
+  const setStatus = requestsHooks.useSetRequestStatusByOwner();
+  const duplicateRequest = requestsHooks.useDuplicateRequest();
+  const [orders, setOrders] = useState<UnfundedOrder[]>([]);
+
+  useEffect(() => {
+    if (unfunded.loading) return;
+    setOrders(
+      unfunded.error
+        ? []
+        : [...((unfunded.data?.getUnFundedMilestonesByBuyer ?? []) as UnfundedOrder[])],
+    );
+  }, [unfunded.loading, unfunded.data, unfunded.error]);
+
+  const openEditor = useCallback(
+    (request: RequestFragment) =>
+      navigator
+        .openModal(screens.RequestService, {
+          passProps: { isModal: true, isEditing: true, jobRequestForEditing: request },
+        })
+        .catch(() => undefined),
+    [navigator],
+  );
+
+  // A refused change is on the banner already; the row stays where it was.
+  const changeRequestStatus = useCallback(
+    ({ requestId, status }: { requestId: string; status: string }) =>
+      setStatus({ requestId, status: status as 'PAUSED' | 'PUBLISHED' }).catch(() => undefined),
+    [setStatus],
+  );
+
+  const handleDuplicate = useCallback(
+    async ({ requestId }: { requestId: string }, refetch: () => Promise<unknown>) => {
+      await navigator.showLoading();
+      try {
+        const answer = await duplicateRequest({ requestId });
+        const copy = answer.data?.duplicateRequest;
+        void refetch();
+        if (copy) await openEditor(copy);
+      } catch (error) {
+        failNoFormik(error, null, {
+          title: i18n.translate('errorGraphQL.title'),
+          message: getMessage(error),
+        });
+      } finally {
+        await navigator.hideLoading().catch(() => undefined);
+      }
+    },
+    [navigator, duplicateRequest, openEditor],
+  );
+
+  const handleEdit = useCallback(
+    ({ request }: { request: RequestFragment }) => openEditor(request),
+    [openEditor],
+  );
+
+  const count = unfundedMilestoneCount(orders);
+  return (
+    <Container testID="ManageRequests">
+      <MenuProvider>
+        {orders.length > 0 ? (
+          <UnfundedBanner
+            count={count}
+            onPress={() =>
+              void navigator
+                .push(screens.UnfundedOrders, { passProps: { unfundedOrders: orders } })
+                .catch(() => undefined)
+            }
+          />
+        ) : null}
+        <Tab.Simple routes={ROUTES} isSwipeable testID="ManageRequests.tabs">
+          {(['published', 'paused'] as const).map((type) => (
+            <ListManageRequests
+              key={type}
+              type={type}
+              changeRequestStatus={changeRequestStatus}
+              handleDuplicate={handleDuplicate}
+              handleEdit={handleEdit}
+            />
+          ))}
+        </Tab.Simple>
+      </MenuProvider>
+    </Container>
+  );
+}
+
+export default ManageRequests;
