@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  seed,
+  sent,
+  shown,
+  storeToken,
+  until,
+  visible,
+} from './browser';
 
 // The buyer's requests against the dev back end: posting one with its files, then managing it.
-
-interface LoggedRequest {
-  operationName?: string;
-  variables?: Record<string, any>;
-}
 
 interface StoredRequest {
   _id: string;
@@ -19,28 +27,12 @@ interface StoredRequest {
   files: Array<{ _id: string; filename: string }>;
 }
 
-const sent = async (operationName: string) =>
-  (await control<{ requests: LoggedRequest[] }>('requests')).requests.filter(
-    (r) => r.operationName === operationName,
-  );
-
 const storedRequests = async (userId: string) =>
-  (await control<{ rows: StoredRequest[] }>('db/requests')).rows.filter(
-    (r) => r.userId === userId,
-  );
+  (await dbRows<StoredRequest>('requests')).filter((r) => r.userId === userId);
 
-// Screens under a modal or a pushed screen stay in the page, hidden: only the visible one counts.
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
 const rows = (page: Page) => page.locator('[data-testid^="AttachFilesToRequest.file."]:visible');
-const errorBanner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
 // Failures provoked on purpose are reported by the browser on the console.
-const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
+freshEachTest({ noConsoleErrors: (line) => !/status of 500|Failed to load resource/i.test(line) });
 
 const pdf = (name: string) => ({
   name,
@@ -48,16 +40,7 @@ const pdf = (name: string) => ({
   buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`),
 });
 
-let session: Session | undefined;
 let count = 0;
-
-beforeEach(() => control('reset'));
-afterEach(async () => {
-  const errors = session?.consoleErrors.filter(unexpected) ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
 
 async function buyer(fields: Record<string, unknown> = {}) {
   count += 1;
@@ -67,15 +50,11 @@ async function buyer(fields: Record<string, unknown> = {}) {
 }
 
 async function signedIn(email: string, locale?: string): Promise<Page> {
-  const { token } = await control<{ token: string }>('session', { email });
-  session = await openApp('/', { locale });
-  await session.page.evaluate(
-    (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
-    token,
-  );
+  const { page } = await openApp('/', { locale });
+  await storeToken(page, email);
   await control('requests/clear');
-  await session.page.reload();
-  return session.page;
+  await page.reload();
+  return page;
 }
 
 /** The Jobs tab in its buyer menu. */
@@ -91,22 +70,11 @@ async function buyerMenu(email: string, locale?: string): Promise<Page> {
   return page;
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('gave up waiting');
-}
-
-async function rowCount(page: Page, n: number) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await rows(page).count()) === n) return;
-    await page.waitForTimeout(100);
-  }
-  expect(await rows(page).count()).toBe(n);
-}
+const rowCount = (page: Page, n: number) =>
+  until(
+    () => rows(page).count(),
+    (seen) => seen === n,
+  );
 
 async function attach(page: Page, name: string) {
   const before = await rows(page).count();
@@ -143,8 +111,8 @@ describe('posting a job request', () => {
     await visible(page, 'RequestService.continue').click();
     await shown(page, 'AttachFilesToRequest');
 
-    const [created] = await sent('createRequest');
-    expect(created.variables?.input).toMatchObject({
+    const [created] = await sent<{ input: Record<string, unknown> }>('createRequest');
+    expect(created.input).toMatchObject({
       headline: 'Fix my kitchen sink',
       jobType: 'LOCAL',
       addressProximity: 48270,
@@ -166,9 +134,7 @@ describe('posting a job request', () => {
     ]);
     await visible(page, 'AttachFilesToRequest.remove.0').click();
     await rowCount(page, 1);
-    expect(await visible(page, 'AttachFilesToRequest.fileName.0').textContent()).toBe(
-      'photos.pdf',
-    );
+    expect(await visible(page, 'AttachFilesToRequest.fileName.0').textContent()).toBe('photos.pdf');
     expect((await storedRequests(id))[0].files.map((f) => f.filename)).toEqual(['photos.pdf']);
     expect(await visible(page, 'AttachFilesToRequest.continue').textContent()).toBe('Continue');
 
@@ -204,7 +170,7 @@ describe('posting a job request', () => {
 
     expect(await sent('createRequest')).toHaveLength(1);
     const [updated] = await sent('updateRequest');
-    expect(updated.variables).toMatchObject({
+    expect(updated).toMatchObject({
       requestId: (await storedRequests(id))[0]._id,
       input: { headline: 'Paint the garden fence', addressProximity: 48270 },
     });
@@ -235,7 +201,10 @@ describe('posting a job request', () => {
       visible(page, 'AttachFilesToRequest.add').click(),
     ]);
     await chooser.setFiles(pdf('inventory.pdf'));
-    await until(() => sent('uploadRequestFile'), (log) => log.length === 1);
+    await until(
+      () => sent('uploadRequestFile'),
+      (log) => log.length === 1,
+    );
     await errorBanner(page).waitFor();
     await byTestId(page, 'Loading.screen').waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(0);
@@ -243,7 +212,10 @@ describe('posting a job request', () => {
     await attach(page, 'inventory.pdf');
     await control('fail', { operation: 'deleteRequestFile' });
     await visible(page, 'AttachFilesToRequest.remove.0').click();
-    await until(() => sent('deleteRequestFile'), (log) => log.length === 1);
+    await until(
+      () => sent('deleteRequestFile'),
+      (log) => log.length === 1,
+    );
     await byTestId(page, 'Loading.screen').waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(1);
     expect((await storedRequests(id))[0].files).toHaveLength(1);
