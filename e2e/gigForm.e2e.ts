@@ -45,7 +45,7 @@ describe('the gig form in the browser', () => {
     await addUpgrade(page, 'Source files', '5');
     await addUpgrade(page, 'Express delivery', '0.5');
     await visible(page, 'CreateGigInfo.continue').click();
-    await visible(page, 'GigsUploadVideo.placeholder').waitFor();
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
 
     const [created] = await sent<{ input: { tags?: string[] } }>('createGig');
     expect(created.input).toMatchObject({
@@ -60,7 +60,6 @@ describe('the gig form in the browser', () => {
       ],
     });
     expect(created.input.tags).toEqual(['logo', 'brand']);
-    expect(await visible(page, 'GigsUploadVideo.placeholder').textContent()).toContain('gigId');
   });
 
   it('an untouched Continue says what is required and saves nothing', async () => {

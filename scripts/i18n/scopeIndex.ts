@@ -742,7 +742,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     scope: 'createGigGallery',
     serves:
       '`CreateGigGallery`, `GigsUploadVideo`, `GigsUploadImages`, `GigsUploadPdf`, `GigsUploadFiles`, `GigsUploadThumbnail`',
-    keys: 56,
+    keys: 64,
     shared: false,
     knownKeys: [],
   },
@@ -903,4 +903,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1523;
+export const expectedKeyCount = 1531;

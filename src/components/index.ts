@@ -137,6 +137,14 @@ export type { AngleOptions, GradientPoints } from './Gradient';
 export { AndroidTouchable } from './Touchable';
 export { toast, ToastHost } from './Toast';
 export { VideoPlayer } from './VideoPlayer';
+export { Camera } from './Camera';
+export type {
+  CameraHandle,
+  CameraUnavailableReason,
+  PermissionPrompt,
+  RecordOptions,
+  Recording,
+} from './Camera';
 export type { VideoPlayerProps } from './VideoPlayer';
 export type { ToastOptions, ToastTone } from './Toast';
 export { animation } from './animation';

@@ -20,6 +20,8 @@ import type {
   RequestsServicesTypeFilterParams,
   UserProfileParams,
   CreateGigInfoParams,
+  GigsUploadFilesParams,
+  GigsUploadVideoParams,
   UpgradeItemParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
@@ -142,9 +144,9 @@ export interface ScreenParams {
   GigsTab: { isModal?: boolean };
   CreateGigInfo: CreateGigInfoParams;
   CreateGigGallery: LooseParams;
-  GigsUploadVideo: LooseParams;
+  GigsUploadVideo: GigsUploadVideoParams;
   GigsUploadImages: LooseParams;
-  GigsUploadFiles: LooseParams;
+  GigsUploadFiles: GigsUploadFilesParams;
   GigsUploadThumbnail: LooseParams;
   GigsUploadPdf: LooseParams;
   VerifyPhoneToPublishGig: LooseParams;

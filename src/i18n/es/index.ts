@@ -8,6 +8,7 @@ import { sellerScopes } from './screens/account-seller';
 import { chatScreens } from './screens/chat';
 import { gigPagesScreens } from './screens/gigPages';
 import { gigFormScopes } from './screens/gigForm';
+import { gigGalleryScopes } from './screens/gigGallery';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
 import { searchScopes } from './screens/home-search';
@@ -27,6 +28,7 @@ export const es = {
   ...searchScopes,
   ...gigsScreens,
   ...gigFormScopes,
+  ...gigGalleryScopes,
   ...gigPagesScreens,
   ...requestsScreens,
   ...ordersScreens,

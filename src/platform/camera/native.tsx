@@ -50,6 +50,7 @@ const NativeCameraView = forwardRef<CameraHandle, CameraViewProps>(function Nati
   {
     facing = 'back',
     flashMode = 'off',
+    torch = false,
     quality,
     style,
     onReady,
@@ -111,6 +112,8 @@ const NativeCameraView = forwardRef<CameraHandle, CameraViewProps>(function Nati
       mode="video"
       facing={facing}
       flash={flashMode}
+      // The flash fires for pictures only; a video needs the torch.
+      enableTorch={torch}
       // Without the microphone the camera still records, silently.
       mute={!allowed.microphone}
       videoQuality={videoQualityOf(quality)}

@@ -39,7 +39,10 @@ export type CameraUnavailableReason = 'no-camera' | 'refused' | 'failed';
 
 export interface CameraViewProps {
   facing?: 'back' | 'front';
+  /** The flash of still pictures; a recording ignores it. */
   flashMode?: 'on' | 'off';
+  /** The continuous light while the picture shows and records (back camera). */
+  torch?: boolean;
   /** 0 to 1, as in the recording options: the preview and recording resolution. */
   quality?: number;
   style?: StyleProp<ViewStyle>;

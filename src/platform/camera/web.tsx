@@ -93,7 +93,7 @@ export function recordStream(
 /** The browser's camera through getUserMedia, recorded with MediaRecorder. */
 export function createWebCameraKit(media: () => BrowserMedia = browserMedia): CameraKit {
   const WebCameraView = forwardRef<CameraHandle, CameraViewProps>(function WebCameraView(
-    { facing = 'back', flashMode = 'off', style, onReady, onUnavailable, testID },
+    { facing = 'back', torch = false, style, onReady, onUnavailable, testID },
     ref,
   ) {
     const video = useRef<HTMLVideoElement | null>(null);
@@ -141,9 +141,9 @@ export function createWebCameraKit(media: () => BrowserMedia = browserMedia): Ca
     useEffect(() => {
       const track = stream.current?.getVideoTracks()[0];
       track
-        ?.applyConstraints({ advanced: [{ torch: flashMode === 'on' } as MediaTrackConstraintSet] })
+        ?.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] })
         .catch(() => undefined);
-    }, [flashMode]);
+    }, [torch]);
 
     useImperativeHandle(
       ref,

@@ -60,3 +60,11 @@ export type UserProfileParams = {
 
 export type CreateGigInfoParams = Omit<import('./CreateGigInfo').CreateGigInfoProps, 'navigator'>;
 export type UpgradeItemParams = Omit<import('./UpgradeItem').UpgradeItemProps, 'navigator'>;
+export type GigsUploadVideoParams = Omit<
+  import('./GigsUploadVideo').GigsUploadVideoProps,
+  'navigator'
+>;
+export type GigsUploadFilesParams = Omit<
+  import('./GigsUploadFiles').GigsUploadFilesProps,
+  'navigator'
+>;

@@ -1,0 +1,56 @@
+import type { gigGalleryScopes as source } from '../../en/screens/gigGallery';
+import type { DeepStringShape } from '../../types';
+
+export const gigGalleryScopes = {
+  createGigGallery: {
+    uploadVideoTitle: 'Sube un video para tu trabajo',
+    flip: 'Girar',
+    timer: 'Temporizador',
+    flash: 'Linterna',
+    startRecording: 'Empezar a grabar',
+    stopRecording: 'Detener grabación',
+    continue: 'Continuar',
+    anotherVideo: 'Subir otro video',
+    videoModalTitle: 'Sube o graba un video que explique tu servicio',
+    videoModalSubtitle:
+      'Explica el único servicio que ofreces en este trabajo. Si tienes más de una oferta, podrás crear más videos después.',
+    videoModalListItem1:
+      'Explica el servicio principal que ofreces con un video de menos de 500 MB y de menos de 90 segundos.',
+    videoModalListItem2: 'Explica tus credenciales y tu experiencia',
+    videoModalListItem3: 'Explica qué incluye el precio',
+    videoModalListItem4: 'Explica cómo te asegurarás de que el comprador quede satisfecho',
+    videoModalListItem5: 'Elige cómo quieres presentar tu servicio:',
+    videoModalListItem6:
+      'Si apareces en el video, graba con buena luz y buen sonido. Habla con claridad',
+    videoModalListItem7: 'También puedes subir un video con una demostración',
+    dialogContinue: 'Continuar',
+    onFailUploadVideoModalText:
+      'Tu video superaba los 500 MB o los 90 segundos, así que no se aceptó. Sube un video dentro de estos límites de tamaño y duración',
+    videoUploaded: '¡Tu video se ha subido correctamente!',
+    screenTitleFiles: 'Sube un PDF o una foto',
+    screenSubTitleFiles:
+      'Toca para subir un PDF o una foto que explique el servicio que ofreces. Así generarás confianza en los posibles compradores de tus servicios.',
+    gigPhotosLabel: 'Fotos del trabajo (opcional)',
+    gigPhotosSubLabel: 'Sube hasta 3 fotos relacionadas con tu trabajo.',
+    gigPDFsLabel: 'PDF del trabajo (opcional)',
+    gigPDFsSubLabel:
+      'Sube hasta 2 PDF relacionados con tu trabajo. Te recomendamos subir PDF si añaden más detalles sobre el trabajo que ofreces.',
+    skip: 'Omitir',
+    dialogTitle: '¡Felicidades!',
+    dialogSubTitleGigSuccessfullyPosted: 'Tu trabajo se ha publicado correctamente.',
+    dialogSubTitleGigSuccessfullyUpdated: 'Tu trabajo se ha actualizado correctamente.',
+    dialogSubTitle:
+      'Tu trabajo se ha publicado correctamente.\n\nNota importante: ¡tu perfil aún está incompleto! Sube más fotos y completa las partes que faltan de tu perfil para mejorar su calidad. Así aumentarán tus posibilidades de que te contraten.',
+    dialogSubTitleUpdate:
+      'Tu trabajo se ha actualizado correctamente.\n\nNota importante: ¡tu perfil aún está incompleto! Sube más fotos y completa las partes que faltan de tu perfil para mejorar su calidad. Así aumentarán tus posibilidades de que te contraten.',
+    cameraOff:
+      'La cámara está desactivada. Permítela en los ajustes o sube un video de tu galería.',
+    cameraPromptTitle: 'Permiso para usar la cámara',
+    cameraPromptMessage: 'Necesitamos tu permiso para usar la cámara',
+    microphonePromptTitle: 'Permiso para grabar audio',
+    microphonePromptMessage: 'Necesitamos tu permiso para usar el micrófono',
+    promptOk: 'Aceptar',
+    promptCancel: 'Cancelar',
+    uploadProgress: 'Progreso de la subida',
+  },
+} as const satisfies DeepStringShape<typeof source>;

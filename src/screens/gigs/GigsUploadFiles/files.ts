@@ -1,0 +1,73 @@
+import type { GigFile } from '@/api/gigs/types';
+import { codeOf, getMessage, graphQLErrorsOf } from '@/utils/errors';
+
+export const MAX_PHOTOS = 3;
+export const MAX_PDFS = 2;
+
+/** A file the step lists: stored on the back end under `id`. */
+export interface ListedFile {
+  id: string;
+  mime: string;
+  name?: string | null;
+  path: string;
+  size: number;
+}
+
+export function storedFiles(
+  files: readonly GigFile[] | null | undefined,
+  mime: 'image/jpeg' | 'application/pdf',
+): ListedFile[] {
+  return (files ?? []).map((file) => ({
+    id: file._id,
+    mime,
+    name: file.filename,
+    path: file.url,
+    size: 0,
+  }));
+}
+
+/** The id the upload gave: the last entry of the answered gig's list. */
+export function lastId(
+  files: readonly Pick<GigFile, '_id'>[] | null | undefined,
+): string | undefined {
+  return files && files.length > 0 ? files[files.length - 1]._id : undefined;
+}
+
+/** Only the entry deleted goes, even when another shares its path. */
+export const withoutId = (list: readonly ListedFile[], id: string): ListedFile[] =>
+  list.filter((entry) => entry.id !== id);
+
+export type FinishingGig = { _id: string; status?: string | null };
+
+/** Which gig finishing publishes: a new one or an edited draft; none for a live or paused gig. */
+export function publishTarget(
+  gigId: string,
+  edit: boolean,
+  gigToEdit: FinishingGig | undefined,
+): string | null {
+  if (!edit) return gigId;
+  return gigToEdit?.status === 'DRAFT' ? gigToEdit._id : null;
+}
+
+export type DialogSubtitleKey =
+  | 'dialogSubTitleGigSuccessfullyPosted'
+  | 'dialogSubTitleGigSuccessfullyUpdated'
+  | 'dialogSubTitle'
+  | 'dialogSubTitleUpdate';
+
+export function dialogSubtitleKey(isModal: boolean, edit: boolean): DialogSubtitleKey {
+  if (isModal)
+    return edit ? 'dialogSubTitleGigSuccessfullyUpdated' : 'dialogSubTitleGigSuccessfullyPosted';
+  return edit ? 'dialogSubTitleUpdate' : 'dialogSubTitle';
+}
+
+const PUBLICATION_REFUSED = 'GIG_PUBLICATION_ERROR';
+
+/**
+ * The server's words when it refused the publication. The banner never shows this code, so the
+ * step does; other failures reach the banner through the client.
+ */
+export function publicationRefusal(error: unknown, fallback: string): string | null {
+  if (codeOf(graphQLErrorsOf(error)) !== PUBLICATION_REFUSED) return null;
+  return getMessage(error).trim() || fallback;
+}
