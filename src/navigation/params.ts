@@ -36,6 +36,13 @@ import type {
   GigsListParams,
   SelectAddressModalParams,
 } from '@/screens/home/params';
+import type {
+  RequestDetailsParams,
+  RequestsCategoryFilterParams,
+  RequestsFiltersParams,
+  RequestsSortByFilterParams,
+  SearchJobRequestsParams,
+} from '@/screens/requests/searchParams';
 
 import type { GalleryProperties, Navigator, ResultSheetProperties } from './frame/types';
 
@@ -185,9 +192,9 @@ export interface ScreenParams {
   SortProposals: LooseParams;
   ChoosePayoutMethod: LooseParams;
   CreatePayoutLabel: LooseParams;
-  SearchJobRequests: LooseParams;
+  SearchJobRequests: SearchJobRequestsParams;
   ManageRequests: NoParams;
-  RequestDetails: LooseParams;
+  RequestDetails: RequestDetailsParams;
   RequestService: RequestServiceParams;
   SendProposal: LooseParams;
   CustomOffer: LooseParams;
@@ -195,9 +202,9 @@ export interface ScreenParams {
   SetMilestones: LooseParams;
   SubmitJobOffer: LooseParams;
   UnfundedOrders: LooseParams;
-  RequestsFilters: LooseParams;
-  RequestsSortByFilter: LooseParams;
-  RequestsCategoryFilter: LooseParams;
+  RequestsFilters: RequestsFiltersParams;
+  RequestsSortByFilter: RequestsSortByFilterParams;
+  RequestsCategoryFilter: RequestsCategoryFilterParams;
   RequestsServicesTypeFilter: RequestsServicesTypeFilterParams;
   AttachFilesToRequest: AttachFilesToRequestParams;
   AttachFilesToOffer: LooseParams;

@@ -14,6 +14,7 @@ import { searchScopes } from './screens/home-search';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
 import { requestsScreens } from './screens/requests';
+import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
 
 // English is the source table: the Spanish one is checked against its shape.
@@ -31,6 +32,7 @@ export const en = {
   ...gigGalleryScopes,
   ...gigPagesScreens,
   ...requestsScreens,
+  ...requestSearchScopes,
   ...ordersScreens,
   ...chatScreens,
   ...perksScreens,

@@ -15,6 +15,7 @@ import { searchScopes } from './screens/home-search';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
 import { requestsScreens } from './screens/requests';
+import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
 
 export const es = {
@@ -31,6 +32,7 @@ export const es = {
   ...gigGalleryScopes,
   ...gigPagesScreens,
   ...requestsScreens,
+  ...requestSearchScopes,
   ...ordersScreens,
   ...chatScreens,
   ...perksScreens,

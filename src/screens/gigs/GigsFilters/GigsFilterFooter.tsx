@@ -10,10 +10,17 @@ export interface GigsFilterFooterProps {
   isDirty: boolean;
   onCancel: () => void;
   onSubmit: () => void;
+  /** Prefix of the buttons' test ids. */
+  testID?: string;
 }
 
 /** Cancel (a third of the width) and Apply Filters, enabled only once the form changed. */
-export function GigsFilterFooter({ isDirty, onCancel, onSubmit }: GigsFilterFooterProps) {
+export function GigsFilterFooter({
+  isDirty,
+  onCancel,
+  onSubmit,
+  testID = 'GigsFilters',
+}: GigsFilterFooterProps) {
   return (
     <View style={styles.footer}>
       <Button
@@ -22,7 +29,7 @@ export function GigsFilterFooter({ isDirty, onCancel, onSubmit }: GigsFilterFoot
         backgroundColor={theme.colors.white}
         color={theme.colors.black}
         containerStyle={[styles.button, styles.cancel]}
-        testID="GigsFilters.cancel"
+        testID={`${testID}.cancel`}
       />
       <Button
         title={t('applyFilters')}
@@ -31,7 +38,7 @@ export function GigsFilterFooter({ isDirty, onCancel, onSubmit }: GigsFilterFoot
         backgroundColor={theme.colors.green}
         color={theme.colors.white}
         containerStyle={[styles.button, styles.apply]}
-        testID="GigsFilters.apply"
+        testID={`${testID}.apply`}
       />
     </View>
   );

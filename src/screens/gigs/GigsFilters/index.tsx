@@ -1,29 +1,26 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SeekType } from '@/api/common/types';
-import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
+import { FilterRow, FilterSheetHeader } from '../shared/FilterSheet';
 import { GigsFilterFooter } from './GigsFilterFooter';
 import { seekTypesTexts, sortByTexts } from './texts';
 import type { GigsFiltersParams } from '../params';
 import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
-
-const a11y = i18n.getTranslate('a11y');
 
 export { GigsFilterFooter } from './GigsFilterFooter';
 export { seekTypesTexts, sortByTexts } from './texts';
 export type * from './types';
 
 const t = i18n.getTranslate('GigsFilter');
-const tabT = i18n.getTranslate('GigsTab');
 const { screens } = appConstants;
 
 export const ALL_SEEK_TYPES: readonly SeekType[] = Object.freeze(['BOTH', 'IN_PERSON', 'ONLINE']);
@@ -45,34 +42,6 @@ export function filtersOf(values: GigsFilterValues): GigsFilterResult {
     geoCircle: centred(values.geoCircle),
     seekTypes: !first || first === 'BOTH' ? [...ALL_SEEK_TYPES] : [first],
   };
-}
-
-interface RowProps {
-  label: string;
-  value?: string | null;
-  onPress: () => void;
-  testID: string;
-}
-
-function FilterRow({ label, value, onPress, testID }: RowProps) {
-  return (
-    <Touchable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityLabel={value ? `${label}: ${value}` : label}
-      testID={testID}
-    >
-      <View style={styles.rowTexts}>
-        <Text type="mediumL">{label}</Text>
-        {value ? (
-          <Text type="regularM" color={theme.colors.inertDark} testID={`${testID}.value`}>
-            {value}
-          </Text>
-        ) : null}
-      </View>
-      <Icon name="down" size={10} color={theme.colors.black} style={styles.right} />
-    </Touchable>
-  );
 }
 
 /** The filter form of the gig search, opened as a modal over the list. */
@@ -160,28 +129,12 @@ export function GigsFilters({
 
   return (
     <SafeAreaView style={styles.page} testID="GigsFilters">
-      <View style={styles.header}>
-        <Touchable
-          onPress={leave}
-          hitSlop={appConstants.defaultValues.defaultHitSlop}
-          accessibilityLabel={a11y('close')}
-          testID="GigsFilters.close"
-        >
-          <Icon name="close" size={16} color={theme.colors.black} />
-        </Touchable>
-        <Text type="mediumL" style={styles.title} accessibilityRole="header">
-          {tabT('filter')}
-        </Text>
-        <Touchable
-          onPress={clearAll}
-          accessibilityLabel={t('resetFilters')}
-          testID="GigsFilters.clearAll"
-        >
-          <Text type="mediumM" color={theme.colors.failOperation}>
-            {t('resetFilters')}
-          </Text>
-        </Touchable>
-      </View>
+      <FilterSheetHeader
+        onClose={leave}
+        onClearAll={clearAll}
+        clearAllText={t('resetFilters')}
+        testID="GigsFilters"
+      />
       <ScrollView style={styles.body}>
         {rows.map((row) => (
           <FilterRow
@@ -198,27 +151,9 @@ export function GigsFilters({
   );
 }
 
-const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: indent * 4,
-  },
-  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: indent * 4,
-    paddingHorizontal: indent * 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.grey,
-  },
-  rowTexts: { flex: 1 },
-  right: { transform: [{ rotate: '-90deg' }] },
 });
 
 export default GigsFilters;

@@ -1,0 +1,170 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { requestsHooks, requestsUpdateQuery } from '@/api';
+import type { RequestFragment } from '@/api/generated/requests';
+import { getNextPage } from '@/api/graphql/paging';
+import { Card, FlatList } from '@/components';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
+import { theme } from '@/theme';
+
+import {
+  afterTyping,
+  buildRequestsFilter,
+  initialRequestsFilterState,
+  PAGE_SIZE,
+  withFilters,
+  type RequestsFilterResult,
+  type RequestsFilterState,
+} from './filter';
+import { RequestSearchBar, RequestSearchHeader } from './RequestSearchParts';
+
+export * from './filter';
+export { RequestSearchBar, RequestSearchHeader } from './RequestSearchParts';
+
+const t = i18n.getTranslate('SearchJobRequests');
+const { screens } = appConstants;
+
+export type SearchJobRequestsParams = {
+  isModal?: boolean;
+  /** Handed by the boarding's end and not read. */
+  startedFromBoarding?: boolean;
+  initialIsSellModalVisible?: boolean;
+};
+
+export type SearchJobRequestsProps = SearchJobRequestsParams & {
+  navigator: Pick<Navigator, 'push' | 'pop' | 'openModal' | 'dismissAllModals'>;
+};
+
+interface SearchAnswer {
+  searchRequests?: { existsMore?: boolean | null; items?: RequestFragment[] | null } | null;
+}
+
+// The network state of a pull to refresh.
+const REFETCH = 4;
+
+const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
+const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
+
+/** Sellers look through the buyers' open job requests by words and the filter sheet. */
+export function SearchJobRequests({ navigator, isModal = false }: SearchJobRequestsProps) {
+  const [searchText, setSearchText] = useState('');
+  const [state, setState] = useState<RequestsFilterState>(initialRequestsFilterState);
+
+  const filter = useMemo(() => buildRequestsFilter(state, searchText), [state, searchText]);
+  const search = requestsHooks.useSearchRequests(filter);
+
+  // Read by callbacks that outlive the drawing that made them.
+  const latest = useRef({ state, filterKey: keyOfFilter(filter) });
+  latest.current = { state, filterKey: keyOfFilter(filter) };
+  const paging = useRef(false);
+
+  const onChangeText = useCallback((text: string) => {
+    setSearchText(text);
+    setState(afterTyping(latest.current.state));
+  }, []);
+  const clearText = useCallback(() => setSearchText(''), []);
+
+  const setRequestsFilters = useCallback((filters: RequestsFilterResult) => {
+    setState((current) => withFilters(current, filters));
+  }, []);
+
+  const openFilters = () =>
+    quietly(
+      navigator.openModal(screens.RequestsFilters, {
+        passProps: { isModal: true, initialValues: state, setRequestsFilters },
+      }),
+    );
+
+  const goBack = () => {
+    if (isModal) navigator.dismissAllModals();
+    else quietly(navigator.pop());
+  };
+
+  const onBid = useCallback(
+    ({ requestId }: { requestId: string }) =>
+      quietly(
+        navigator.openModal(screens.SendProposal, { passProps: { isModal: true, requestId } }),
+      ),
+    [navigator],
+  );
+  const onDetails = useCallback(
+    ({ request }: { request: RequestFragment }) =>
+      quietly(navigator.push(screens.RequestDetails, { passProps: { request } })),
+    [navigator],
+  );
+
+  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
+  const items = answer?.searchRequests?.items ?? undefined;
+  const existsMore = answer?.searchRequests?.existsMore === true;
+  const networkStatus = Number(search.networkStatus);
+
+  const onEndReached = () => {
+    if (!existsMore || search.loading || paging.current || !items) return;
+    paging.current = true;
+    const askedFor = latest.current.filterKey;
+    const page = getNextPage(items.length, PAGE_SIZE);
+    search
+      .fetchMore({
+        variables: { filter: buildRequestsFilter(latest.current.state, filter.searchTerm, page) },
+        // A page of a filter no longer in force is not added to the new one's list.
+        updateQuery: (previous, more) =>
+          askedFor === latest.current.filterKey
+            ? (requestsUpdateQuery.moreRequests(previous, more) as typeof previous)
+            : previous,
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  };
+
+  const renderRequest = useCallback(
+    ({ item }: { item: RequestFragment }) => (
+      <Card.JobRequestOnSearchScreen
+        item={item}
+        handleBidPress={onBid}
+        handleDetailsPress={onDetails}
+        testID={`SearchJobRequests.request.${item._id}`}
+      />
+    ),
+    [onBid, onDetails],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="SearchJobRequests">
+      <StatusBar barStyle="dark-content" />
+      <RequestSearchHeader onGoBack={goBack} />
+      <RequestSearchBar
+        inputValue={searchText}
+        onChangeText={onChangeText}
+        handleClearInput={clearText}
+        handleFilterPress={openFilters}
+      />
+      <View style={styles.separator} />
+      <FlatList<RequestFragment>
+        data={items ?? []}
+        renderItem={renderRequest}
+        onEndReached={onEndReached}
+        isLoading={existsMore}
+        loadingRefetch={networkStatus === REFETCH}
+        onRefresh={() => quietly(search.refetch())}
+        listEmptyText={t('noData')}
+        contentContainerStyle={styles.list}
+        testID="SearchJobRequests.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const { indent } = theme.dimensions;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.grey },
+  list: { flexGrow: 1, paddingHorizontal: indent * 4 },
+});
+
+export default SearchJobRequests;
