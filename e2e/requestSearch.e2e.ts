@@ -1,35 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, seed, type Session } from './browser';
+import {
+  byTestId,
+  control,
+  errorBanner,
+  freshEachTest,
+  gone as hidden,
+  openApp,
+  received,
+  screenAddress,
+  seed,
+  sent,
+  shown,
+  storeToken,
+  until,
+  visible,
+} from './browser';
 
 // The sellers' request search, its filter sheet and the request details page against the dev
 // back end: a complete seller, and 45 open requests of another buyer, newer than the demo ones.
 
-let session: Session | undefined;
-let count = 0;
-
-beforeEach(() => control('reset'));
-
-afterEach(async () => {
-  const errors = session?.consoleErrors.filter(unexpected) ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
-
 // Failures provoked on purpose are reported by the browser on the console.
-const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shown = (page: Page, id: string) => visible(page, id).waitFor();
-const hidden = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ state: 'hidden' });
-const errorBanner = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="Overlay.error"]:not([aria-hidden="true"]) [data-testid="Overlay.errorBanner"]',
-    )
-    .last();
+freshEachTest({ noConsoleErrors: (line) => !/status of 500|Failed to load resource/i.test(line) });
 
 const CATEGORY = { _id: '5eed0002000000000000000b' };
 const FULL_PROFILE = {
@@ -48,6 +40,8 @@ const FULL_PROFILE = {
     { _id: 'e1', position: 'Painter', company: 'Nine', startDate: '2019-01-01T00:00:00.000Z' },
   ],
 };
+
+let count = 0;
 
 interface World {
   seller: string;
@@ -106,15 +100,11 @@ async function world(): Promise<World> {
 }
 
 async function signedIn(email: string, path = '/', locale?: string): Promise<Page> {
-  const { token } = await control<{ token: string }>('session', { email });
-  session = await openApp('/', { locale });
-  await session.page.evaluate(
-    (value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)),
-    token,
-  );
+  const { page } = await openApp('/', { locale });
+  await storeToken(page, email);
   await control('requests/clear');
-  await session.page.goto(new URL(path, session.page.url()).toString());
-  return session.page;
+  await page.goto(new URL(path, page.url()).toString());
+  return page;
 }
 
 async function searchFromJobsTab(email: string, locale?: string): Promise<Page> {
@@ -128,25 +118,8 @@ async function searchFromJobsTab(email: string, locale?: string): Promise<Page> 
 }
 
 type Filter = Record<string, unknown>;
-async function searches(): Promise<Filter[]> {
-  const { requests } = await control<{
-    requests: Array<{ operationName?: string; variables?: { filter?: Filter } }>;
-  }>('requests');
-  return requests
-    .filter((r) => r.operationName === 'searchRequests')
-    .map((r) => r.variables?.filter ?? {});
-}
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value))
-    throw new Error(`never held: ${check.toString()} for ${JSON.stringify(value)}`);
-  return value;
-}
+const searches = async (): Promise<Filter[]> =>
+  (await sent<{ filter?: Filter }>('searchRequests')).map((v) => v.filter ?? {});
 
 /** The search the app sends after `before` searches. */
 const nextSearch = async (before: number) =>
@@ -323,14 +296,13 @@ describe('request search', () => {
 
   it('opened as a modal: Apply, Cancel and Clear all leave the search open; its own back closes it', async () => {
     const { seller } = await world();
-    session = await openApp(
+    const { page } = await openApp(
       screenAddress(
         'SearchJobRequests',
         { isModal: true, startedFromBoarding: true },
         { as: seller, mode: 'modal' },
       ),
     );
-    const { page } = session;
     await shown(page, 'SearchJobRequests');
     await until(
       () => rowCount(page),
@@ -436,7 +408,7 @@ describe('request details', () => {
   it('the buyer on their own request sees neither the buyer row nor Send Proposal', async () => {
     const { buyer, requests } = await world();
     const { _id, headline } = requests[0];
-    session = await openApp(
+    const { page } = await openApp(
       screenAddress(
         'RequestDetails',
         {
@@ -450,12 +422,10 @@ describe('request details', () => {
         { as: buyer.email },
       ),
     );
-    const { page } = session;
     await shown(page, 'RequestDetails.headline');
     await until(
-      async () =>
-        (await control<{ requests: Array<{ operationName?: string }> }>('requests')).requests,
-      (all) => all.some((r) => r.operationName === 'currentUser'),
+      () => received('currentUser'),
+      (all) => all.length > 0,
     );
     await page.waitForTimeout(300);
     expect(await byTestId(page, 'RequestDetails.buyer').count()).toBe(0);
