@@ -6,6 +6,8 @@ import {
   dbRows,
   errorBanner,
   freshEachTest,
+  gone,
+  press,
   openApp,
   seed,
   sent,
@@ -219,5 +221,34 @@ describe('posting a job request', () => {
     await byTestId(page, 'Loading.screen').waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(1);
     expect((await storedRequests(id))[0].files).toHaveLength(1);
+  });
+
+  it('in Spanish: an online request without files, to the dialog', async () => {
+    const { email, id } = await buyer();
+    const page = await buyerMenu(email, 'es-ES');
+    await visible(page, 'GigsTab.requestService').click();
+    expect(await visible(page, 'RequestService.title').textContent()).toBe(
+      'Recibe propuestas de proveedores de servicios',
+    );
+    expect(await visible(page, 'RequestService.continue').isDisabled()).toBe(true);
+    await visible(page, 'RequestService.headline').fill('Traducir mi menú');
+    await visible(page, 'RequestService.continue').click();
+    expect(await visible(page, 'RequestService.category.message').textContent()).toBe(
+      'El campo es requerido',
+    );
+    await visible(page, 'RequestService.category').selectOption({ index: 1 });
+    await visible(page, 'RequestService.subCategory').selectOption({ index: 1 });
+    await visible(page, 'RequestService.continue').click();
+    await shown(page, 'AttachFilesToRequest');
+    expect(await visible(page, 'AttachFilesToRequest.continue').textContent()).toBe(
+      'Continuar sin archivos',
+    );
+    await press(page, 'AttachFilesToRequest.continue');
+    expect(await visible(page, 'PostedRequestModal').textContent()).toContain('¡Felicidades!');
+    await press(page, 'PostedRequestModal.close');
+    await gone(page, 'RequestService');
+    const [stored] = await storedRequests(id);
+    expect(stored).toMatchObject({ headline: 'Traducir mi menú', jobType: 'ONLINE' });
+    expect(stored.addressProximity).toBeNull();
   });
 });

@@ -18,12 +18,14 @@ const REFETCH = 4;
 
 export interface RowActions {
   changeRequestStatus: (change: { requestId: string; status: string }) => Promise<unknown>;
-  handleDuplicate: (args: { requestId: string }, refetch: () => Promise<unknown>) => unknown;
+  handleDuplicate: (args: { requestId: string }) => unknown;
   handleEdit: (args: { request: RequestFragment }) => unknown;
 }
 
 export interface ListManageRequestsProps extends RowActions {
   type: JobRequestListType;
+  /** Hands the page's reload to the screen once the page is first shown; null when it goes. */
+  onReload?: (type: JobRequestListType, reload: (() => Promise<unknown>) | null) => void;
 }
 
 const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
@@ -34,6 +36,7 @@ export function ListManageRequests({
   changeRequestStatus,
   handleDuplicate,
   handleEdit,
+  onReload,
 }: ListManageRequestsProps) {
   const statuses = [type === 'published' ? 'PUBLISHED' : 'PAUSED'] as const;
   const list = requestsHooks.useCustomerRequests({ statuses: [...statuses] });
@@ -70,10 +73,17 @@ export function ListManageRequests({
   }, []);
 
   const refetch = useCallback(() => quietly(latest.current.list.refetch()), []);
-  const duplicate = useCallback(
-    (args: { requestId: string }) => handleDuplicate(args, refetch),
-    [handleDuplicate, refetch],
-  );
+  useEffect(() => {
+    onReload?.(type, refetch);
+    return () => onReload?.(type, null);
+  }, [onReload, type, refetch]);
+
+  // A page that does not fill the list's frame cannot be scrolled: ask for the next at once.
+  const frame = useRef({ height: 0, content: 0 });
+  const fillFrame = useCallback(() => {
+    const { height, content } = frame.current;
+    if (height > 0 && content > 0 && content < height) onEndReached();
+  }, [onEndReached]);
 
   // A new status leaves the row on the other page: let a page left behind forget its paging.
   useEffect(() => {
@@ -87,12 +97,12 @@ export function ListManageRequests({
         index={index}
         type={type}
         changeRequestStatus={changeRequestStatus}
-        handleDuplicate={duplicate}
+        handleDuplicate={handleDuplicate}
         handleEdit={handleEdit}
         testID={`ManageRequests.${type}.request.${index}`}
       />
     ),
-    [type, changeRequestStatus, duplicate, handleEdit],
+    [type, changeRequestStatus, handleDuplicate, handleEdit],
   );
 
   return (
@@ -103,6 +113,14 @@ export function ListManageRequests({
       loadingRefetch={refreshing}
       onRefresh={() => void refetch()}
       onEndReached={onEndReached}
+      onLayout={(event) => {
+        frame.current.height = event.nativeEvent.layout.height;
+        fillFrame();
+      }}
+      onContentSizeChange={(_width, height) => {
+        frame.current.content = height;
+        fillFrame();
+      }}
       listEmptyText={t('noData')}
       contentContainerStyle={styles.content}
       testID={`ManageRequests.${type}.list`}

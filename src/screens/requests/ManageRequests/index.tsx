@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestsHooks } from '@/api';
 import type { RequestFragment, UnfundedOrdersQuery } from '@/api/generated/requests';
 import { Container, MenuProvider, Tab } from '@/components';
+import type { JobRequestListType } from '@/components/Card/JobRequest';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
@@ -30,6 +31,15 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
   const setStatus = requestsHooks.useSetRequestStatusByOwner();
   const duplicateRequest = requestsHooks.useDuplicateRequest();
   const [orders, setOrders] = useState<UnfundedOrder[]>([]);
+  // The reloads of the pages shown so far.
+  const reloads = useRef(new Map<JobRequestListType, () => Promise<unknown>>());
+  const onReload = useCallback(
+    (type: JobRequestListType, reload: (() => Promise<unknown>) | null) => {
+      if (reload) reloads.current.set(type, reload);
+      else reloads.current.delete(type);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (unfunded.loading) return;
@@ -58,12 +68,13 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
   );
 
   const handleDuplicate = useCallback(
-    async ({ requestId }: { requestId: string }, refetch: () => Promise<unknown>) => {
+    async ({ requestId }: { requestId: string }) => {
       await navigator.showLoading();
       try {
         const answer = await duplicateRequest({ requestId });
         const copy = answer.data?.duplicateRequest;
-        void refetch();
+        // The copy is listed under the status the server gave it, whichever page that is.
+        reloads.current.forEach((reload) => void reload());
         if (copy) await openEditor(copy);
       } catch (error) {
         failNoFormik(error, null, {
@@ -104,6 +115,7 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
               changeRequestStatus={changeRequestStatus}
               handleDuplicate={handleDuplicate}
               handleEdit={handleEdit}
+              onReload={onReload}
             />
           ))}
         </Tab.Simple>
