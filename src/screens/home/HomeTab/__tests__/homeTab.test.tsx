@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { appConstants } from '@/constants';
 import { appServices, err, tokens } from '@/services';
+import { createNavigatorDouble, type NavigatorDouble } from '@/test';
 
 import { HomeTab } from '..';
 
@@ -61,20 +62,13 @@ const ACCOUNTS = {
 } as const;
 type Account = keyof typeof ACCOUNTS;
 
-function makeNavigator() {
-  return {
-    push: jest.fn().mockResolvedValue(undefined),
-    openModal: jest.fn().mockResolvedValue(undefined),
-    showWebView: jest.fn().mockResolvedValue(undefined),
-  };
-}
-let navigator: ReturnType<typeof makeNavigator>;
+let navigator: NavigatorDouble;
 let token: string | null;
 let tokenListeners: Array<(mirror: Bag) => void>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigator = makeNavigator();
+  navigator = createNavigatorDouble();
   token = null;
   tokenListeners = [];
   mockData.user = null;
@@ -101,7 +95,7 @@ afterEach(() => jest.restoreAllMocks());
 async function show(account: Account = 'complete account') {
   token = ACCOUNTS[account].token;
   mockData.user = ACCOUNTS[account].user;
-  await render(<HomeTab navigator={navigator as never} />);
+  await render(<HomeTab navigator={navigator} />);
   // Let the first-show steps settle.
   await act(async () => undefined);
 }
@@ -116,7 +110,9 @@ describe('HomeTab: actions handed on and read at the press', () => {
   it('hands Tapjoy a gift-cards action that checks the sign-in when it runs', async () => {
     await show('complete account');
     await press('HomeTab.earnPoints');
-    const { onNavigateToGiftCards } = navigator.push.mock.calls[0][1].passProps;
+    const { onNavigateToGiftCards } = navigator.opened('Tapjoy') as {
+      onNavigateToGiftCards: () => void;
+    };
     onNavigateToGiftCards();
     expect(navigator.push).toHaveBeenLastCalledWith(screens.GiftCards, { passProps: {} });
     token = null;
@@ -127,7 +123,7 @@ describe('HomeTab: actions handed on and read at the press', () => {
   it('the tiles read the token at the press; the search follows the token store', async () => {
     await show('signed out');
     mockData.user = complete;
-    await screen.rerender(<HomeTab navigator={navigator as never} />);
+    await screen.rerender(<HomeTab navigator={navigator} />);
     token = 'T';
     await press('HomeTab.earnPoints');
     expect(navigator.push).toHaveBeenCalledWith(screens.Tapjoy, expect.anything());
@@ -188,7 +184,7 @@ describe('HomeTab: actions handed on and read at the press', () => {
   it('hands the address picker the refetch of its own mark list', async () => {
     await show('complete account');
     await press('HomeTab.address');
-    navigator.openModal.mock.calls[0][1].passProps.userRefetch();
+    void navigator.opened('SelectAddressModal')?.userRefetch?.();
     expect(mockData.refetch).toHaveBeenCalled();
   });
 
@@ -248,17 +244,17 @@ describe('HomeTab: the orders counter', () => {
     // The buyer's custom orders have not answered yet.
     expect(screen.queryByTestId('HomeTab.orders')).toBeNull();
     mockData.orders.getCustomOffersByBuyer = items(2);
-    await screen.rerender(<HomeTab navigator={navigator as never} />);
+    await screen.rerender(<HomeTab navigator={navigator} />);
     expect(screen.getByTestId('HomeTab.orders.badge')).toHaveTextContent('5');
     // The seller's custom orders are missing: the buyer's count stays.
     await press('HomeTab.changeSide');
     expect(screen.getByTestId('HomeTab.orders.badge')).toHaveTextContent('5');
     mockData.orders.getCustomOffersBySeller = items(0);
-    await screen.rerender(<HomeTab navigator={navigator as never} />);
+    await screen.rerender(<HomeTab navigator={navigator} />);
     expect(screen.getByTestId('HomeTab.orders.badge')).toHaveTextContent('10+');
     // A failed query has no answer: the last count stays.
     mockData.orders.gigSellerGigOrders = undefined;
-    await screen.rerender(<HomeTab navigator={navigator as never} />);
+    await screen.rerender(<HomeTab navigator={navigator} />);
     expect(screen.getByTestId('HomeTab.orders.badge')).toHaveTextContent('10+');
     await press('HomeTab.changeSide');
     expect(screen.getByTestId('HomeTab.orders.badge')).toHaveTextContent('5');
@@ -315,7 +311,7 @@ describe('HomeTab: what it asks when it first shows', () => {
       .mockReturnValue(new Promise((done) => (answer = done)));
     await show('signed out');
     mockData.user = complete;
-    await screen.rerender(<HomeTab navigator={navigator as never} />);
+    await screen.rerender(<HomeTab navigator={navigator} />);
     await act(async () => answer({ hasPermission: true, location: null }));
     expect(navigator.openModal).not.toHaveBeenCalled();
   });
