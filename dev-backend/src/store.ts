@@ -91,7 +91,7 @@ export class Db {
 
 export function paginate<T>(
   items: T[],
-  filter?: { page?: number | null; limit?: number | null },
+  filter?: { page?: number | null; limit?: number | null } | null,
   defaultLimit = 10,
 ) {
   const limit = filter?.limit && filter.limit > 0 ? filter.limit : defaultLimit;

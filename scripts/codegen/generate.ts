@@ -254,6 +254,66 @@ async function possibleTypesFile(ast: DocumentNode, schema: GraphQLSchema) {
   ].join('\n');
 }
 
+// What the resolvers receive for an upload: the file graphql-yoga parsed from the request.
+const resolverScalars = {
+  ...scalars,
+  // The scalar passes the text through; the resolvers check its form.
+  EmailAddress: 'string',
+  Upload:
+    "import('../groups/market/files').UploadedFile | Promise<import('../groups/market/files').UploadedFile>",
+};
+
+const MARKET = '../groups/market/model';
+const PERKS = '../groups/perks/model';
+const USER_KINDS = [
+  'SalesAgent',
+  'SalesManager',
+  'Customer',
+  'Merchant',
+  'Stuff',
+  'Admin',
+  'AccountManager',
+];
+const CHAT_MESSAGE_KINDS = ['TextChatMessage', 'AttachmentChatMessage', 'SystemChatMessage'];
+const TXN_KINDS = ['EarnUserAccountTxn', 'PurchaseUserAccountTxn', 'WithdrawUserAccountTxn'];
+
+// GraphQL type → the store row its resolvers read and answer.
+const rowMappers: Record<string, string> = {
+  ...Object.fromEntries(
+    ['User', 'UserPublicProfile', ...USER_KINDS].map((type) => [type, `${MARKET}#UserRow`]),
+  ),
+  GigProfile: `${MARKET}#StoredGigProfile`,
+  // The profile's entries are stored as they were sent.
+  ...Object.fromEntries(
+    ['GigLanguage', 'GigExperience', 'GigEducation', 'GigSkill', 'GigCertification'].map((type) => [
+      type,
+      'Record<string, unknown>',
+    ]),
+  ),
+  CreditCard: `${MARKET}#CardRow`,
+  GigCategory: `${MARKET}#CategoryRow`,
+  Gig: `${MARKET}#GigRow`,
+  GigOrder: `${MARKET}#GigOrderRow`,
+  Request: `${MARKET}#RequestRow`,
+  RequestBit: `${MARKET}#RequestBitRow`,
+  JobOrder: `${MARKET}#CustomOrderRow`,
+  CustomOrder: `${MARKET}#CustomOrderRow`,
+  JobOrderMilestone: `${MARKET}#MilestoneRow`,
+  ...Object.fromEntries(['UserAccountTxn', ...TXN_KINDS].map((type) => [type, `${MARKET}#TxnRow`])),
+  Location: `${PERKS}#LocationRow`,
+  GiftCard: `${PERKS}#GiftCardRow`,
+  CustomerGiftCard: `${PERKS}#CustomerGiftCardRow`,
+  Membership: `${PERKS}#MembershipRow`,
+  CustomerMembership: `${PERKS}#CustomerMembershipRow`,
+  Booking: `${PERKS}#BookingRow`,
+  Transaction: `${PERKS}#TransactionRow`,
+  ChatRoom: `${PERKS}#ChatRoomRow`,
+  ...Object.fromEntries(
+    ['ChatMessage', ...CHAT_MESSAGE_KINDS].map((type) => [type, `${PERKS}#ChatMessageRow`]),
+  ),
+  Reward: `${PERKS}#RewardRow`,
+};
+
 async function resolversFile(ast: DocumentNode, schema: GraphQLSchema) {
   const types = await codegen({
     filename: outputs.resolvers,
@@ -262,14 +322,15 @@ async function resolversFile(ast: DocumentNode, schema: GraphQLSchema) {
     documents: [],
     config: {},
     plugins: [
-      { typescript: { scalars, enumsAsTypes: true, useTypeImports: true } },
+      { typescript: { scalars: resolverScalars, enumsAsTypes: true, useTypeImports: true } },
       {
         'typescript-resolvers': {
           contextType: '../context#Context',
           useTypeImports: true,
+          // Types without a table of their own are built by the resolvers field by field.
           defaultMapper: 'Partial<{T}>',
-          // The store keeps loose rows; resolvers hand them back as they are.
-          mapperTypeSuffix: 'Row',
+          // The store keeps loose rows; field resolvers read them and resolvers hand them back.
+          mappers: rowMappers,
         },
       },
     ],

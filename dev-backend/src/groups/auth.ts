@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
@@ -71,6 +72,13 @@ const validReset = (ctx: Context, token: string) => {
 const findByEmail = (ctx: Context, email: string) =>
   ctx.db.all<UserRow>(T.users).find((u) => u.email === email);
 
+// A text field of a JSON argument; anything else counts as absent.
+function textOf(json: unknown, key: string): string | null {
+  if (typeof json !== 'object' || json === null) return null;
+  const value = (json as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : null;
+}
+
 export const auth: Group = {
   name: 'auth',
   typeDefs: readSdl('auth.graphql'),
@@ -79,11 +87,7 @@ export const auth: Group = {
       verifyToken: (_root, args: { token: string }, ctx) => Boolean(validReset(ctx, args.token)),
     },
     Mutation: {
-      signUpUser: (
-        _root,
-        args: { input: { email: string; password: string; firstName?: string; lastName?: string } },
-        ctx,
-      ) => {
+      signUpUser: (_root, args, ctx) => {
         const email = normaliseEmail(args.input.email);
         if (findByEmail(ctx, email)) fail('Email already exists');
         checkPasswordLength(args.input.password);
@@ -108,17 +112,10 @@ export const auth: Group = {
         socialSignIn(ctx, 'facebook', args.accessToken),
       loginWithGoogle: (_root, args: { accessToken: string }, ctx) =>
         socialSignIn(ctx, 'google', args.accessToken),
-      loginWithApple: (
-        _root,
-        args: {
-          identityToken: string;
-          profile?: { givenName?: string | null; familyName?: string | null } | null;
-        },
-        ctx,
-      ) =>
+      loginWithApple: (_root, args, ctx) =>
         socialSignIn(ctx, 'apple', args.identityToken, {
-          firstName: args.profile?.givenName ?? null,
-          lastName: args.profile?.familyName ?? null,
+          firstName: textOf(args.profile, 'givenName'),
+          lastName: textOf(args.profile, 'familyName'),
         }),
       sendResetPasswordEmail: (_root, args: { email: string }, ctx) => {
         const email = normaliseEmail(args.email);
@@ -149,7 +146,7 @@ export const auth: Group = {
         return true;
       },
     },
-  },
+  } satisfies Resolvers,
   control: {
     // The newest reset link mailed to an address: {token, link} (link as the app opens it).
     'reset-token': (backend, body) => {

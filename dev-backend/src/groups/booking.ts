@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -137,7 +138,7 @@ export const booking: Group = {
       location: (row: BookingRow, _args: unknown, ctx: Context) =>
         locationOf(ctx.db, row.locationId),
     },
-  },
+  } satisfies Resolvers,
   control: {
     // Plays the merchant: {code (the redeem id) or bookingId, status: CONFIRMED | CANCELED_BY_MERCHANT}.
     scan: (backend, body) => {

@@ -1,3 +1,4 @@
+import type { ChatMessageEventType, Resolvers } from '../generated/resolvers';
 import type { Backend, Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -12,7 +13,7 @@ export const CHAT_EVENTS = Object.freeze({
   created: 'ON_CHAT_MESSAGE_CREATED',
   edited: 'ON_CHAT_MESSAGE_EDITED',
   deleted: 'ON_CHAT_MESSAGE_DELETED',
-});
+} as const satisfies Record<string, ChatMessageEventType>);
 
 const TYPENAMES = Object.freeze({
   TEXT: 'TextChatMessage',
@@ -81,8 +82,18 @@ export function openRoom(db: Db, createdBy: string, receiverId: string): ChatRoo
   });
 }
 
-function publish(backend: Pick<Backend, 'pubsub'>, event: string, message: ChatMessageRow): void {
-  backend.pubsub.publish(chatTopic(message.chatRoomId), { event, message });
+// What a room's subscribers receive.
+interface ChatEvent {
+  event: ChatMessageEventType;
+  message: ChatMessageRow;
+}
+
+function publish(
+  backend: Pick<Backend, 'pubsub'>,
+  event: ChatMessageEventType,
+  message: ChatMessageRow,
+): void {
+  backend.pubsub.publish(chatTopic(message.chatRoomId), { event, message } satisfies ChatEvent);
 }
 
 /** Adds a message to a room and tells the room's subscribers. */
@@ -133,7 +144,11 @@ function userByRef(db: Db, ref: unknown): UserRow | undefined {
   return userOf(db, ref) ?? db.all<UserRow>(T.users).find((u) => u.email === ref.toLowerCase());
 }
 
-function changeMessage(backend: Backend, body: Record<string, unknown>, event: string) {
+function changeMessage(
+  backend: Backend,
+  body: Record<string, unknown>,
+  event: ChatMessageEventType,
+) {
   const row = backend.db.get<ChatMessageRow>(P.chatMessages, textOf(body.messageId));
   if (!row || row.deleted) throw new Error('no such message');
   const patch: Partial<ChatMessageRow> =
@@ -150,7 +165,7 @@ export const chat: Group = {
   typeDefs: readSdl('chat.graphql'),
   resolvers: {
     Query: {
-      userChatRoomsList: (_root, args: { filter: { page?: number; limit?: number } }, ctx) => {
+      userChatRoomsList: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const rooms = ctx.db
           .all<ChatRoomRow>(P.chatRooms)
@@ -158,11 +173,7 @@ export const chat: Group = {
           .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b._id.localeCompare(a._id));
         return paginate(rooms, args.filter, 20);
       },
-      chatRoomMessages: (
-        _root,
-        args: { chatRoomId: string; filter: { page?: number; limit?: number } },
-        ctx,
-      ) => {
+      chatRoomMessages: (_root, args, ctx) => {
         const { room } = memberRoom(ctx, args.chatRoomId);
         return paginate(messagesOf(ctx.db, room._id).reverse(), args.filter, 20);
       },
@@ -183,14 +194,7 @@ export const chat: Group = {
           createdBy: me._id,
         });
       },
-      generateChatMessageAttachmentS3PresignedPost: (
-        _root,
-        args: {
-          chatRoomId: string;
-          fileInfo: { filename: string; mimetype: string; size?: number };
-        },
-        ctx,
-      ) => {
+      generateChatMessageAttachmentS3PresignedPost: (_root, args, ctx) => {
         const { room, me } = memberRoom(ctx, args.chatRoomId);
         const { filename, mimetype, size } = args.fileInfo;
         if (!ATTACHMENT_TYPES.test(mimetype)) fail('Only PDF files and pictures can be attached');
@@ -261,7 +265,7 @@ export const chat: Group = {
           if (!room?.memberIds.includes(ctx.userId)) forbid();
           return ctx.pubsub.subscribe(chatTopic(args.chatRoomId));
         },
-        resolve: (payload: unknown) => payload,
+        resolve: (payload: ChatEvent) => payload,
       },
     },
     ChatMessage: {
@@ -281,7 +285,9 @@ export const chat: Group = {
     },
     ChatRoom: {
       membersProfiles: (room: ChatRoomRow, _args: unknown, ctx: Context) =>
-        room.memberIds.map((id) => userOf(ctx.db, id)).filter(Boolean),
+        room.memberIds
+          .map((id) => userOf(ctx.db, id))
+          .filter((row): row is UserRow => row !== undefined),
       lastReadMessages: (room: ChatRoomRow) =>
         Object.entries(room.lastRead ?? {}).map(([readBy, mark]) => ({
           _id: mark.messageId,
@@ -293,7 +299,7 @@ export const chat: Group = {
       unreadMessagesCount: (room: ChatRoomRow, _args: unknown, ctx: Context) =>
         ctx.userId ? unreadCount(ctx.db, room, ctx.userId) : 0,
     },
-  },
+  } satisfies Resolvers,
   control: {
     // {userIds: [a, b]} (ids or e-mails): the room of two users, made when missing.
     room: (backend, body) => {

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import { GraphQLScalarType, Kind } from 'graphql';
 import './market/seed';
 
@@ -72,5 +73,5 @@ export const common: Group = {
       email: (user: UserRow, _args: unknown, ctx: Context) =>
         ctx.userId === user._id ? user.email : null,
     },
-  },
+  } satisfies Resolvers,
 };

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -123,7 +124,7 @@ export const giftCards: Group = {
       },
       customerGiftCard: (_root, args: { customerGiftCardId: string }, ctx) =>
         ownGiftCard(ctx, args.customerGiftCardId),
-      tremendousGiftCardExchangeOptions: () => EXCHANGE_OPTIONS,
+      tremendousGiftCardExchangeOptions: () => [...EXCHANGE_OPTIONS],
     },
     Mutation: {
       buyGiftCard: (_root, args: { giftCardId: string; creditCardId?: string | null }, ctx) =>
@@ -156,5 +157,5 @@ export const giftCards: Group = {
       location: (row: CustomerGiftCardRow, _args: unknown, ctx: Context) =>
         locationOf(ctx.db, row.locationId),
     },
-  },
+  } satisfies Resolvers,
 };

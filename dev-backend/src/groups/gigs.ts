@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -11,7 +12,7 @@ import {
   storeFile,
   type UploadInput,
 } from './market/files';
-import { addressFromPlace, inCircle, type Circle } from './market/geo';
+import { addressFromPlace, inCircle } from './market/geo';
 import {
   T,
   matchesText,
@@ -228,11 +229,7 @@ export const gigs: Group = {
         userOf(ctx.db, order.sellerId) ?? null,
     },
     Query: {
-      gigCategories: (
-        _root,
-        args: { filter?: { rank?: number; parentId?: string } | null },
-        ctx,
-      ) => ({
+      gigCategories: (_root, args, ctx) => ({
         items: ctx.db
           .all<CategoryRow>(T.categories)
           .filter(
@@ -258,21 +255,7 @@ export const gigs: Group = {
           .sort(newest);
         return paginate(rows, args.filter as { page?: number; limit?: number }, 100);
       },
-      searchGigs: (
-        _root,
-        args: {
-          filter: {
-            seekTypes?: string[] | null;
-            categoryId?: string | null;
-            searchTerm?: string | null;
-            geoCircle?: Circle | null;
-            sortBy?: string | null;
-            page?: number;
-            limit?: number;
-          };
-        },
-        ctx,
-      ) => {
+      searchGigs: (_root, args, ctx) => {
         const { seekTypes, categoryId, searchTerm, geoCircle, sortBy } = args.filter;
         const categories = ctx.db.all<CategoryRow>(T.categories);
         const parentOf = (id: string | null | undefined) =>
@@ -280,7 +263,7 @@ export const gigs: Group = {
         const rows = ctx.db.all<GigRow>(T.gigs).filter(
           (g) =>
             g.status === 'PUBLISHED' &&
-            (!seekTypes?.length || seekTypes.includes(g.seekType ?? '')) &&
+            (!seekTypes?.length || seekTypes.some((type) => type === g.seekType)) &&
             (!categoryId || g.categoryId === categoryId || parentOf(g.categoryId) === categoryId) &&
             matchesText(searchTerm, g.title, g.description, g.tags ?? []) &&
             // Distance counts only for work done in person.
@@ -406,15 +389,7 @@ export const gigs: Group = {
       },
       deleteGigThumbnail: (_root, args: { gigId: string }, ctx) =>
         saveGig(ctx, ownGig(ctx, args.gigId), { thumbnailUrl: null }),
-      generateGigVideoS3PresignedPost: (
-        _root,
-        args: {
-          gigId: string;
-          sortIndex: number;
-          fileInfo: { filename: string; mimetype: string; size?: number };
-        },
-        ctx,
-      ) => {
+      generateGigVideoS3PresignedPost: (_root, args, ctx) => {
         const gig = ownGig(ctx, args.gigId);
         if (!args.fileInfo.mimetype.startsWith('video/')) fail('The file must be a video');
         const post = presignedPost(ctx, `gigs/${gig._id}/videos`, args.fileInfo.mimetype);
@@ -429,11 +404,7 @@ export const gigs: Group = {
         });
         return { url: post.url, fields: post.fields };
       },
-      generateGigThumbnailS3PresignedPost: (
-        _root,
-        args: { gigId: string; fileInfo: { filename: string; mimetype: string; size?: number } },
-        ctx,
-      ) => {
+      generateGigThumbnailS3PresignedPost: (_root, args, ctx) => {
         const gig = ownGig(ctx, args.gigId);
         if (!args.fileInfo.mimetype.startsWith('image/')) fail('The thumbnail must be a picture');
         const post = presignedPost(ctx, `gigs/${gig._id}/thumbnail`, args.fileInfo.mimetype);
@@ -461,18 +432,7 @@ export const gigs: Group = {
         ctx.db.table(T.pendingUploads).delete(pending._id);
         return true;
       },
-      setUserAddress: (
-        _root,
-        args: {
-          googleAutocomplete: {
-            formattedAddress: string;
-            coordinates: number[];
-            name?: string;
-            addressComponents?: unknown;
-          };
-        },
-        ctx,
-      ) => {
+      setUserAddress: (_root, args, ctx) => {
         const me = requireUser(ctx) as UserRow;
         const { coordinates } = args.googleAutocomplete;
         if (!Array.isArray(coordinates) || coordinates.length !== 2) fail('Invalid coordinates');
@@ -538,5 +498,5 @@ export const gigs: Group = {
         return `${ctx.origin()}/payoneer/register?userId=${encodeURIComponent(me._id)}`;
       },
     },
-  },
+  } satisfies Resolvers,
 };

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -123,5 +124,5 @@ export const locations: Group = {
       specialDays: (row: LocationRow) => row.specialDays ?? [],
       hourlySpecials: (row: LocationRow) => row.hourlySpecials ?? [],
     },
-  },
+  } satisfies Resolvers,
 };

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -168,7 +169,7 @@ export const memberships: Group = {
       location: (row: CustomerMembershipRow, _args: unknown, ctx: Context) =>
         locationOf(ctx.db, row.locationId),
     },
-  },
+  } satisfies Resolvers,
   control: {
     // The merchant ends a customer's membership: {customerMembershipId}.
     'cancel-by-merchant': (backend, body) => {

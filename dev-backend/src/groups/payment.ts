@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import { createHash } from 'node:crypto';
 
 import type { Context } from '../context';
@@ -119,5 +120,5 @@ export const payment: Group = {
         return touchUser(ctx, me._id, {});
       },
     },
-  },
+  } satisfies Resolvers,
 };

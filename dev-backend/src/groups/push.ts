@@ -1,5 +1,6 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Backend } from '../context';
-import type { Group } from '../group';
+import { readSdl, type Group } from '../group';
 
 // A stand-in for the push service: a test (or a developer) queues a message with
 // POST /__control/push/send; the web preview takes the ones meant for it with push/take while
@@ -46,17 +47,12 @@ const outgoing = ({ title, body, additionalData }: QueuedPush) => ({ title, body
 
 export const push: Group = {
   name: 'push',
-  typeDefs: /* GraphQL */ `
-    extend type Query {
-      "Push messages queued for the preview and not yet taken."
-      devPushPending: Int!
-    }
-  `,
+  typeDefs: readSdl('push.graphql'),
   resolvers: {
     Query: {
       devPushPending: (_root, _args, ctx) => queueOf(ctx).length,
     },
-  },
+  } satisfies Resolvers,
   control: {
     send(backend, body) {
       const message: QueuedPush = {

@@ -1,10 +1,11 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
 import { paginate } from '../store';
 import { fail, forbid, found, requireUser } from './market/errors';
 import { presignedPost, readUpload, storeFile, type UploadInput } from './market/files';
-import { addressFromPlace, inCircle, type Circle } from './market/geo';
+import { addressFromPlace, inCircle } from './market/geo';
 import {
   T,
   matchesText,
@@ -100,6 +101,10 @@ function moveCustomOrder(ctx: Context, id: string, status: string, party: 'buyer
   return true;
 }
 
+// The stored request after the change (it was just read, so it is there).
+const saveRequest = (ctx: Context, id: string, patch: Partial<RequestRow>) =>
+  found(ctx.db.update<RequestRow>(T.requests, id, patch), 'Request');
+
 export const requests: Group = {
   name: 'requests',
   typeDefs: readSdl('requests.graphql'),
@@ -118,11 +123,7 @@ export const requests: Group = {
         userOf(ctx.db, row.userId) ?? null,
     },
     Query: {
-      customerRequests: (
-        _root,
-        args: { filter: { statuses?: string[] | null; page?: number; limit?: number } },
-        ctx,
-      ) => {
+      customerRequests: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const statuses = args.filter.statuses;
         const rows = ctx.db
@@ -131,21 +132,7 @@ export const requests: Group = {
           .sort(newest);
         return paginate(rows, args.filter, 10);
       },
-      searchRequests: (
-        _root,
-        args: {
-          filter: {
-            sortBy?: string | null;
-            jobType?: string[] | null;
-            categoryIds?: string[] | null;
-            searchTerm?: string | null;
-            geoCircle?: Circle | null;
-            page?: number;
-            limit?: number;
-          };
-        },
-        ctx,
-      ) => {
+      searchRequests: (_root, args, ctx) => {
         const { sortBy, jobType, categoryIds, searchTerm, geoCircle } = args.filter;
         const categories = ctx.db.all<CategoryRow>(T.categories);
         const parentOf = (id: string | null | undefined) =>
@@ -169,11 +156,7 @@ export const requests: Group = {
         rows.sort(sortBy === 'CREATED_AT_ASC' ? (a, b) => newest(b, a) : newest);
         return paginate(rows, args.filter, 20);
       },
-      getRequestBitsByBuyer: (
-        _root,
-        args: { input: { page?: number; limit?: number; requestId?: string | null } },
-        ctx,
-      ) => {
+      getRequestBitsByBuyer: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const mine = new Set(
           ctx.db
@@ -229,7 +212,7 @@ export const requests: Group = {
         if (patch.jobType === 'ONLINE') patch.address = null;
         if ((patch.jobType ?? request.jobType) === 'LOCAL' && !(patch.address ?? request.address))
           fail('A local job needs an address');
-        return ctx.db.update<RequestRow>(T.requests, request._id, patch);
+        return saveRequest(ctx, request._id, patch);
       },
       duplicateRequest: (_root, args: { requestId: string }, ctx) => {
         const request = ownRequest(ctx, args.requestId);
@@ -261,7 +244,7 @@ export const requests: Group = {
           });
         }
         const current = requestOf(ctx, request._id);
-        ctx.db.update<RequestRow>(T.requests, request._id, { files: [...current.files, ...files] });
+        saveRequest(ctx, request._id, { files: [...current.files, ...files] });
         return true;
       },
       deleteRequestFile: (_root, args: { requestId: string; fileId: string }, ctx) => {
@@ -270,7 +253,7 @@ export const requests: Group = {
           request.files.find((f) => f._id === args.fileId),
           'File',
         );
-        return ctx.db.update<RequestRow>(T.requests, request._id, {
+        return saveRequest(ctx, request._id, {
           files: request.files.filter((f) => f._id !== args.fileId),
         });
       },
@@ -323,7 +306,7 @@ export const requests: Group = {
       ) => {
         const request = ownRequest(ctx, args.requestId);
         if (request.status === 'DENIED') fail('This request was denied');
-        return ctx.db.update<RequestRow>(T.requests, request._id, { status: args.status });
+        return saveRequest(ctx, request._id, { status: args.status });
       },
       rateRequestBit: (
         _root,
@@ -442,5 +425,5 @@ export const requests: Group = {
         ctx,
       ) => moveCustomOrder(ctx, args.customOrderId, args.status, 'buyerId'),
     },
-  },
+  } satisfies Resolvers,
 };

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Backend, Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
@@ -116,7 +117,7 @@ export const transactions: Group = {
         return row.sourceType ? typed(ctx, row.sourceType, row.sourceId) : null;
       },
     },
-  },
+  } satisfies Resolvers,
   control: {
     // Plays the merchant: {transactionId, status: SUCCEED | FAILED, errorMessage?}.
     scan: (backend, body) => ({ transaction: scanTransaction(backend, body) }),

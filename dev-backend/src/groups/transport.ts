@@ -1,19 +1,9 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Group } from '../group';
 import { devTopic } from '../topics';
 import { readSdl } from '../group';
 import { paginate } from '../store';
-
-interface UploadedFile {
-  name: string;
-  type: string;
-  size: number;
-  text(): Promise<string>;
-}
-
-interface UploadInput {
-  size?: number | null;
-  file: UploadedFile | Promise<UploadedFile>;
-}
+import type { UploadInput } from './market/files';
 
 const ITEMS = Array.from({ length: 45 }, (_, i) => ({
   _id: `item-${String(i + 1).padStart(2, '0')}`,
@@ -36,21 +26,20 @@ export const transport: Group = {
   typeDefs: readSdl('transport.graphql'),
   resolvers: {
     Query: {
-      devItems: (_root, args: { filter?: { page?: number; limit?: number } }) =>
-        paginate(ITEMS, args.filter, 20),
+      devItems: (_root, args) => paginate(ITEMS, args.filter, 20),
       devAuthorization: (_root, _args, ctx) => ctx.token,
     },
     Mutation: {
-      devUpload: (_root, args: { file: UploadInput }) => describe(args.file),
-      devUploadMany: (_root, args: { files: UploadInput[] }) =>
-        Promise.all(args.files.map(describe)),
+      devUpload: (_root, args) => describe(args.file),
+      devUploadMany: (_root, args) => Promise.all(args.files.map(describe)),
     },
     Subscription: {
       devChannel: {
         subscribe: (_root: unknown, args: { topic: string }, ctx) =>
           ctx.pubsub.subscribe(devTopic(args.topic)),
-        resolve: (payload: unknown) => payload,
+        // Whatever the control API published on the topic.
+        resolve: (payload: object | null) => payload,
       },
     },
-  },
+  } satisfies Resolvers,
 };

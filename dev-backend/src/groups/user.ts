@@ -1,3 +1,4 @@
+import type { PayoutServiceType, Resolvers } from '../generated/resolvers';
 import { createHash } from 'node:crypto';
 
 import type { Context } from '../context';
@@ -38,7 +39,7 @@ type PayoutServiceRow = {
   _id: string;
   userId: string;
   label: string;
-  service: string;
+  service: PayoutServiceType;
   status: 'APPROVED' | 'DECLINED' | 'PENDING' | 'INIT';
   createdAt: string;
 };
@@ -227,7 +228,7 @@ export const user: Group = {
         return { total: items.length, items };
       },
       userAccountBalance: (_root, _args, ctx) => balanceOf(ctx, requireUser(ctx)._id),
-      userAddressMarks: (_root, args: { filter?: { page?: number; limit?: number } }, ctx) => {
+      userAddressMarks: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const marks = ctx.db
           .all<AddressMarkRow & { _id: string }>(T.addressMarks)
@@ -235,11 +236,7 @@ export const user: Group = {
           .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
         return paginate(marks, args.filter, 20);
       },
-      userAccountTxns: (
-        _root,
-        args: { filter?: { page?: number; limit?: number; types?: string[] | null } },
-        ctx,
-      ) => {
+      userAccountTxns: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const types = args.filter?.types;
         const txns = ctx.db
@@ -357,7 +354,7 @@ export const user: Group = {
         const patch = Object.fromEntries(
           Object.entries(args.input).filter(([, value]) => value !== undefined && value !== null),
         );
-        return ctx.db.update(T.addressMarks, args.addressMarkId, patch);
+        return found(ctx.db.update(T.addressMarks, args.addressMarkId, patch), 'Address mark');
       },
       setActiveLocation: (_root, args: { addressMarkId: string }, ctx) => {
         const me = requireUser(ctx);
@@ -368,11 +365,7 @@ export const user: Group = {
         }
         return true;
       },
-      createUserPayoutService: (
-        _root,
-        args: { input: { label: string; service: string } },
-        ctx,
-      ) => {
+      createUserPayoutService: (_root, args, ctx) => {
         const me = requireUser(ctx);
         const label = args.input.label.trim();
         if (!label) fail('The field is required');
@@ -389,7 +382,12 @@ export const user: Group = {
         const service = ownPayoutService(ctx, me._id, args.payoutServiceId);
         const payoutService =
           service.status === 'INIT'
-            ? ctx.db.update(T.payoutServices, service._id, { status: 'PENDING' })
+            ? found(
+                ctx.db.update<PayoutServiceRow & { _id: string }>(T.payoutServices, service._id, {
+                  status: 'PENDING',
+                }),
+                'Payout service',
+              )
             : service;
         return {
           payoutService,
@@ -456,7 +454,7 @@ export const user: Group = {
         });
       },
     },
-  },
+  } satisfies Resolvers,
   control: {
     // Payoneer's side of the connection: the account becomes usable for withdrawals.
     'approve-payout': (backend, body) => {

@@ -4,12 +4,13 @@ import { randomBytes } from 'node:crypto';
 import type { Backend } from '../../context';
 import type { Db } from '../../store';
 
-// What graphql-yoga hands a resolver for an `UploadFile` variable.
-interface UploadedFile {
+// What graphql-yoga hands a resolver for an `Upload` value.
+export interface UploadedFile {
   name: string;
   type: string;
   size: number;
   arrayBuffer(): Promise<ArrayBuffer>;
+  text(): Promise<string>;
 }
 
 export interface UploadInput {

@@ -1,4 +1,5 @@
 import type { Context } from '../../context';
+import type { SubscriptionStatus } from '../../generated/resolvers';
 import type { Db, Row } from '../../store';
 import { fail, found } from '../market/errors';
 import { T, cardsOf, type CardRow } from '../market/model';
@@ -112,7 +113,7 @@ export type CustomerMembershipRow = Row & {
   currency: string;
   subscription: {
     subValidUntil: string | null;
-    subStatus: string;
+    subStatus: SubscriptionStatus;
     subCardId: string | null;
   } | null;
   createdAt: string;
