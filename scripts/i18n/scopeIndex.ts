@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 23,
+    keys: 24,
     shared: true,
     knownKeys: [
       'close',
@@ -45,6 +45,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'like',
       'dislike',
       'removeFile',
+      'remove',
     ],
   },
   {
@@ -74,7 +75,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'components',
     serves: 'shared screen components',
-    keys: 39,
+    keys: 41,
     shared: true,
     knownKeys: [
       'search',
@@ -116,6 +117,8 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'buttonDestructive.cancel',
       'listPerks.appName',
       'listPerks.availableOnly',
+      'datePicker.confirm',
+      'datePicker.cancel',
     ],
   },
   {
@@ -903,4 +906,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1531;
+export const expectedKeyCount = 1534;

@@ -23,6 +23,7 @@ import type {
   GigsUploadFilesParams,
   GigsUploadVideoParams,
   UpgradeItemParams,
+  BoardingParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
 import type {
@@ -143,11 +144,11 @@ export interface ScreenParams {
   CreateAccountStep1: AccountCreationParams;
   CreateAccountStep2: AccountCreationParams;
   CreateAccountStep3: AccountCreationParams;
-  BoardingProcessStep1: LooseParams;
-  BoardingProcessStep2: LooseParams;
-  BoardingProcessStep3: LooseParams;
-  BoardingProcessStep4: LooseParams;
-  BoardingProcessStep5: LooseParams;
+  BoardingProcessStep1: BoardingParams;
+  BoardingProcessStep2: BoardingParams;
+  BoardingProcessStep3: BoardingParams;
+  BoardingProcessStep4: BoardingParams;
+  BoardingProcessStep5: BoardingParams;
   GigsTab: { isModal?: boolean };
   CreateGigInfo: CreateGigInfoParams;
   CreateGigGallery: LooseParams;

@@ -1,14 +1,17 @@
 import { CheckBox } from './CheckBox';
 import { Counter } from './Counter';
+import { DatePicker } from './DatePicker';
 import { Picker } from './Picker';
 import { Radio } from './Radio';
 import { Switch } from './Switch';
 import { Tags } from './Tags';
 
 /** The form controls for values other than free text. */
-export const Form = Object.freeze({ CheckBox, Counter, Radio, Switch, Picker, Tags });
+export const Form = Object.freeze({ CheckBox, Counter, DatePicker, Radio, Switch, Picker, Tags });
 
-export { CheckBox, Counter, Picker, Radio, Switch, Tags };
+export { CheckBox, Counter, DatePicker, Picker, Radio, Switch, Tags };
+export { atLocalHour } from './DatePicker';
+export type { DatePickerProps, PickedDay } from './DatePicker';
 export type { CheckBoxProps } from './CheckBox';
 export type { CounterProps } from './Counter';
 export { pickerSelectStyles } from './Picker';

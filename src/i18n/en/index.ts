@@ -4,6 +4,7 @@ import { accountScreens } from './screens/account';
 import { firstRunScopes } from './screens/account-firstRun';
 import { profileScopes } from './screens/account-profile';
 import { sellerScopes } from './screens/account-seller';
+import { boardingScopes } from './screens/boarding';
 import { chatScreens } from './screens/chat';
 import { gigPagesScreens } from './screens/gigPages';
 import { gigFormScopes } from './screens/gigForm';
@@ -30,6 +31,7 @@ export const en = {
   ...gigsScreens,
   ...gigFormScopes,
   ...gigGalleryScopes,
+  ...boardingScopes,
   ...gigPagesScreens,
   ...requestsScreens,
   ...requestSearchScopes,

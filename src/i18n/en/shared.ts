@@ -76,6 +76,10 @@ export const sharedScopes = {
       appName: 'Quorvix',
       availableOnly: 'Available only in the US and Canada',
     },
+    datePicker: {
+      confirm: 'Confirm',
+      cancel: 'Cancel',
+    },
   },
   tabs: {
     home: 'Home',
@@ -202,5 +206,6 @@ export const sharedScopes = {
     like: 'Like',
     dislike: 'Dislike',
     removeFile: 'Remove file',
+    remove: 'Remove',
   },
 } as const;

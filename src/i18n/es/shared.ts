@@ -78,6 +78,10 @@ export const sharedScopes = {
       appName: 'Quorvix',
       availableOnly: 'Disponible solo en Estados Unidos y Canadá',
     },
+    datePicker: {
+      confirm: 'Confirmar',
+      cancel: 'Cancelar',
+    },
   },
   tabs: {
     home: 'Inicio',
@@ -203,5 +207,6 @@ export const sharedScopes = {
     like: 'Me gusta',
     dislike: 'No me gusta',
     removeFile: 'Quitar archivo',
+    remove: 'Quitar',
   },
 } as const satisfies DeepStringShape<typeof source>;

@@ -68,3 +68,5 @@ export type GigsUploadFilesParams = Omit<
   import('./GigsUploadFiles').GigsUploadFilesProps,
   'navigator'
 >;
+
+export type { BoardingParams } from './boarding/types';

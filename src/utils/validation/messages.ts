@@ -33,6 +33,7 @@ const inputLocalKeys = [
   'weeklyAvailabilityMin',
   'maxTags',
   'maxUpgrades',
+  'requiredFluency',
 ] as const;
 
 type MessageKey = (typeof inputLocalKeys)[number];
