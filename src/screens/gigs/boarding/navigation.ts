@@ -29,9 +29,13 @@ export function leaveStep(navigator: BoardingNavigator, isModal?: boolean): void
  * Close: the whole chain, unsaved. Outside modals the Jobs tab is shown; when it is already the
  * root, showing it again would do nothing, so the modals are dismissed and its stack popped.
  */
-export function closeChain(navigator: BoardingNavigator, isModal?: boolean): void {
+export function closeChain(
+  navigator: BoardingNavigator,
+  isModal?: boolean,
+  navigation?: Parameters<typeof leaveToGigsTab>[1],
+): void {
   if (isModal) quietly(() => navigator.dismissAllModals());
-  else leaveToGigsTab(navigator);
+  else leaveToGigsTab(navigator, navigation);
 }
 
 /** The record as a step hands it on: the frame's own properties left out. */
