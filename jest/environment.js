@@ -17,6 +17,12 @@ class AppTestEnvironment extends Base {
       File: globalThis.File,
       AbortController: globalThis.AbortController,
       WebSocket,
+      // The sandbox's process.env is a copy: the zone is set on the real one, which resets the
+      // zone of every Date in the process.
+      setTimeZone: (zone) => {
+        if (zone === undefined) delete process.env.TZ;
+        else process.env.TZ = zone;
+      },
     };
   }
 }

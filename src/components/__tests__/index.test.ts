@@ -32,7 +32,7 @@ const members: [string, Kind, string[]][] = [
   ['Container', 'component', []],
   ['Empty', 'namespace', ['Perks']],
   ['FlatList', 'component', []],
-  ['Form', 'namespace', ['CheckBox', 'Counter', 'Radio', 'Switch', 'Picker', 'Tags']],
+  ['Form', 'namespace', ['CheckBox', 'Counter', 'DatePicker', 'Radio', 'Switch', 'Picker', 'Tags']],
   ['Gradient', 'namespace', ['Linear']],
   ['Icon', 'component', []],
   ['Image', 'family', ['Background']],

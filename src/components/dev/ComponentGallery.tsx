@@ -186,6 +186,9 @@ export function ComponentGallery() {
           <Section name="Form.Counter">
             <C.Form.Counter value={seats} onChangeValue={setSeats} title={`${seats} people`} />
           </Section>
+          <Section name="Form.DatePicker">
+            <Demo.DatePickerDemo />
+          </Section>
           <Section name="Form.Radio">
             <C.Form.Radio
               options={radioOptions}

@@ -383,3 +383,27 @@ const styles = StyleSheet.create({
   },
   recorder: { height: 360, marginTop: indent * 3, borderRadius: indent * 2, overflow: 'hidden' },
 });
+
+export function DatePickerDemo() {
+  const [open, setOpen] = useState(false);
+  const [day, setDay] = useState<string>('No day picked');
+  return (
+    <View>
+      <C.Button
+        title="Pick a day"
+        onPress={() => setOpen(true)}
+        testID="ComponentGallery.datePicker.open"
+      />
+      <C.Text testID="ComponentGallery.datePicker.day">{day}</C.Text>
+      <C.Form.DatePicker
+        visible={open}
+        onPick={({ year, month, day: picked }) => {
+          setDay(`${picked}.${month}.${year}`);
+          setOpen(false);
+        }}
+        onCancel={() => setOpen(false)}
+        testID="ComponentGallery.datePicker"
+      />
+    </View>
+  );
+}

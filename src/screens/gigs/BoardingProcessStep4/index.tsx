@@ -32,6 +32,14 @@ const choices = () =>
     value: name,
   })));
 
+/** The list's names; a stored name the list lacks stays offered, so it shows as stored. */
+const choicesFor = (title: string) => {
+  const all = choices();
+  return !title || all.some((c) => c.value === title)
+    ? all
+    : [{ label: title, value: title }, ...all];
+};
+
 /** Boarding step 4: the level of English and the other languages spoken, up to eight. */
 export function BoardingProcessStep4(props: BoardingStepProps) {
   const { navigator } = props;
@@ -70,7 +78,7 @@ export function BoardingProcessStep4(props: BoardingStepProps) {
                 key={index}
                 language={language}
                 index={index}
-                languagesList={isEnglishLanguage ? [] : choices()}
+                languagesList={isEnglishLanguage ? [] : choicesFor(language.title)}
                 fluencySkills={fluencySkills}
                 isEnglishLanguage={isEnglishLanguage}
                 isDeleteAvailable={list.length > 1 && !isEnglishLanguage}

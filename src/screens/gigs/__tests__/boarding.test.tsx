@@ -209,7 +209,7 @@ describe('saving a step', () => {
     const handed = { _id: worker._id, gigProfile: { experience: [] } };
     await app.renderScreen(BoardingProcessStep3, {
       user: worker.email,
-      props: { isModal: true, currentUser: handed as never },
+      props: { isModal: true, currentUser: handed },
     });
     const position = await screen.findByTestId('BoardingProcessStep3.experience.0.position');
     expect(position.props.value).toBe('Designer');

@@ -50,7 +50,7 @@ describe('the header of a step', () => {
   ] as const)('close, %s', async (_case, isModal, root, calls) => {
     const navigator = createNavigatorDouble();
     const navigation = { currentNavState: root, toRoute: jest.fn() };
-    closeChain(navigator, isModal, navigation as never);
+    closeChain(navigator, isModal, navigation);
     await flush();
     expect(navigator.dismissAllModals).toHaveBeenCalledTimes(calls.dismissAllModals);
     expect(navigator.popToRoot).toHaveBeenCalledTimes(calls.popToRoot);
