@@ -138,10 +138,9 @@ describe('Jobs tab', () => {
     await visible(page, 'GigsTab.banner').waitFor({ state: 'hidden' });
     await visible(page, 'GigsTab.switch').click();
     await visible(page, 'GigsTab.banner.open').click();
-    await shown(page, 'BoardingProcessStep1.placeholder');
-    expect(await visible(page, 'BoardingProcessStep1.placeholder').textContent()).toContain(
-      'finalRedirectionScreen',
-    );
+    // The boarding from the banner runs in modals: back and close on its first step.
+    await shown(page, 'BoardingProcessStep1.close');
+    await shown(page, 'BoardingProcessStep1.back');
 
     await jobsTabAgain(page, email, 'seller');
     await visible(page, 'GigsTab.banner.close').click();
