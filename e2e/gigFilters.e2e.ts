@@ -12,6 +12,11 @@ import {
   shown,
   visible,
 } from './browser';
+import {
+  applyDisabled as sheetApplyDisabled,
+  chooseOption,
+  pickPlace as pickSheetPlace,
+} from './filterSheet';
 import { servePictures } from './pictures';
 
 // The gig filters over the gig search, against the dev back end: what the next search asks for.
@@ -52,33 +57,11 @@ async function openFilters(page: Page) {
   await shown(page, 'GigsFilters');
 }
 
-const applyDisabled = async (page: Page) =>
-  (await visible(page, 'GigsFilters.apply').getAttribute('aria-disabled')) === 'true';
-
-// A row of the form, then one option of the screen it pushes; back on the form afterwards.
-async function choose(page: Page, row: string, screen: string, option: string) {
-  await visible(page, `GigsFilters.${row}`).click();
-  await shown(page, screen);
-  await visible(page, `${screen}.options.${option}`).click();
-  await gone(page, screen);
-  await shown(page, 'GigsFilters');
-  // The navigator drops a push that comes within 750 ms of the one before.
-  await page.waitForTimeout(800);
-}
-
-// The location screen: a fixture place from the suggestions, then a radius; back to the form.
-async function pickPlace(page: Page, typed: string, radius: string) {
-  await visible(page, 'GigsFilters.location').click();
-  await shown(page, 'GigLocationFilter');
-  await visible(page, 'GigLocationFilter.place.input').fill(typed);
-  await visible(page, 'GigLocationFilter.place.suggestion').click();
-  await shown(page, 'GigLocationFilter.current');
-  await visible(page, 'GigLocationFilter.radius').selectOption({ label: radius });
-  await visible(page, 'GigLocationFilter.back').click();
-  await gone(page, 'GigLocationFilter');
-  await shown(page, 'GigsFilters');
-  await page.waitForTimeout(800);
-}
+const applyDisabled = (page: Page) => sheetApplyDisabled(page, 'GigsFilters');
+const choose = (page: Page, row: string, screen: string, option: string) =>
+  chooseOption(page, 'GigsFilters', row, screen, option);
+const pickPlace = (page: Page, typed: string, radius: string) =>
+  pickSheetPlace(page, 'GigsFilters', typed, radius);
 
 describe('gig filters', () => {
   it('applies a sort, a category, Local and a place at 50 km to the next search; Clear all resets them', async () => {

@@ -16,6 +16,7 @@ import {
   until,
   visible,
 } from './browser';
+import { applyDisabled as sheetApplyDisabled, chooseOption, pickPlace } from './filterSheet';
 
 // The sellers' request search, its filter sheet and the request details page against the dev
 // back end: a complete seller, and 45 open requests of another buyer, newer than the demo ones.
@@ -150,37 +151,15 @@ async function toEnd(page: Page) {
   for (let i = 0; i < 15; i += 1) await page.mouse.wheel(0, 800);
 }
 
-// A row of the sheet, then one option of the screen it pushes; back on the sheet afterwards.
-async function choose(page: Page, row: string, screen: string, option: string) {
-  await visible(page, `RequestsFilters.${row}`).click();
-  await shown(page, screen);
-  await visible(page, `${screen}.options.${option}`).click();
-  await hidden(page, screen);
-  await shown(page, 'RequestsFilters');
-  // The navigator drops a push that comes within 750 ms of the one before.
-  await page.waitForTimeout(800);
-}
-
-async function pickPlace(page: Page, typed: string, radius: string) {
-  await visible(page, 'RequestsFilters.location').click();
-  await shown(page, 'GigLocationFilter');
-  await visible(page, 'GigLocationFilter.place.input').fill(typed);
-  await visible(page, 'GigLocationFilter.place.suggestion').click();
-  await shown(page, 'GigLocationFilter.current');
-  await visible(page, 'GigLocationFilter.radius').selectOption({ label: radius });
-  await visible(page, 'GigLocationFilter.back').click();
-  await hidden(page, 'GigLocationFilter');
-  await shown(page, 'RequestsFilters');
-  await page.waitForTimeout(800);
-}
+const choose = (page: Page, row: string, screen: string, option: string) =>
+  chooseOption(page, 'RequestsFilters', row, screen, option);
 
 async function openSheet(page: Page) {
   await visible(page, 'SearchJobRequests.filter').click();
   await shown(page, 'RequestsFilters');
 }
 
-const applyDisabled = async (page: Page) =>
-  (await visible(page, 'RequestsFilters.apply').getAttribute('aria-disabled')) === 'true';
+const applyDisabled = (page: Page) => sheetApplyDisabled(page, 'RequestsFilters');
 
 describe('request search', () => {
   it('from the Jobs tab: "No data" until the first answer, 20 rows, then pages 2 and 3 with the footer spinner', async () => {
@@ -251,7 +230,7 @@ describe('request search', () => {
     await choose(page, 'sortBy', 'RequestsSortByFilter', 'CREATED_AT_ASC');
     await choose(page, 'category', 'RequestsCategoryFilter', CATEGORY._id);
     await choose(page, 'servicesType', 'RequestsServicesTypeFilter', 'ONLINE');
-    await pickPlace(page, 'Austin', '50 km');
+    await pickPlace(page, 'RequestsFilters', 'Austin', '50 km');
     await expect(visible(page, 'RequestsFilters.location.value').textContent()).resolves.toBe(
       'Austin, TX, USA',
     );

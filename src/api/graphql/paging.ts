@@ -33,3 +33,38 @@ export function getNextPage(loaded: number, size: number): number {
   if (!(size > 0)) return 1;
   return Math.ceil(Math.max(0, loaded) / size) + 1;
 }
+
+export interface NextPageRequest {
+  /** The last answer said more pages exist. */
+  existsMore: boolean;
+  /** A load of the list (first, changed filter or refresh) is running. */
+  loading: boolean;
+  /** Items loaded so far; undefined before the first answer. */
+  loaded: number | undefined;
+  pageSize: number;
+  /** Set while a next page is on its way; at most one is asked at a time. */
+  busy: { current: boolean };
+  fetchPage: (page: number) => Promise<unknown>;
+}
+
+/**
+ * Asks the next page when the end of a list comes near, unless nothing more exists, the list
+ * is loading or a page is already on its way. A failure is left to the error banner; the next
+ * approach asks the same page again.
+ */
+export function askNextPage({
+  existsMore,
+  loading,
+  loaded,
+  pageSize,
+  busy,
+  fetchPage,
+}: NextPageRequest): void {
+  if (!existsMore || loading || busy.current || loaded === undefined) return;
+  busy.current = true;
+  fetchPage(getNextPage(loaded, pageSize))
+    .catch(() => undefined)
+    .finally(() => {
+      busy.current = false;
+    });
+}

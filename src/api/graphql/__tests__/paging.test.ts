@@ -1,4 +1,5 @@
 import { getAuthUser, getNextPage, mergeFetchMoreOptions, toUploadFile, updateQuery } from '..';
+import { askNextPage } from '../paging';
 
 const items = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ _id: `g${from + i}` }));
@@ -96,5 +97,51 @@ describe('toUploadFile', () => {
       size: 10,
       file: { uri: picked.uri, type: 'image/jpeg', name },
     });
+  });
+});
+
+describe('askNextPage', () => {
+  const ask = (change: Partial<Parameters<typeof askNextPage>[0]> = {}) => {
+    const fetchPage = jest.fn(() => Promise.resolve());
+    const busy = { current: false };
+    askNextPage({
+      existsMore: true,
+      loading: false,
+      loaded: 40,
+      pageSize: 20,
+      busy,
+      fetchPage,
+      ...change,
+    });
+    return fetchPage;
+  };
+
+  it('asks page ceil(loaded / size) + 1', () => {
+    expect(ask().mock.calls).toEqual([[3]]);
+    expect(ask({ loaded: 41 }).mock.calls).toEqual([[4]]);
+  });
+
+  it.each([
+    ['nothing more exists', { existsMore: false }],
+    ['the list is loading', { loading: true }],
+    ['nothing has loaded yet', { loaded: undefined }],
+    ['a page is on its way', { busy: { current: true } }],
+  ])('asks nothing while %s', (_case, change) => {
+    expect(ask(change)).not.toHaveBeenCalled();
+  });
+
+  it('lets the next approach ask again once a failed page has ended', async () => {
+    const busy = { current: false };
+    let fail: (error: Error) => void = () => undefined;
+    const fetchPage = jest.fn(() => new Promise<void>((_done, reject) => (fail = reject)));
+    const request = { existsMore: true, loading: false, loaded: 20, pageSize: 20, busy, fetchPage };
+    askNextPage(request);
+    askNextPage(request);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    fail(new Error('down'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(busy.current).toBe(false);
+    askNextPage(request);
+    expect(fetchPage.mock.calls).toEqual([[2], [2]]);
   });
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
-import { getNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/api/graphql/paging';
 import type { AddressMark } from '@/api/user/types';
 import { FlatList, Icon, Input, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
@@ -185,23 +185,23 @@ export function GigsList({
     networkStatus === REFETCH || (networkStatus === FIRST_LOAD && !items && search.loading);
 
   const onEndReached = () => {
-    if (!existsMore || search.loading || paging.current || !items) return;
-    paging.current = true;
     const askedFor = latest.current.filterKey;
-    const page = getNextPage(items.length, PAGE_SIZE);
-    search
-      .fetchMore({
-        variables: { filter: { page } },
-        // A page of a filter no longer in force is not added to the new one's list.
-        updateQuery: (previous, more) =>
-          askedFor === latest.current.filterKey
-            ? (searchGigsUpdateQuery.moreGigs(previous, more) as typeof previous)
-            : previous,
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
+    askNextPage({
+      existsMore,
+      loading: search.loading,
+      loaded: items?.length,
+      pageSize: PAGE_SIZE,
+      busy: paging,
+      fetchPage: (page) =>
+        search.fetchMore({
+          variables: { filter: { page } },
+          // A page of a filter no longer in force is not added to the new one's list.
+          updateQuery: (previous, more) =>
+            askedFor === latest.current.filterKey
+              ? (searchGigsUpdateQuery.moreGigs(previous, more) as typeof previous)
+              : previous,
+        }),
+    });
   };
 
   const renderGig = useCallback(

@@ -1,30 +1,24 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { gigsHooks } from '@/api';
-import type { GigCategory } from '@/api/common/types';
-import { Input, Loading } from '@/components';
-import { FilterOptionsList, type FilterOption } from '@/components/FilterOptionsList';
+import { Input } from '@/components';
 import { i18n } from '@/i18n';
 import type { CategoryReference, OptionScreenProps } from '@/screens/gigs/GigsFilters/types';
+import { CategoryOptions } from '@/screens/gigs/shared/CategoryOptions';
 import { OptionScreenFrame } from '@/screens/gigs/shared/OptionScreen';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('GigsFilter');
 
-type CategoriesData = { gigCategories?: { items?: GigCategory[] | null } | null };
-
 export interface RequestsCategoryFilterProps extends OptionScreenProps {
   activeCategoryValue?: CategoryReference | null;
 }
 
-/** Categories and sub-categories alike whose name holds the text as typed (case counts). */
-export function matchingCategories<C extends { name: string }>(
-  categories: readonly C[],
-  searchText: string,
-): C[] {
-  return searchText ? categories.filter((c) => c.name.includes(searchText)) : [...categories];
-}
+/** Keeps categories and sub-categories alike whose name holds the text as typed (case counts). */
+export const categoryMatches =
+  (searchText: string) =>
+  (category: { name: string }): boolean =>
+    !searchText || category.name.includes(searchText);
 
 export function RequestsCategoryFilter({
   navigator,
@@ -32,19 +26,7 @@ export function RequestsCategoryFilter({
   activeCategoryValue,
 }: RequestsCategoryFilterProps) {
   const [searchText, setSearchText] = useState('');
-  const { data, loading } = gigsHooks.useGigCategories() as {
-    data?: CategoriesData;
-    loading: boolean;
-  };
-  const items = data?.gigCategories?.items;
-  const options = useMemo<FilterOption<CategoryReference>[]>(
-    () =>
-      matchingCategories(items ?? [], searchText).map((category) => ({
-        text: category.name,
-        value: { text: category.name, _id: category._id },
-      })),
-    [items, searchText],
-  );
+  const keep = useMemo(() => categoryMatches(searchText), [searchText]);
   return (
     <OptionScreenFrame
       title={t('category')}
@@ -57,28 +39,20 @@ export function RequestsCategoryFilter({
         containerStyle={styles.search}
         testID="RequestsCategoryFilter.search"
       />
-      {loading && !items ? (
-        <View style={styles.fill}>
-          <Loading />
-        </View>
-      ) : (
-        <FilterOptionsList
-          options={options}
-          activeOption={activeCategoryValue}
-          setFieldValue={setFieldValue}
-          fieldName="categoryIds"
-          setAsFirstElementInArray
-          useDeeperKeyValue
-          testID="RequestsCategoryFilter.options"
-        />
-      )}
+      <CategoryOptions
+        activeCategoryValue={activeCategoryValue}
+        setFieldValue={setFieldValue}
+        fieldName="categoryIds"
+        asList
+        keep={keep}
+        testID="RequestsCategoryFilter"
+      />
     </OptionScreenFrame>
   );
 }
 
 const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
   search: { marginHorizontal: indent * 4, marginBottom: indent * 2 },
 });
 

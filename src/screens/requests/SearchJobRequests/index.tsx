@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requestsHooks, requestsUpdateQuery } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
-import { getNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/api/graphql/paging';
 import { Card, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -103,23 +103,23 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
   const networkStatus = Number(search.networkStatus);
 
   const onEndReached = () => {
-    if (!existsMore || search.loading || paging.current || !items) return;
-    paging.current = true;
     const askedFor = latest.current.filterKey;
-    const page = getNextPage(items.length, PAGE_SIZE);
-    search
-      .fetchMore({
-        variables: { filter: buildRequestsFilter(latest.current.state, filter.searchTerm, page) },
-        // A page of a filter no longer in force is not added to the new one's list.
-        updateQuery: (previous, more) =>
-          askedFor === latest.current.filterKey
-            ? (requestsUpdateQuery.moreRequests(previous, more) as typeof previous)
-            : previous,
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
+    askNextPage({
+      existsMore,
+      loading: search.loading,
+      loaded: items?.length,
+      pageSize: PAGE_SIZE,
+      busy: paging,
+      fetchPage: (page) =>
+        search.fetchMore({
+          variables: { filter: buildRequestsFilter(latest.current.state, filter.searchTerm, page) },
+          // A page of a filter no longer in force is not added to the new one's list.
+          updateQuery: (previous, more) =>
+            askedFor === latest.current.filterKey
+              ? (requestsUpdateQuery.moreRequests(previous, more) as typeof previous)
+              : previous,
+        }),
+    });
   };
 
   const renderRequest = useCallback(

@@ -6,7 +6,7 @@ import { appConstants } from '@/constants';
 import { createNavigatorDouble, screenTestSetup, type NavigatorDouble } from '@/test';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { RequestsCategoryFilter, matchingCategories } from '../RequestsCategoryFilter';
+import { RequestsCategoryFilter, categoryMatches } from '../RequestsCategoryFilter';
 import { RequestsFilters, requestsFiltersOf, type RequestsFiltersProps } from '../RequestsFilters';
 import { RequestsSortByFilter } from '../RequestsSortByFilter';
 import {
@@ -322,7 +322,7 @@ describe('the category sub-screen', () => {
     ['Design', ['Design']],
     ['xyz', []],
   ])('the search %p keeps %p', (text, kept) => {
-    expect(matchingCategories(categories, text).map((c) => c.name)).toEqual(kept);
+    expect(categories.filter(categoryMatches(text)).map((c) => c.name)).toEqual(kept);
   });
 
   it('lists categories and sub-categories; a typed search narrows them; the choice is a list', async () => {
