@@ -60,8 +60,15 @@ async function openFromHome(email?: string): Promise<Page> {
   return page;
 }
 
+// The demo's 7 locations: the first page fits the screen, so the list asks the second at once.
 async function openList(
-  options: { as?: string; granted?: boolean; locale?: string } = {},
+  options: {
+    as?: string;
+    granted?: boolean;
+    locale?: string;
+    height?: number;
+    pages?: number;
+  } = {},
 ): Promise<Page> {
   session = await openApp('/__blank', {
     permissions: options.granted ? undefined : [],
@@ -69,20 +76,30 @@ async function openList(
   });
   const { page } = session;
   await servePictures(page);
+  if (options.height) await page.setViewportSize({ width: 414, height: options.height });
   await page.goto(appUrl() + screenAddress('LocalDeals', {}, { as: options.as }));
   await shown(page, 'LocalDeals.row');
+  const pages = options.pages ?? 2;
+  await until(listSearches, (s) => s.length >= pages);
   return page;
 }
 
+// The scroll view replaces its node's own scrollTo, so the position is set as the browser does.
+const scrollList = (page: Page, to: 'top' | 'end') =>
+  visible(page, 'LocalDeals.list').evaluate((node, where) => {
+    node.scrollTop = where === 'top' ? 0 : node.scrollHeight;
+  }, to);
+const toEnd = (page: Page) => scrollList(page, 'end');
+
 describe('Local deals', () => {
-  it('signed out, no position: the first page of 6 without distances', async () => {
+  it('signed out, no position: pages of 6 without distances, every row of the demo drawn', async () => {
     const page = await openList();
     await until(
       () => rows(page).count(),
-      (n) => n >= 4,
+      (n) => n === 7,
     );
     expect(await page.locator('[data-testid="Info.Location.distance"]:visible').count()).toBe(0);
-    expect(await listSearches()).toEqual([plain]);
+    expect(await listSearches()).toEqual([plain, { ...plain, page: 2 }]);
   });
 
   it('with the position granted sorts by distance in km; a US user sees mi', async () => {
@@ -150,6 +167,50 @@ describe('Local deals', () => {
     await page.waitForTimeout(300);
     expect(await listSearches()).toEqual([]);
     expect(await visible(page, 'LocalDeals.filters.badge').innerText()).toBe('3');
+  });
+
+  it('paging: the whole first page is drawn and the end of the list asks page 2, then 3, with the same filter', async () => {
+    // 7 demo locations and 8 more: pages of 6, 12 and 15 rows.
+    await seed({
+      locations: Array.from({ length: 8 }, (_, n) => ({ name: `Paging Place ${n + 1}` })),
+    });
+    // The first page fits the screen: the list draws all its rows and reports its end itself.
+    const page = await openList();
+    await until(
+      () => rows(page).count(),
+      (n) => n === 12,
+    );
+    await toEnd(page);
+    await until(
+      () => rows(page).count(),
+      (n) => n === 15,
+    );
+    expect(await listSearches()).toEqual([plain, { ...plain, page: 2 }, { ...plain, page: 3 }]);
+  });
+
+  it('a failed next page keeps the rows, and the next end of the list asks again', async () => {
+    await seed({
+      locations: Array.from({ length: 8 }, (_, n) => ({ name: `Paging Place ${n + 1}` })),
+    });
+    await control('fail', { operation: 'locations', count: 1, skip: 1 });
+    // A short screen: the first page overflows, so the list can be scrolled away from its end.
+    const page = await openList({ height: 520, pages: 1 });
+    await until(
+      () => rows(page).count(),
+      (n) => n === 6,
+    );
+    await toEnd(page);
+    await until(listSearches, (s) => s.length === 2);
+    await page.waitForTimeout(300);
+    expect(await rows(page).count()).toBe(6);
+    await scrollList(page, 'top');
+    await page.waitForTimeout(100);
+    await toEnd(page);
+    await until(
+      () => rows(page).count(),
+      (n) => n === 12,
+    );
+    expect((await listSearches()).map((f) => f.page)).toEqual([undefined, 2, 2]);
   });
 
   it('a failed list shows the banner and No data; pull to refresh loads the rows', async () => {

@@ -8,6 +8,8 @@ export interface FaultRule {
   code?: string;
   message?: string;
   delayMs?: number;
+  /** Operations of the name let through before the rule starts to act (e.g. a next page's). */
+  skip?: number;
 }
 
 export class Faults {
@@ -30,6 +32,10 @@ export class Faults {
       (r) => r.operation === operation && r.count > 0 && (!modes || modes.includes(r.mode)),
     );
     if (!rule) return undefined;
+    if (rule.skip) {
+      rule.skip -= 1;
+      return undefined;
+    }
     rule.count -= 1;
     this.rules = this.rules.filter((r) => r.count > 0);
     return rule;

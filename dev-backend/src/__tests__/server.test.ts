@@ -72,6 +72,24 @@ describe('forced failures', () => {
     expect(await second.json()).toEqual({ data: { devEcho: 'x' } });
   });
 
+  it('skip lets the first operations of the name through before failing', async () => {
+    await control(backend.current, 'fail', { operation: 'Echo', count: 1, skip: 1 });
+    const send = async () =>
+      (await (
+        await fetch(`${backend.current.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            query: 'mutation Echo { devEcho(text: "x") }',
+            operationName: 'Echo',
+          }),
+        })
+      ).json()) as { data?: unknown; errors?: unknown[] };
+    expect((await send()).data).toEqual({ devEcho: 'x' });
+    expect((await send()).errors).toHaveLength(1);
+    expect((await send()).data).toEqual({ devEcho: 'x' });
+  });
+
   it('refuses a control call without an operation', async () => {
     const response = await fetch(`${backend.current.url}/__control/fail`, {
       method: 'POST',

@@ -230,6 +230,8 @@ export function LogosRowDemo() {
         duration: distance * 30,
         easing: Easing.linear,
         useNativeDriver: true,
+        // An endless run must not hold the work queued for after interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -72,6 +72,9 @@ export function useLogosRowAnimation({
             duration: distance * MS_PER_UNIT,
             easing: Easing.linear,
             useNativeDriver: true,
+            // It never ends: counted as an interaction it would hold every task queued for after
+            // interactions (on the web, every list's growth past its first rows) for good.
+            isInteraction: false,
           }),
         ),
       ]);
