@@ -27,6 +27,51 @@ async function addUpgrade(page: Page, description: string, price: string) {
 let session: Session;
 freshEachTest();
 
+interface Row {
+  _id: string;
+  [field: string]: any;
+}
+const rowsOf = async (table: string) => (await control<{ rows: Row[] }>(`db/${table}`)).rows;
+
+async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !check(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  if (!check(value)) throw new Error(`never held for ${JSON.stringify(value)}`);
+  return value;
+}
+
+// Signed in with a stored token, on the home tab.
+async function signedIn(email: string, locale?: string): Promise<Page> {
+  const { token } = await control<{ token: string }>('session', { email });
+  session = await openApp('/', { locale });
+  const { page } = session;
+  await page.evaluate((value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)), token);
+  await page.goto(new URL('/', page.url()).toString());
+  await visible(page, 'BottomTabs.gigs').waitFor();
+  return page;
+}
+
+const chosenLabel = (page: Page, id: string) =>
+  visible(page, id).evaluate((node) => {
+    const select = node as unknown as { selectedOptions: ArrayLike<{ textContent: string | null }> };
+    return select.selectedOptions[0]?.textContent ?? '';
+  });
+
+async function fillNewGig(page: Page) {
+  await visible(page, 'CreateGigInfo.title').fill('I will design your logo');
+  await visible(page, 'CreateGigInfo.description').fill(
+    'Three logo concepts and two rounds of changes, delivered as vector files.',
+  );
+  await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
+  await visible(page, 'CreateGigInfo.subCategory').selectOption({ index: 1 });
+  await visible(page, 'CreateGigInfo.tags.input').pressSequentially('logo brand ');
+  await visible(page, 'CreateGigInfo.price').fill('19.99');
+  await visible(page, 'CreateGigInfo.deliveryTime').fill('3');
+}
+
 describe('the gig form in the browser', () => {
   it('creates one draft in cents and opens the video step with its gigId', async () => {
     session = await openApp('/');
@@ -60,6 +105,63 @@ describe('the gig form in the browser', () => {
       ],
     });
     expect(created.input.tags).toEqual(['logo', 'brand']);
+  });
+
+  it('from the Jobs tab: one DRAFT in cents under the sub-category; back and Continue again edits that draft', async () => {
+    const page = await signedIn(SELLER);
+    const seller = (await rowsOf('users')).find((u) => u.email === SELLER)!;
+    const draftsBefore = (await rowsOf('gigs')).filter((g) => g.userId === seller._id).length;
+    await visible(page, 'BottomTabs.gigs').click();
+    await visible(page, 'GigsTab.createGig').click();
+    await visible(page, 'CreateGigInfo.title').waitFor();
+    await fillNewGig(page);
+    const subTitle = await chosenLabel(page, 'CreateGigInfo.subCategory');
+    await addUpgrade(page, 'Source files', '5');
+    await addUpgrade(page, 'Express delivery', '0.5');
+    await control('requests/clear');
+    await visible(page, 'CreateGigInfo.continue').click();
+    await visible(page, 'GigsUploadVideo.placeholder').waitFor();
+
+    const [created] = await sent('createGig');
+    const owned = (await rowsOf('gigs')).filter((g) => g.userId === seller._id);
+    expect(owned).toHaveLength(draftsBefore + 1);
+    const gig = owned.find((g) => g.title === 'I will design your logo')!;
+    const sub = (await rowsOf('categories')).find((c) => c._id === gig.categoryId)!;
+    expect(sub.name).toBe(subTitle);
+    expect(sub.parentId).toBeTruthy();
+    expect(created.variables?.input.categoryId).toBe(sub._id);
+    expect(gig).toMatchObject({
+      status: 'DRAFT',
+      price: 1999,
+      currency: 'USD',
+      weeklyAvailability: 20,
+      upgrades: [
+        { description: 'Source files', price: 500 },
+        { description: 'Express delivery', price: 50 },
+      ],
+    });
+    const handed = await visible(page, 'GigsUploadVideo.placeholder').textContent();
+    expect(handed).toContain('gigId');
+
+    // The browser's back returns to the form, which saves the same draft again.
+    // The saving overlay closes once the video step has come in.
+    await page.locator('[data-testid="Loading.screen"]').waitFor({ state: 'detached' });
+    await page.goBack();
+    await visible(page, 'CreateGigInfo.continue').waitFor();
+    await visible(page, 'CreateGigInfo.price').fill('24.5');
+    await visible(page, 'CreateGigInfo.continue').click();
+    await visible(page, 'GigsUploadVideo.placeholder').waitFor();
+    const [updated] = await until(() => sent('updateGigByOwner'), (list) => list.length === 1);
+    expect(updated.variables).toMatchObject({ gigId: gig._id, input: { price: 2450 } });
+    expect(await sent('createGig')).toHaveLength(1);
+    const after = (await rowsOf('gigs')).filter((g) => g.userId === seller._id);
+    expect(after).toHaveLength(draftsBefore + 1);
+    expect(after.find((g) => g._id === gig._id)).toMatchObject({ status: 'DRAFT', price: 2450 });
+
+    // Escape stands in for the phone's back button the same way.
+    await page.locator('[data-testid="Loading.screen"]').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await visible(page, 'CreateGigInfo.continue').waitFor();
   });
 
   it('an untouched Continue says what is required and saves nothing', async () => {
