@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  control,
+  dbRows,
   freshEachTest,
   openApp,
   openScreen,
   received,
   sent,
   type Session,
+  storeToken,
+  until,
   visible,
 } from './browser';
 
@@ -31,24 +35,12 @@ interface Row {
   _id: string;
   [field: string]: any;
 }
-const rowsOf = async (table: string) => (await control<{ rows: Row[] }>(`db/${table}`)).rows;
-
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  if (!check(value)) throw new Error(`never held for ${JSON.stringify(value)}`);
-  return value;
-}
 
 // Signed in with a stored token, on the home tab.
 async function signedIn(email: string, locale?: string): Promise<Page> {
-  const { token } = await control<{ token: string }>('session', { email });
   session = await openApp('/', { locale });
   const { page } = session;
-  await page.evaluate((value) => localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value)), token);
+  await storeToken(page, email);
   await page.goto(new URL('/', page.url()).toString());
   await visible(page, 'BottomTabs.gigs').waitFor();
   return page;
@@ -56,7 +48,9 @@ async function signedIn(email: string, locale?: string): Promise<Page> {
 
 const chosenLabel = (page: Page, id: string) =>
   visible(page, id).evaluate((node) => {
-    const select = node as unknown as { selectedOptions: ArrayLike<{ textContent: string | null }> };
+    const select = node as unknown as {
+      selectedOptions: ArrayLike<{ textContent: string | null }>;
+    };
     return select.selectedOptions[0]?.textContent ?? '';
   });
 
@@ -109,8 +103,8 @@ describe('the gig form in the browser', () => {
 
   it('from the Jobs tab: one DRAFT in cents under the sub-category; back and Continue again edits that draft', async () => {
     const page = await signedIn(SELLER);
-    const seller = (await rowsOf('users')).find((u) => u.email === SELLER)!;
-    const draftsBefore = (await rowsOf('gigs')).filter((g) => g.userId === seller._id).length;
+    const seller = (await dbRows<Row>('users')).find((u) => u.email === SELLER)!;
+    const draftsBefore = (await dbRows<Row>('gigs')).filter((g) => g.userId === seller._id).length;
     await visible(page, 'BottomTabs.gigs').click();
     await visible(page, 'GigsTab.createGig').click();
     await visible(page, 'CreateGigInfo.title').waitFor();
@@ -120,16 +114,16 @@ describe('the gig form in the browser', () => {
     await addUpgrade(page, 'Express delivery', '0.5');
     await control('requests/clear');
     await visible(page, 'CreateGigInfo.continue').click();
-    await visible(page, 'GigsUploadVideo.placeholder').waitFor();
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
 
-    const [created] = await sent('createGig');
-    const owned = (await rowsOf('gigs')).filter((g) => g.userId === seller._id);
+    const [created] = await sent<{ input: { categoryId?: string } }>('createGig');
+    const owned = (await dbRows<Row>('gigs')).filter((g) => g.userId === seller._id);
     expect(owned).toHaveLength(draftsBefore + 1);
     const gig = owned.find((g) => g.title === 'I will design your logo')!;
-    const sub = (await rowsOf('categories')).find((c) => c._id === gig.categoryId)!;
+    const sub = (await dbRows<Row>('categories')).find((c) => c._id === gig.categoryId)!;
     expect(sub.name).toBe(subTitle);
     expect(sub.parentId).toBeTruthy();
-    expect(created.variables?.input.categoryId).toBe(sub._id);
+    expect(created.input.categoryId).toBe(sub._id);
     expect(gig).toMatchObject({
       status: 'DRAFT',
       price: 1999,
@@ -140,8 +134,6 @@ describe('the gig form in the browser', () => {
         { description: 'Express delivery', price: 50 },
       ],
     });
-    const handed = await visible(page, 'GigsUploadVideo.placeholder').textContent();
-    expect(handed).toContain('gigId');
 
     // The browser's back returns to the form, which saves the same draft again.
     // The saving overlay closes once the video step has come in.
@@ -150,11 +142,14 @@ describe('the gig form in the browser', () => {
     await visible(page, 'CreateGigInfo.continue').waitFor();
     await visible(page, 'CreateGigInfo.price').fill('24.5');
     await visible(page, 'CreateGigInfo.continue').click();
-    await visible(page, 'GigsUploadVideo.placeholder').waitFor();
-    const [updated] = await until(() => sent('updateGigByOwner'), (list) => list.length === 1);
-    expect(updated.variables).toMatchObject({ gigId: gig._id, input: { price: 2450 } });
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
+    const [updated] = await until(
+      () => sent('updateGigByOwner'),
+      (list) => list.length === 1,
+    );
+    expect(updated).toMatchObject({ gigId: gig._id, input: { price: 2450 } });
     expect(await sent('createGig')).toHaveLength(1);
-    const after = (await rowsOf('gigs')).filter((g) => g.userId === seller._id);
+    const after = (await dbRows<Row>('gigs')).filter((g) => g.userId === seller._id);
     expect(after).toHaveLength(draftsBefore + 1);
     expect(after.find((g) => g._id === gig._id)).toMatchObject({ status: 'DRAFT', price: 2450 });
 
