@@ -24,7 +24,11 @@ export function errorForBus(
     CombinedGraphQLErrors.is(error) && error.errors.length > 0 ? error.errors : undefined;
   const text = getMessage(graphQLErrors ?? error);
   if (!shouldPublish(text, operationName)) return undefined;
-  const title = operationName ? errorsList.graphQL[operationName] : undefined;
+  // Only an operation with a title text of its own gets one; any other reads as a missing text.
+  const title =
+    operationName && operationName in errorsList.graphQL
+      ? errorsList.graphQL[operationName]
+      : undefined;
   return new CustomError(text, title, graphQLErrors);
 }
 
