@@ -1,27 +1,20 @@
 // Data shapes of the booking group (type checker only).
-import type { DateTimeType } from '@/api/common/types';
+import type { Entity } from '@/api/common/entity';
+import type { BookingStatus } from '@/api/generated/schema';
 import type { MinLocation } from '@/api/locations/types';
 import type {
   BookingCountByDateQuery,
+  BookingFragment,
   CreateBookingMutation,
   CustomerBookingQuery,
   CustomerBookingsQuery,
   InitBookingRedeemMutation,
 } from '@/api/generated/booking';
 
-export type BookingStatus = 'ACTIVE' | 'CONFIRMED' | 'CANCELED_BY_MERCHANT';
+export type { BookingStatus };
 
-export interface Booking {
-  _id: string;
-  /** Percent. */
-  discount: number;
-  seats: number;
-  bookedAt: DateTimeType;
-  createdAt: string;
-  status: BookingStatus;
-  highlight?: boolean | null;
-  location?: MinLocation | null;
-}
+/** `discount` in percent. */
+export type Booking = Entity<BookingFragment> & { location?: MinLocation | null };
 
 /** A calendar date as the server takes it: month counted from 0. */
 export interface DateTypeInput {

@@ -1,7 +1,10 @@
 // Data shapes of the gift-card group (type checker only).
+import type { Entity } from '@/api/common/entity';
 import type { MinLocation } from '@/api/locations/types';
 import type {
   BuyGiftCardMutation,
+  CustomerGiftCardFragment,
+  GiftCardFragment,
   CustomerGiftCardQuery,
   CustomerGiftCardsQuery,
   ExchangeOptionsQuery,
@@ -9,36 +12,14 @@ import type {
   LocationGiftCardsQuery,
 } from '@/api/generated/giftCards';
 
-export type GiftCardStatus = 'PAUSED' | 'ACTIVE' | 'ARCHIVED';
-export type CustomerGiftCardStatus = 'ACTIVE' | 'USED';
+export type { CustomerGiftCardStatus, GiftCardStatus } from '@/api/generated/schema';
 
-export interface GiftCard {
-  _id: string;
-  /** Cents; 0 is free. */
-  price: number;
-  status: GiftCardStatus;
-  expires?: unknown;
-  /** -1 is unlimited. */
-  quantity: number;
-  sold: number;
-  headline?: string | null;
-  perksAndRestrictions?: string | null;
-  currency: string;
-  photo?: string | null;
-}
+/** Prices in cents (0 is free); a quantity of -1 is unlimited. */
+export type GiftCard = Entity<GiftCardFragment>;
 
-export interface CustomerGiftCard {
-  _id: string;
-  shortId: string;
-  headline?: string | null;
-  perksAndRestrictions?: string | null;
-  status: CustomerGiftCardStatus;
-  price: number;
-  expires?: unknown;
-  expiredAt?: string | null;
-  currency: string;
+export type CustomerGiftCard = Entity<CustomerGiftCardFragment> & {
   location?: MinLocation | null;
-}
+};
 
 export interface ExchangeOption {
   id: string;

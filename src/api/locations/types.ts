@@ -1,92 +1,47 @@
 // Data shapes of the locations group (type checker only).
-import type { Address, Coordinates } from '@/api/common/types';
+import type { Entity } from '@/api/common/entity';
+import type { Coordinates } from '@/api/common/types';
 import type { LocationSortBy } from '@/constants/entityEnums';
-import type { LocationQuery, LocationsQuery } from '@/api/generated/locations';
+import type {
+  HourlySpecialItemFragment,
+  HourlySpecialsFragment,
+  LocationFragment,
+  LocationQuery,
+  LocationsQuery,
+  MidLocationFragment,
+  MinLocationFragment,
+  OpeningHoursFragment,
+  SpecialDayFragment,
+} from '@/api/generated/locations';
 
 /** [opens, closes] as HHMM times; [0, 2400] is all day, two equal values mean closed. */
 export type HoursPair = number[];
 
-export interface SpecialDay {
-  /** Counted from 0. */
-  month: number;
-  day: number;
-  hours: HoursPair;
-}
+/** A dated exception to the opening hours; `month` counted from 0. */
+export type SpecialDay = Entity<SpecialDayFragment>;
 
-export interface OpeningHours {
-  mon: HoursPair;
-  tue: HoursPair;
-  wed: HoursPair;
-  thu: HoursPair;
-  fri: HoursPair;
-  sat: HoursPair;
-  sun: HoursPair;
-}
+export type OpeningHours = Entity<OpeningHoursFragment>;
 
-export interface HourlySpecialItem {
-  /** HHMM start of the slot. */
-  time: number;
-  /** Percent. */
-  discount: number;
-  slots: number;
-}
+/** A slot from `time` (HHMM) with `discount` percent off. */
+export type HourlySpecialItem = Entity<HourlySpecialItemFragment>;
 
-export interface HourlySpecials {
-  /** ISO weekday of a weekly entry (Monday 1). */
-  day?: number | null;
-  /** Day of the month of a dated entry. */
-  date?: number | null;
-  /** Counted from 0, of a dated entry. */
-  month?: number | null;
-  items: HourlySpecialItem[];
-}
+/**
+ * A weekly entry has `day` (ISO weekday, Monday 1); a dated one `date` and `month` (counted
+ * from 0).
+ */
+export type HourlySpecials = Entity<HourlySpecialsFragment>;
 
-export type LocationStatus = 'PENDING' | 'APPROVED' | 'DISAPPROVED';
+export type { LocationStatus } from '@/api/generated/schema';
 
-export interface MinLocation {
-  _id: string;
-  name: string;
-  photos: string[];
-  phone?: string | null;
-  hourlySpecialsRestrictions?: string | null;
-  address?: Pick<Address, 'name' | 'coordinates'> | null;
-}
+export type MinLocation = Entity<MinLocationFragment>;
 
-export interface MidLocation {
-  _id: string;
-  name: string;
-  photos: string[];
-  address?: Pick<Address, 'coordinates' | 'timezone'> | null;
-  activeGiftCardsCount: number;
-  activeMembershipsCount: number;
-  hourlySpecialsRestrictions?: string | null;
-  /** 0 to 3. */
-  pricingPolicy?: number | null;
-  /** Percent; null when the location has no hourly specials. */
-  maxDailyHourlySpecial?: number | null;
-  specialDays?: SpecialDay[] | null;
-}
+/**
+ * `pricingPolicy` 0 to 3; `maxDailyHourlySpecial` percent, null when the location has no hourly
+ * specials.
+ */
+export type MidLocation = Entity<MidLocationFragment>;
 
-export interface Location {
-  _id: string;
-  name: string;
-  phone?: string | null;
-  address?: Address | null;
-  website?: string | null;
-  description?: string | null;
-  photos: string[];
-  referralCode?: string | null;
-  status: LocationStatus;
-  activeGiftCardsCount: number;
-  activeMembershipsCount: number;
-  hourlySpecialsRestrictions?: string | null;
-  pricingPolicy?: number | null;
-  openingHours?: OpeningHours | null;
-  specialDays?: SpecialDay[] | null;
-  hourlySpecials?: HourlySpecials[] | null;
-  createdAt: string;
-  updatedAt: string;
-}
+export type Location = Entity<LocationFragment>;
 
 export interface LocationsFilter {
   page?: number;

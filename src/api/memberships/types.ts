@@ -1,64 +1,33 @@
 // Data shapes of the membership group (type checker only).
-import type { SourceCard } from '@/api/common/types';
+import type { Entity } from '@/api/common/entity';
 import type { MinLocation } from '@/api/locations/types';
 import type {
   BuyMembershipMutation,
+  CustomerMembershipFragment,
   CustomerMembershipQuery,
   CustomerMembershipsQuery,
   LocationMembershipsQuery,
+  MembershipFragment,
+  MembershipSubscriptionFragment,
 } from '@/api/generated/memberships';
 
-export type IntervalUnit = 'DAYS' | 'MONTHS';
-export type MembershipStatus = 'PAUSED' | 'ACTIVE' | 'ARCHIVED';
-export type CustomerMembershipStatus = 'ACTIVE' | 'ARCHIVED' | 'CANCELED';
-export type SubscriptionStatus =
-  | 'ONBOARDING'
-  | 'TRIALING'
-  | 'ACTIVE'
-  | 'INCOMPLETE'
-  | 'INCOMPLETE_EXPIRED'
-  | 'PAST_DUE'
-  | 'CANCELED'
-  | 'UNPAID';
+export type {
+  CustomerMembershipStatus,
+  IntervalUnit,
+  MembershipStatus,
+  SubscriptionStatus,
+} from '@/api/generated/schema';
 
-export interface Membership {
-  _id: string;
-  intervalCount: number;
-  intervalUnit: IntervalUnit;
-  /** -1 is unlimited. */
-  quantity: number;
-  sold: number;
-  /** Cents each period; 0 is free. */
-  price: number;
-  headline?: string | null;
-  perksAndRestrictions?: string | null;
-  status: MembershipStatus;
-  currency: string;
-  photo?: string | null;
-}
+/** Prices in cents each period (0 is free); a quantity of -1 is unlimited. */
+export type Membership = Entity<MembershipFragment>;
 
-export interface MembershipSubscription {
-  subValidUntil?: string | null;
-  subStatus: SubscriptionStatus;
-  subCard?: SourceCard | null;
-}
+export type MembershipSubscription = Entity<MembershipSubscriptionFragment>;
 
-export interface CustomerMembership {
-  _id: string;
-  shortId: string;
-  intervalCount: number;
-  intervalUnit: IntervalUnit;
-  price: number;
-  headline?: string | null;
-  status: CustomerMembershipStatus;
-  perksAndRestrictions?: string | null;
-  canceledAt?: string | null;
-  /** The user's own id: cancelled by the user; any other: by the merchant. */
-  canceledBy?: string | null;
-  currency: string;
+/** Cancelled by the user when `canceledBy` is the user's own id; by the merchant otherwise. */
+export type CustomerMembership = Entity<CustomerMembershipFragment> & {
   subscription?: MembershipSubscription | null;
   location?: MinLocation | null;
-}
+};
 
 export interface MembershipFilter {
   locationId?: string;

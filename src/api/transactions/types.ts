@@ -1,41 +1,26 @@
 // Data shapes of the transactions group (type checker only).
+import type { Entity } from '@/api/common/entity';
 import type { CustomerMembership } from '@/api/memberships/types';
 import type {
   CustomerGiftCardTransactionsQuery,
   CustomerMembershipTransactionsQuery,
   CustomerTransactionQuery,
+  MinTransactionGiftCardFragment,
+  MinTransactionMembershipFragment,
+  TransactionFragment,
 } from '@/api/generated/transactions';
+import type { TransactionStatus, TransactionType } from '@/api/generated/schema';
 
-export type TransactionType =
-  | 'BUY_CUSTOMER_MEMBERSHIP'
-  | 'BUY_GIFT_CARD'
-  | 'CUSTOMER_GIFT_CARD_REDEMPTION'
-  | 'CUSTOMER_MEMBERSHIP_PAYMENT'
-  | 'CUSTOMER_CHECK_IN';
-export type TransactionStatus = 'INIT' | 'SUCCEED' | 'FAILED';
+export type { TransactionStatus, TransactionType } from '@/api/generated/schema';
 export type FinalStatus = Exclude<TransactionStatus, 'INIT'>;
 
-export interface Transaction {
-  _id: string;
-  type: TransactionType;
-  status: TransactionStatus;
-  amount?: number | null;
-  errorMessage?: string | null;
-  destinationType?: 'LOCATION' | null;
-  targetType?: 'LOCATION' | 'CUSTOMER_GIFT_CARD' | 'CUSTOMER_MEMBERSHIP' | null;
-  createdAt: string;
-  sourceBalance?: number | null;
-}
+export type Transaction = Entity<TransactionFragment>;
 
-export type MinTransactionMembership = Pick<
-  Transaction,
-  '_id' | 'type' | 'status' | 'createdAt' | 'sourceBalance'
-> & { target?: CustomerMembership | Record<string, never> | null };
+export type MinTransactionMembership = Entity<MinTransactionMembershipFragment> & {
+  target?: CustomerMembership | Record<string, never> | null;
+};
 
-export type MinTransactionGiftCard = Pick<
-  Transaction,
-  '_id' | 'type' | 'status' | 'createdAt' | 'amount' | 'sourceBalance'
->;
+export type MinTransactionGiftCard = Entity<MinTransactionGiftCardFragment>;
 
 export interface TransactionsFilter {
   limit?: number;

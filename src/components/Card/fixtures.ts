@@ -19,10 +19,13 @@ export const bookingFixture: BookingData = {
   bookedAt: { year: 2024, month: 4, date: 17, time: 930 },
   createdAt: '2024-05-10T12:00:00.000Z',
   status: 'ACTIVE',
+  highlight: null,
   location: {
     _id: 'loc-1',
     name: 'Corner Cafe',
     photos: [photo('cafe')],
+    phone: null,
+    hourlySpecialsRestrictions: null,
     address: { name: '12 Market Street', coordinates: [-122.41, 37.77] },
   },
 };
@@ -43,8 +46,10 @@ export const locationFixture: MidLocation = {
   address: { coordinates: [-122.41, 37.77], timezone: 'America/Los_Angeles' },
   activeGiftCardsCount: 2,
   activeMembershipsCount: 1,
+  hourlySpecialsRestrictions: null,
   pricingPolicy: 1,
   maxDailyHourlySpecial: 30,
+  specialDays: [],
 };
 
 export const giftCardFixture: GiftCard = {
@@ -53,6 +58,7 @@ export const giftCardFixture: GiftCard = {
   status: 'ACTIVE',
   quantity: 50,
   sold: 35,
+  expires: null,
   headline: '$30 for $25',
   perksAndRestrictions: 'One card per visit. Not valid on holidays.',
   currency: 'USD',

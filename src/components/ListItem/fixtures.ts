@@ -27,6 +27,8 @@ export const rowLocationFixture: MinLocation = {
   _id: 'loc-1',
   name: 'Corner Cafe',
   photos: ['https://example.com/photos/cafe.jpg'],
+  phone: null,
+  hourlySpecialsRestrictions: null,
   address: { name: '12 Market Street', coordinates: [-122.41, 37.77] },
 };
 
@@ -38,6 +40,9 @@ export const customerMembershipFixture: CustomerMembership = {
   price: 999,
   headline: 'Coffee Club',
   status: 'ACTIVE',
+  perksAndRestrictions: null,
+  canceledAt: null,
+  canceledBy: null,
   currency: 'USD',
 };
 
@@ -47,6 +52,7 @@ export const membershipTransactionsFixture: MinTransactionMembership[] = [
     type: 'BUY_CUSTOMER_MEMBERSHIP',
     status: 'SUCCEED',
     createdAt: '2024-03-01T15:30:00.000Z',
+    sourceBalance: null,
     target: customerMembershipFixture,
   },
   {
@@ -54,6 +60,7 @@ export const membershipTransactionsFixture: MinTransactionMembership[] = [
     type: 'CUSTOMER_MEMBERSHIP_PAYMENT',
     status: 'SUCCEED',
     createdAt: '2024-04-01T15:30:00.000Z',
+    sourceBalance: null,
     target: customerMembershipFixture,
   },
   {
@@ -61,6 +68,7 @@ export const membershipTransactionsFixture: MinTransactionMembership[] = [
     type: 'CUSTOMER_CHECK_IN',
     status: 'SUCCEED',
     createdAt: '2024-04-03T09:05:00.000Z',
+    sourceBalance: null,
     target: customerMembershipFixture,
   },
 ];
