@@ -73,8 +73,9 @@ type SavedRequest = Pick<RequestToEdit, '_id' | 'files'>;
 export function closeRequestEditor(
   navigator: Pick<Navigator, 'dismissAllModals' | 'popToRoot' | 'pop'>,
   { startedFromBoarding, isModal }: Pick<RequestServiceProps, 'startedFromBoarding' | 'isModal'>,
+  navigation?: Parameters<typeof leaveToGigsTab>[1],
 ) {
-  if (startedFromBoarding) leaveToGigsTab(navigator);
+  if (startedFromBoarding) leaveToGigsTab(navigator, navigation);
   else if (isModal) navigator.dismissAllModals();
   else void navigator.pop();
 }
