@@ -199,11 +199,9 @@ describe('the home tab of a complete user', () => {
       await backFromPushed(page, 'GigsList');
     }
     await press(page, 'HomeTab.local');
-    await shown(page, 'RequestService.placeholder');
-    expect(await visible(page, 'RequestService.placeholder').textContent()).toContain(
-      'Properties: isModal, seekTypeInitial',
-    );
-    await goBack(page, 'RequestService.placeholder');
+    // The request editor opens on local work: its address and radius show at once.
+    await shown(page, 'RequestService.local');
+    await goBack(page, 'RequestService');
 
     // The seller side: Alerts shows the notice until Continue; the bell is a picture.
     await press(page, 'HomeTab.changeSide');
@@ -223,7 +221,7 @@ describe('the home tab of a complete user', () => {
     page = await start({ email: 'home.nophoto@quorvix.test' });
     await press(page, 'HomeTab.local');
     await shown(page, 'CreateAccountStep1');
-    expect(await page.locator('[data-testid="RequestService.placeholder"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="RequestService"]').count()).toBe(0);
   });
 
   it('Live Chat opens the support chat in the web view', async () => {

@@ -117,7 +117,7 @@ describe('Jobs tab', () => {
       ['editGigProfile', 'seller', 'AccountPersonalInformation'],
       ['requestService', 'buyer', 'CreateAccountStep1'],
       ['viewProposals', 'buyer', 'CreateAccountStep1'],
-      ['manageRequests', 'buyer', 'ManageRequests.placeholder'],
+      ['manageRequests', 'buyer', 'ManageRequests'],
       ['gigsList', 'buyer', 'GigsList'],
     ];
     for (const [key, mode, target] of ROWS) {
