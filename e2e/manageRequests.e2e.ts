@@ -193,8 +193,8 @@ describe('the buyer’s requests', () => {
     await shown(page, `${row(page, 'published', 0)}.headline`);
     await page.waitForTimeout(800);
     await press(page, `${row(page, 'published', 0)}.headline`);
-    await shown(page, 'RequestDetails.placeholder');
-    expect(await visible(page, 'RequestDetails.placeholder').textContent()).toContain('request');
+    await shown(page, 'RequestDetails');
+    expect(await visible(page, 'RequestDetails.headline').textContent()).toBe('Tile the bathroom');
   });
 
   it('a refused duplication shows the banner and opens no editor', async () => {
