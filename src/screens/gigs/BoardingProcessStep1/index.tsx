@@ -86,12 +86,6 @@ export function BoardingProcessStep1(props: BoardingStepProps) {
     <BoardingFrame
       step={1}
       props={props}
-      texts={{
-        screenMainTitle: t('screenMainTitle'),
-        screenTitle: t('screenTitle'),
-        continueButton: t('continueButton'),
-        skip: t('skip'),
-      }}
       onContinue={submit}
       onSkip={() => openNextStep(navigator, 1, handOn())}
       scrollRef={scrollRef}

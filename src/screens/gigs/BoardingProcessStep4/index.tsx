@@ -1,12 +1,9 @@
-import { Loading } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { fluencySkills } from '@/utils/options/constants';
 
-import { BoardingFrame } from '../boarding/BoardingFrame';
 import {
   blankLanguage,
-  canAdd,
   ENGLISH,
   ENTRY_CAPS,
   initialLanguages,
@@ -15,11 +12,8 @@ import {
   type LanguageEntry as Language,
 } from '../boarding/entries';
 import { LanguageEntry } from '../boarding/LanguageEntry';
-import { openNextStep } from '../boarding/navigation';
-import { AddRow } from '../boarding/parts';
+import { EntryListStep } from '../boarding/EntryListStep';
 import type { BoardingStepProps } from '../boarding/types';
-import { useBoardingStep } from '../boarding/useBoardingStep';
-import { useEntryList } from '../boarding/useEntryList';
 
 const t = i18n.getTranslate('BoardingProcessStep4');
 const FIELDS: readonly (keyof Language)[] = ['title', 'level'];
@@ -42,73 +36,47 @@ const choicesFor = (title: string) => {
 
 /** Boarding step 4: the level of English and the other languages spoken, up to eight. */
 export function BoardingProcessStep4(props: BoardingStepProps) {
-  const { navigator } = props;
-  const { user, save, scrollRef, scrollToEndSoon } = useBoardingStep(props);
-  const entries = useEntryList(user, initialLanguages, validateLanguages, FIELDS);
-  const { list } = entries;
-
-  const submit = () => {
-    const valid = entries.submit(FIELDS);
-    if (valid) void save(languagesInput(valid), () => openNextStep(navigator, 4, props));
-  };
-
   return (
-    <BoardingFrame
+    <EntryListStep
       step={4}
       props={props}
-      texts={{
-        screenMainTitle: t('screenMainTitle'),
-        screenTitle: t('screenTitle'),
-        continueButton: t('continueButton'),
-        skip: t('skip'),
+      initial={initialLanguages}
+      validate={validateLanguages}
+      fields={FIELDS}
+      clearedOnRemoval={FIELDS}
+      input={languagesInput}
+      blank={blankLanguage}
+      cap={ENTRY_CAPS.languages}
+      add={{ text: t('addLanguage'), testID: 'BoardingProcessStep4.addLanguage' }}
+      // English, once named, stays.
+      removable={(language) => language.title !== ENGLISH}
+      renderEntry={(language, entry) => {
+        const isEnglishLanguage = language.title === ENGLISH;
+        return (
+          <LanguageEntry
+            // Entries have no identity of their own: an entry is its place.
+            key={entry.index}
+            language={language}
+            index={entry.index}
+            languagesList={isEnglishLanguage ? [] : choicesFor(language.title)}
+            fluencySkills={fluencySkills}
+            isEnglishLanguage={isEnglishLanguage}
+            isDeleteAvailable={entry.isDeleteAvailable}
+            onChangePickerValue={(title) => {
+              entry.set({ title });
+              entry.touch('title');
+              entry.scrollToEndSoon();
+            }}
+            handleOptionPress={(level) => {
+              entry.set({ level });
+              entry.touch('level');
+            }}
+            onDeleteLanguage={entry.remove}
+            form={entry.form}
+          />
+        );
       }}
-      onContinue={submit}
-      onSkip={() => openNextStep(navigator, 4, props)}
-      scrollRef={scrollRef}
-    >
-      {!list ? (
-        <Loading testID="BoardingProcessStep4.loading" />
-      ) : (
-        <>
-          {list.map((language, index) => {
-            const isEnglishLanguage = language.title === ENGLISH;
-            return (
-              <LanguageEntry
-                // Entries have no identity of their own: an entry is its place.
-                key={index}
-                language={language}
-                index={index}
-                languagesList={isEnglishLanguage ? [] : choicesFor(language.title)}
-                fluencySkills={fluencySkills}
-                isEnglishLanguage={isEnglishLanguage}
-                isDeleteAvailable={list.length > 1 && !isEnglishLanguage}
-                onChangePickerValue={(title) => {
-                  entries.set(index, { title });
-                  entries.touch(index, 'title');
-                  scrollToEndSoon();
-                }}
-                handleOptionPress={(level) => {
-                  entries.set(index, { level });
-                  entries.touch(index, 'level');
-                }}
-                onDeleteLanguage={() => entries.remove(index)}
-                form={entries.formOf(index)}
-              />
-            );
-          })}
-          {canAdd(list.length, ENTRY_CAPS.languages) ? (
-            <AddRow
-              text={t('addLanguage')}
-              onPress={() => {
-                entries.add(blankLanguage());
-                scrollToEndSoon();
-              }}
-              testID="BoardingProcessStep4.addLanguage"
-            />
-          ) : null}
-        </>
-      )}
-    </BoardingFrame>
+    />
   );
 }
 

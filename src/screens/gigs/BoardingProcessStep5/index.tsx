@@ -58,12 +58,6 @@ export function BoardingProcessStep5(props: BoardingStepProps) {
     <BoardingFrame
       step={5}
       props={props}
-      texts={{
-        screenMainTitle: t('screenMainTitle'),
-        screenTitle: t('screenTitle'),
-        continueButton: t('continueButton'),
-        skip: t('skip'),
-      }}
       onContinue={submit}
       onSkip={() => finalRedirection(navigator, props, 'skip')}
       scrollRef={scrollRef}

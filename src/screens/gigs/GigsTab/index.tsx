@@ -32,7 +32,12 @@ export function GigsTab({ navigator }: GigsTabProps) {
     <Container testID="GigsTab">
       <View style={styles.header}>
         <View style={styles.side} />
-        <Text type="mediumXL" style={styles.title} accessibilityRole="header" testID="GigsTab.title">
+        <Text
+          type="mediumXL"
+          style={styles.title}
+          accessibilityRole="header"
+          testID="GigsTab.title"
+        >
           {t('title')}
         </Text>
         <Touchable

@@ -18,13 +18,20 @@ import { closeChain, headerControls, leaveStep } from './navigation';
 import type { BoardingStepProps, StepNumber } from './types';
 
 const a11y = i18n.getTranslate('a11y');
+// The frame's four texts stand under the same keys in each step's scope.
+const scopes = {
+  1: i18n.getTranslate('BoardingProcessStep1'),
+  2: i18n.getTranslate('BoardingProcessStep2'),
+  3: i18n.getTranslate('BoardingProcessStep3'),
+  4: i18n.getTranslate('BoardingProcessStep4'),
+  5: i18n.getTranslate('BoardingProcessStep5'),
+} as const;
 const { colors } = theme;
 const { indent } = theme.dimensions;
 
 export interface BoardingFrameProps {
   step: StepNumber;
   props: BoardingStepProps;
-  texts: { screenMainTitle: string; screenTitle: string; continueButton: string; skip: string };
   onContinue: () => void;
   onSkip: () => void;
   scrollRef?: RefObject<KeyboardAwareHandle | null>;
@@ -37,7 +44,6 @@ export interface BoardingFrameProps {
 export function BoardingFrame({
   step,
   props,
-  texts,
   onContinue,
   onSkip,
   scrollRef,
@@ -45,6 +51,13 @@ export function BoardingFrame({
   children,
 }: BoardingFrameProps) {
   const id = `BoardingProcessStep${step}`;
+  const t = scopes[step] as (typeof scopes)[1];
+  const texts = {
+    screenMainTitle: t('screenMainTitle'),
+    screenTitle: t('screenTitle'),
+    continueButton: t('continueButton'),
+    skip: t('skip'),
+  };
   const { navigator, isModal } = props;
   const controls = headerControls(step, props);
   const footer = (

@@ -1,54 +1,30 @@
 import { View } from 'react-native';
 
-import { InputLabel } from '@/components';
 import { i18n } from '@/i18n';
 
-import { BoardingDateButton } from './BoardingDateButton';
 import type { EducationEntry as Education } from './entries';
-import { EntryField, EntryHeading, entryStyles } from './parts';
+import {
+  EntryDates,
+  EntryField,
+  entryFields,
+  EntryHeading,
+  entryStyles,
+  type DatedEntryProps,
+} from './parts';
 
 const t = i18n.getTranslate('BoardingProcessStep2');
 export const EDUCATION_DESCRIPTION_MAX = 2500;
 
-type Field = keyof Education;
-export interface EntryForm<F extends string> {
-  errors: Partial<Record<F, string>>;
-  touched: Partial<Record<F, boolean>>;
-}
-
-export interface EducationEntryProps {
+export interface EducationEntryProps extends DatedEntryProps<Education> {
   education: Education;
-  index: number;
-  isDeleteAvailable: boolean;
-  handleInputChange: (field: Field, text: string) => void;
-  handleBlur: (field: Field) => void;
-  handleDateFromPress: () => void;
-  handleDateToPress: () => void;
   onDeleteEducation: () => void;
-  form: EntryForm<Field>;
 }
 
-/** One education: school, area, degree, dates and a description. */
-export function EducationEntry({
-  education,
-  index,
-  isDeleteAvailable,
-  handleInputChange,
-  handleBlur,
-  handleDateFromPress,
-  handleDateToPress,
-  onDeleteEducation,
-  form,
-}: EducationEntryProps) {
+/** One education: school, area, degree, dates and a description; only the school is required. */
+export function EducationEntry(props: EducationEntryProps) {
+  const { education, index, isDeleteAvailable, onDeleteEducation } = props;
   const id = `BoardingProcessStep2.education.${index}`;
-  const shown = (field: Field) => (form.touched[field] ? form.errors[field] : undefined);
-  const text = (field: 'school' | 'speciality' | 'degree' | 'description') => ({
-    value: education[field],
-    onChangeText: (typed: string) => handleInputChange(field, typed),
-    onBlur: () => handleBlur(field),
-    message: shown(field),
-    testID: `${id}.${field}`,
-  });
+  const { shown, text } = entryFields(education, props, id);
   return (
     <View style={entryStyles.block} testID={id}>
       <EntryHeading
@@ -69,25 +45,20 @@ export function EducationEntry({
         placeholder={t('degreePlaceholder')}
         {...text('degree')}
       />
-      <View style={entryStyles.label}>
-        <InputLabel title={t('datesAttend')} type="mediumM" subTitle={t('optional')} />
-      </View>
-      <View style={entryStyles.dates}>
-        <BoardingDateButton
-          value={education.startDate}
-          placeholder={t('fromDate')}
-          error={shown('startDate')}
-          handlePress={handleDateFromPress}
-          testID={`${id}.startDate`}
-        />
-        <BoardingDateButton
-          value={education.endDate}
-          placeholder={t('toDate')}
-          error={shown('endDate')}
-          handlePress={handleDateToPress}
-          testID={`${id}.endDate`}
-        />
-      </View>
+      {/* Step 2's date buttons show a missing date by their border only. */}
+      <EntryDates
+        label={t('datesAttend')}
+        optional={t('optional')}
+        start={education.startDate}
+        end={education.endDate}
+        fromText={t('fromDate')}
+        toText={t('toDate')}
+        startError={shown('startDate')}
+        endError={shown('endDate')}
+        onFrom={props.handleDateFromPress}
+        onTo={props.handleDateToPress}
+        id={id}
+      />
       <EntryField
         label={t('description')}
         optional={t('optional')}

@@ -1,50 +1,29 @@
 import { View } from 'react-native';
 
-import { InputLabel } from '@/components';
 import { i18n } from '@/i18n';
 
-import { BoardingDateButton } from './BoardingDateButton';
-import type { EntryForm } from './EducationEntry';
 import type { ExperienceEntry as Experience } from './entries';
-import { EntryField, EntryHeading, entryStyles } from './parts';
+import {
+  EntryDates,
+  EntryField,
+  entryFields,
+  EntryHeading,
+  entryStyles,
+  type DatedEntryProps,
+} from './parts';
 
 const t = i18n.getTranslate('BoardingProcessStep3');
 
-type Field = keyof Experience;
-
-export interface ExperienceEntryProps {
+export interface ExperienceEntryProps extends DatedEntryProps<Experience> {
   workExperience: Experience;
-  index: number;
-  isDeleteAvailable: boolean;
-  handleInputChange: (field: Field, text: string) => void;
-  handleBlur: (field: Field) => void;
-  handleDateFromPress: () => void;
-  handleDateToPress: () => void;
   onDeleteWorkExperience: () => void;
-  form: EntryForm<Field>;
 }
 
 /** One past position: its title, the company and the period, all required. */
-export function ExperienceEntry({
-  workExperience,
-  index,
-  isDeleteAvailable,
-  handleInputChange,
-  handleBlur,
-  handleDateFromPress,
-  handleDateToPress,
-  onDeleteWorkExperience,
-  form,
-}: ExperienceEntryProps) {
+export function ExperienceEntry(props: ExperienceEntryProps) {
+  const { workExperience, index, isDeleteAvailable, onDeleteWorkExperience } = props;
   const id = `BoardingProcessStep3.experience.${index}`;
-  const shown = (field: Field) => (form.touched[field] ? form.errors[field] : undefined);
-  const text = (field: 'position' | 'company') => ({
-    value: workExperience[field],
-    onChangeText: (typed: string) => handleInputChange(field, typed),
-    onBlur: () => handleBlur(field),
-    message: shown(field),
-    testID: `${id}.${field}`,
-  });
+  const { shown, text } = entryFields(workExperience, props, id);
   return (
     <View style={entryStyles.block} testID={id}>
       <EntryHeading
@@ -58,27 +37,19 @@ export function ExperienceEntry({
         {...text('position')}
       />
       <EntryField label={t('company')} placeholder={t('companyPlaceholder')} {...text('company')} />
-      <View style={entryStyles.label}>
-        <InputLabel title={t('workPeriod')} type="mediumM" />
-      </View>
-      <View style={entryStyles.dates}>
-        <BoardingDateButton
-          value={workExperience.startDate}
-          placeholder={t('fromDate')}
-          error={shown('startDate')}
-          showMessage
-          handlePress={handleDateFromPress}
-          testID={`${id}.startDate`}
-        />
-        <BoardingDateButton
-          value={workExperience.endDate}
-          placeholder={t('toDate')}
-          error={shown('endDate')}
-          showMessage
-          handlePress={handleDateToPress}
-          testID={`${id}.endDate`}
-        />
-      </View>
+      <EntryDates
+        label={t('workPeriod')}
+        start={workExperience.startDate}
+        end={workExperience.endDate}
+        fromText={t('fromDate')}
+        toText={t('toDate')}
+        startError={shown('startDate')}
+        endError={shown('endDate')}
+        showMessage
+        onFrom={props.handleDateFromPress}
+        onTo={props.handleDateToPress}
+        id={id}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { LanguageLevel } from '@/api/common/types';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
-import type { EntryForm } from './EducationEntry';
+import type { EntryForm } from './parts';
 import type { LanguageEntry as Language } from './entries';
 import { EntryHeading, FieldMessage, entryStyles } from './parts';
 import { RadioOptionsList, type RadioOption } from './RadioOptionsList';

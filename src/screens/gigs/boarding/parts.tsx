@@ -4,6 +4,9 @@ import { Icon, Input, InputLabel, Text, Touchable } from '@/components';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
+import { BoardingDateButton } from './BoardingDateButton';
+import type { EntryDate } from './entries';
+
 const a11y = i18n.getTranslate('a11y');
 const { colors } = theme;
 const { indent } = theme.dimensions;
@@ -145,3 +148,91 @@ const styles = StyleSheet.create({
   addText: { marginLeft: indent * 2 },
   message: { marginTop: 3, marginLeft: indent * 3 },
 });
+
+export interface EntryForm<F extends PropertyKey> {
+  errors: Partial<Record<F, string>>;
+  touched: Partial<Record<F, boolean>>;
+}
+
+/** What the blocks with two dates (educations, experience) are drawn with besides the entry. */
+export interface DatedEntryProps<E> {
+  index: number;
+  isDeleteAvailable: boolean;
+  handleInputChange: (field: keyof E, text: string) => void;
+  handleBlur: (field: keyof E) => void;
+  handleDateFromPress: () => void;
+  handleDateToPress: () => void;
+  form: EntryForm<keyof E>;
+}
+
+/** An entry's messages, shown once touched, and the wiring of its text fields. */
+export function entryFields<E extends object>(
+  entry: E,
+  { handleInputChange, handleBlur, form }: DatedEntryProps<E>,
+  id: string,
+) {
+  const shown = (field: keyof E) => (form.touched[field] ? form.errors[field] : undefined);
+  const text = (field: keyof E & string) => ({
+    value: String(entry[field] ?? ''),
+    onChangeText: (typed: string) => handleInputChange(field, typed),
+    onBlur: () => handleBlur(field),
+    message: shown(field),
+    testID: `${id}.${field}`,
+  });
+  return { shown, text };
+}
+
+/** A label and the From and To date buttons side by side. */
+export function EntryDates({
+  label,
+  optional,
+  start,
+  end,
+  fromText,
+  toText,
+  startError,
+  endError,
+  showMessage,
+  onFrom,
+  onTo,
+  id,
+}: {
+  label: string;
+  optional?: string;
+  start: EntryDate;
+  end: EntryDate;
+  fromText: string;
+  toText: string;
+  startError?: string;
+  endError?: string;
+  showMessage?: boolean;
+  onFrom: () => void;
+  onTo: () => void;
+  id: string;
+}) {
+  return (
+    <>
+      <View style={entryStyles.label}>
+        <InputLabel title={label} type="mediumM" subTitle={optional} />
+      </View>
+      <View style={entryStyles.dates}>
+        <BoardingDateButton
+          value={start}
+          placeholder={fromText}
+          error={startError}
+          showMessage={showMessage}
+          handlePress={onFrom}
+          testID={`${id}.startDate`}
+        />
+        <BoardingDateButton
+          value={end}
+          placeholder={toText}
+          error={endError}
+          showMessage={showMessage}
+          handlePress={onTo}
+          testID={`${id}.endDate`}
+        />
+      </View>
+    </>
+  );
+}
