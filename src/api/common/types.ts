@@ -1,4 +1,13 @@
 // Data shapes of the common fragments (type checker only).
+import type { Entity } from '@/api/common/entity';
+import type { LanguageLevel, SeekType } from '@/api/generated/schema';
+import type {
+  AddressFragment,
+  CreditCardFragment,
+  DateTimeTypeFragment,
+  SourceCardFragment,
+  UserAddressFragment,
+} from '@/api/generated/fragments';
 
 /** [longitude, latitude]. */
 export type Coordinates = number[];
@@ -9,39 +18,15 @@ export interface Services {
   password?: boolean | string | null;
 }
 
-export interface DateTimeType {
-  year: number;
-  /** Counted from 0. */
-  month: number;
-  date: number;
-  /** HHMM: 930 is 09:30. */
-  time: number;
-}
+/** `month` counted from 0; `time` HHMM (930 is 09:30). */
+export type DateTimeType = Entity<DateTimeTypeFragment>;
 
-export interface Address {
-  name?: string | null;
-  formattedAddress?: string | null;
-  utcOffset?: number | null;
-  apartment?: string | null;
-  city?: string | null;
-  zip?: string | null;
-  country?: string | null;
-  coordinates?: Coordinates | null;
-  timezone?: string | null;
-}
+export type Address = Entity<AddressFragment>;
 
-export interface UserAddress {
-  formattedAddress?: string | null;
-  /** Two-letter upper-case code. */
-  country?: string | null;
-  state?: string | null;
-  coordinates?: Coordinates | null;
-  city?: string | null;
-  zip?: string | null;
-}
+/** `country` is a two-letter upper-case code. */
+export type UserAddress = Entity<UserAddressFragment>;
 
-export type SeekType = 'ONLINE' | 'IN_PERSON' | 'BOTH';
-export type LanguageLevel = 'BASIC' | 'CONVERSATIONAL' | 'FLUENT' | 'NATIVE';
+export type { LanguageLevel, SeekType } from '@/api/generated/schema';
 
 export interface GigProfileInfo {
   _id?: string;
@@ -89,21 +74,6 @@ export interface GigProfile {
   educations?: GigEducation[] | null;
 }
 
-export interface CreditCard {
-  cardId: string;
-  maskedNumber: string;
-  brand: string;
-  expYear: number;
-  expMonth: number;
-  service?: string | null;
-  primary: boolean;
-}
+export type CreditCard = Entity<CreditCardFragment>;
 
-export interface SourceCard {
-  cardId: string;
-  maskedNumber: string;
-  brand: string;
-  expYear: number;
-  expMonth: number;
-  isArchived?: boolean | null;
-}
+export type SourceCard = Entity<SourceCardFragment>;

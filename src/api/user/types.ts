@@ -6,9 +6,17 @@ import type {
   Services,
   UserAddress,
 } from '@/api/common/types';
+import type { Entity } from '@/api/common/entity';
+import type {
+  AddressMarkFragment,
+  PayoneerConnectPayoutServiceResFragment,
+  UserAccountBalanceFragment,
+  UserPayoutServiceFragment,
+} from '@/api/generated/fragments';
+import type { PayoutServiceType, Role } from '@/api/generated/schema';
 import type { CurrentUserQuery } from '@/api/generated/user';
 
-export type Role = 'ADMIN' | 'STAFF' | 'MERCHANT' | 'CUSTOMER';
+export type { Role } from '@/api/generated/schema';
 
 /** The signed-in user (`currentUser`); the server's concrete type is in `__typename`. */
 export interface User {
@@ -43,39 +51,17 @@ export interface UserPublicProfile {
   socialNetworks?: Array<{ service: string }> | null;
 }
 
-export type PayoutService = 'PAYONEER' | 'PAYPAL' | 'TREMENDOUS';
-export type PayoutServiceStatus = 'APPROVED' | 'DECLINED' | 'PENDING' | 'INIT';
+export type PayoutService = PayoutServiceType;
+export type { PayoutServiceStatus } from '@/api/generated/schema';
 
-export interface UserPayoutService {
-  _id: string;
-  label: string;
-  service: PayoutService;
-  status: PayoutServiceStatus;
-}
+export type UserPayoutService = Entity<UserPayoutServiceFragment>;
 
-export interface AddressMark {
-  _id: string;
-  label?: string | null;
-  formattedAddress: string;
-  city?: string | null;
-  coordinates: Coordinates;
-  isActive: boolean;
-  radiusInMeters?: number | null;
-}
+export type AddressMark = Entity<AddressMarkFragment>;
 
 /** Cents. */
-export interface UserAccountBalance {
-  netIncome: number;
-  withdrawn: number;
-  usedForPurchases: number;
-  pendingClearance: number;
-  availableForWithdrawal: number;
-}
+export type UserAccountBalance = Entity<UserAccountBalanceFragment>;
 
-export interface PayoneerConnectPayoutServiceRes {
-  payoutService: { label: string; status: PayoutServiceStatus };
-  connectUrl?: string | null;
-}
+export type PayoneerConnectPayoutServiceRes = Entity<PayoneerConnectPayoutServiceResFragment>;
 
 export interface UserAccountTxn {
   __typename?: 'EarnUserAccountTxn' | 'WithdrawUserAccountTxn' | 'PurchaseUserAccountTxn';

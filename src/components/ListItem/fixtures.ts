@@ -11,6 +11,7 @@ export const creditCardsFixture: CreditCard[] = [
     brand: 'VISA',
     expYear: 2030,
     expMonth: 4,
+    service: null,
     primary: true,
   },
   {
@@ -19,6 +20,7 @@ export const creditCardsFixture: CreditCard[] = [
     brand: 'MASTERCARD',
     expYear: 2029,
     expMonth: 11,
+    service: null,
     primary: false,
   },
 ];

@@ -103,8 +103,11 @@ export function validateGigForm(
   return errors;
 }
 
+// What the form reads of the seller's saved address.
+type SavedAddress = Pick<UserAddress, 'formattedAddress' | 'coordinates'>;
+
 /** A new gig's values; the address comes from the seller's saved one. */
-export function createValues(address?: UserAddress | null): GigFormValues {
+export function createValues(address?: SavedAddress | null): GigFormValues {
   return {
     title: '',
     description: '',
@@ -141,7 +144,7 @@ const textOf = (n?: number | null) => (n === null || n === undefined ? '' : Stri
 export function editValues(
   gig: GigToEdit,
   categories: readonly GigCategory[],
-  address?: UserAddress | null,
+  address?: SavedAddress | null,
 ): GigFormValues {
   const seekType: GigSeekType = gig.seekType === 'IN_PERSON' ? 'IN_PERSON' : 'ONLINE';
   const parentId = gig.category?.parentId;
