@@ -3,10 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   control,
   dbRows,
+  errorBanner,
   freshEachTest,
   openApp,
   openScreen,
   received,
+  requests,
+  seed,
   sent,
   type Session,
   storeToken,
@@ -157,6 +160,116 @@ describe('the gig form in the browser', () => {
     await page.locator('[data-testid="Loading.screen"]').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await visible(page, 'CreateGigInfo.continue').waitFor();
+  });
+
+  it('a place picked while Local is saved before the gig, also after going back to Online; a refused place saves nothing', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await openScreen(page, 'CreateGigInfo', { isModal: true }, { as: SELLER, mode: 'modal' });
+    await visible(page, 'CreateGigInfo.seekType.IN_PERSON').click();
+    await visible(page, 'CreateGigInfo.place.input').fill('Austin');
+    await page
+      .locator('[data-testid="CreateGigInfo.place.suggestion"][aria-label="Austin, TX, USA"]')
+      .click();
+    await fillNewGig(page);
+    const typed = await visible(page, 'CreateGigInfo.title').inputValue();
+
+    // The back end refuses the place: the banner says so, no gig is made, every value stays.
+    await control('fail', { operation: 'setUserAddress', count: 1 });
+    await visible(page, 'CreateGigInfo.continue').click();
+    await errorBanner(page).waitFor();
+    expect(await received('createGig')).toHaveLength(0);
+    expect(await visible(page, 'CreateGigInfo.title').inputValue()).toBe(typed);
+    expect(await visible(page, 'CreateGigInfo.place.input').inputValue()).toBe('Austin, TX, USA');
+    expect(await visible(page, 'CreateGigInfo.price').inputValue()).toBe('19.99');
+    expect(await visible(page, 'CreateGigInfo.deliveryTime').inputValue()).toBe('3');
+    expect(await visible(page, 'CreateGigInfo.subCategory').inputValue()).not.toBe('');
+
+    // Back to Online: the place picked in this visit is still saved first.
+    await visible(page, 'CreateGigInfo.seekType.ONLINE').click();
+    await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
+    await visible(page, 'CreateGigInfo.subCategory').selectOption({ index: 1 });
+    await control('requests/clear');
+    await visible(page, 'CreateGigInfo.continue').click();
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
+    const names = (await requests())
+      .map((r) => r.operationName)
+      .filter((name) => name === 'setUserAddress' || name === 'createGig');
+    expect(names).toEqual(['setUserAddress', 'createGig']);
+    const [place] = await sent<{ googleAutocomplete: Record<string, unknown> }>('setUserAddress');
+    expect(place.googleAutocomplete).toMatchObject({
+      formattedAddress: 'Austin, TX, USA',
+      name: expect.any(String),
+      placeId: expect.any(String),
+    });
+    expect(place.googleAutocomplete.coordinates).toHaveLength(2);
+    expect(Array.isArray(place.googleAutocomplete.addressComponents)).toBe(true);
+    const [created] = await sent<{ input: { seekType: string } }>('createGig');
+    expect(created.input.seekType).toBe('ONLINE');
+  });
+
+  it('Manage Jobs → Edit of a Local gig paid per hour: its values shown; Skip saves nothing, Continue sends 30 hours and no payment option', async () => {
+    const seller = (await dbRows<Row>('users')).find((u) => u.email === SELLER)!;
+    const categories = await dbRows<Row>('categories');
+    const sub = categories.find((c) => c.seekType === 'IN_PERSON' && c.parentId)!;
+    const parent = categories.find((c) => c._id === sub.parentId)!;
+    const { ids } = await seed({
+      gigs: [
+        {
+          userId: seller._id,
+          title: 'Dog walking in Austin',
+          status: 'PUBLISHED',
+          seekType: 'IN_PERSON',
+          paymentOption: 'PER_HOUR',
+          weeklyAvailability: 30,
+          price: 1250,
+          categoryId: sub._id,
+        },
+      ],
+    });
+    session = await openApp('/');
+    const { page } = session;
+    await openScreen(page, 'ManageGigs', {}, { as: SELLER });
+    const row = page
+      .locator('[data-testid^="ManageGigs.published.gig."]:visible')
+      .filter({ hasText: 'Dog walking in Austin' })
+      .first();
+    const rowId = await row.getAttribute('data-testid');
+    await visible(page, `${rowId}.menu.trigger`).click();
+    await visible(page, `${rowId}.menu.edit`).click();
+    await visible(page, 'CreateGigInfo.skip').waitFor();
+
+    expect(await chosenLabel(page, 'CreateGigInfo.category')).toBe(parent.name);
+    expect(await chosenLabel(page, 'CreateGigInfo.subCategory')).toBe(sub.name);
+    expect(await visible(page, 'CreateGigInfo.price').inputValue()).toBe('12.5');
+    // The custom hours field shows only under the Custom tab; the place block only while Local.
+    expect(await visible(page, 'CreateGigInfo.weeklyAvailability').inputValue()).toBe('30');
+    await visible(page, 'CreateGigInfo.address').waitFor();
+
+    await control('requests/clear');
+    await visible(page, 'CreateGigInfo.skip').click();
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
+    expect(await received('updateGigByOwner')).toHaveLength(0);
+    expect(await received('createGig')).toHaveLength(0);
+
+    await page.goBack();
+    await visible(page, 'CreateGigInfo.continue').waitFor();
+    // The navigator ignores a screen's second push within 750 ms of its first.
+    await page.waitForTimeout(800);
+    await visible(page, 'CreateGigInfo.continue').click();
+    await until(() => received('updateGigByOwner'), (list) => list.length === 1);
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
+    const [update] = await sent<{ gigId: string; input: Record<string, unknown> }>(
+      'updateGigByOwner',
+    );
+    expect(update.gigId).toBe(ids.gigs[0]);
+    expect(update.input).toMatchObject({
+      weeklyAvailability: 30,
+      price: 1250,
+      categoryId: sub._id,
+      seekType: 'IN_PERSON',
+    });
+    expect(update.input).not.toHaveProperty('paymentOption');
   });
 
   it('an untouched Continue says what is required and saves nothing', async () => {
