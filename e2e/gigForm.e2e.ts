@@ -257,7 +257,10 @@ describe('the gig form in the browser', () => {
     // The navigator ignores a screen's second push within 750 ms of its first.
     await page.waitForTimeout(800);
     await visible(page, 'CreateGigInfo.continue').click();
-    await until(() => received('updateGigByOwner'), (list) => list.length === 1);
+    await until(
+      () => received('updateGigByOwner'),
+      (list) => list.length === 1,
+    );
     await visible(page, 'GigsUploadVideo.tips').waitFor();
     const [update] = await sent<{ gigId: string; input: Record<string, unknown> }>(
       'updateGigByOwner',
@@ -270,6 +273,41 @@ describe('the gig form in the browser', () => {
       seekType: 'IN_PERSON',
     });
     expect(update.input).not.toHaveProperty('paymentOption');
+  });
+
+  it('in Spanish: from the Jobs tab, the messages, the upgrade editor and the saved draft', async () => {
+    const page = await signedIn(SELLER, 'es-ES');
+    await visible(page, 'BottomTabs.gigs').click();
+    expect(await visible(page, 'GigsTab.createGig').textContent()).toContain(
+      'Crear trabajo para vender',
+    );
+    await visible(page, 'GigsTab.createGig').click();
+    expect(await visible(page, 'CreateGigInfo.continue').textContent()).toBe('Continuar');
+    await visible(page, 'CreateGigInfo.continue').click();
+    for (const field of [
+      'title',
+      'description',
+      'category',
+      'subCategory',
+      'price',
+      'deliveryTime',
+    ]) {
+      expect(await visible(page, `CreateGigInfo.${field}.message`).textContent()).toBe(
+        'El campo es requerido',
+      );
+    }
+    expect(await visible(page, 'CreateGigInfo.addUpgrade').textContent()).toContain(
+      'Añadir mejora',
+    );
+    await fillNewGig(page);
+    await addUpgrade(page, 'Archivos fuente', '5');
+    await visible(page, 'CreateGigInfo.continue').click();
+    await visible(page, 'GigsUploadVideo.tips').waitFor();
+    const [created] = await sent<{ input: Record<string, unknown> }>('createGig');
+    expect(created.input).toMatchObject({
+      price: 1999,
+      upgrades: [{ description: 'Archivos fuente', price: 500 }],
+    });
   });
 
   it('an untouched Continue says what is required and saves nothing', async () => {
