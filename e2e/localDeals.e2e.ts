@@ -169,6 +169,39 @@ describe('Local deals', () => {
     expect(await visible(page, 'LocalDeals.filters.badge').innerText()).toBe('3');
   });
 
+  it('no position: "Distance" opens EnableLocation; granting makes it active and Apply sends coordinates', async () => {
+    const page = await openList();
+    await control('requests/clear');
+    await press(page, 'LocalDeals.filters');
+    await press(page, 'HomeLocationFilter.sort.Distance');
+    await shown(page, 'EnableLocation.enable');
+    await session!.context.grantPermissions(['geolocation']);
+    await session!.context.setGeolocation({ latitude: 30.27, longitude: -97.74 });
+    await press(page, 'EnableLocation.enable');
+    await visible(page, 'EnableLocation').waitFor({ state: 'hidden' });
+    await press(page, 'HomeLocationFilter.apply');
+    const searches = await until(listSearches, (s) =>
+      s.some((f) => f.sortBy === 'DISTANCE' && Array.isArray(f.coordinates)),
+    );
+    const last = searches[searches.length - 1];
+    expect(last).toMatchObject({ sortBy: 'DISTANCE', coordinates: [-97.74, 30.27] });
+  });
+
+  it('"Rating" applied with a position: the next position update brings "DISTANCE" back on page 1', async () => {
+    // The home tab starts following the position.
+    const page = await openFromHome();
+    await until(listSearches, (s) => s.length >= 2);
+    await press(page, 'LocalDeals.filters');
+    await press(page, 'HomeLocationFilter.sort.Rating');
+    await press(page, 'HomeLocationFilter.apply');
+    await until(listSearches, (s) => s.some((f) => f.sortBy === 'RATING'));
+    await control('requests/clear');
+    await session!.context.setGeolocation({ latitude: 30.3, longitude: -97.7 });
+    const [next] = await until(listSearches, (s) => s.length >= 1);
+    expect(next).toMatchObject({ sortBy: 'DISTANCE', coordinates: [-97.7, 30.3] });
+    expect(next).not.toHaveProperty('page');
+  });
+
   it('paging: the whole first page is drawn and the end of the list asks page 2, then 3, with the same filter', async () => {
     // 7 demo locations and 8 more: pages of 6, 12 and 15 rows.
     await seed({
