@@ -202,6 +202,24 @@ describe('Local deals', () => {
     expect(next).not.toHaveProperty('page');
   });
 
+  it('in Spanish: the search, "Sin datos", the sheet and its Apply', async () => {
+    const page = await openList({ locale: 'es-ES' });
+    expect(await visible(page, 'LocalDeals.search').getAttribute('placeholder')).toBe(
+      'Buscar ofertas locales',
+    );
+    await press(page, 'LocalDeals.filters');
+    await shown(page, 'HomeLocationFilter.sort');
+    expect(await visible(page, 'HomeLocationFilter').textContent()).toContain('Ordenar por');
+    expect(await visible(page, 'HomeLocationFilter.apply').textContent()).toBe('Aplicar Filtros');
+    await control('requests/clear');
+    await press(page, 'HomeLocationFilter.price.$$');
+    await press(page, 'HomeLocationFilter.apply');
+    await until(listSearches, (s) => s.length >= 1);
+    expect((await listSearches())[0]).toEqual({ ...plain, pricingPolicy: [1] });
+    await visible(page, 'LocalDeals.search').pressSequentially('zq', { delay: 30 });
+    await page.getByText('Sin datos').waitFor();
+  });
+
   it('paging: the whole first page is drawn and the end of the list asks page 2, then 3, with the same filter', async () => {
     // 7 demo locations and 8 more: pages of 6, 12 and 15 rows.
     await seed({
