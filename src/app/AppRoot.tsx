@@ -14,6 +14,7 @@ import { fonts } from '@/theme/fonts';
 import { glyphFont } from '@/icons/IconCustom';
 import { prefetchAfterFirstRoot } from '@/navigation/registry/prefetch';
 
+import { markFirstRootDrawn } from './firstRoot';
 import { appFontLoading, loadFonts, type FontLoadingDeps } from './fontLoading';
 
 export const FIRST_ROOT_MARK = 'quorvix:first-root';
@@ -58,6 +59,7 @@ export function AppRoot({ kit = navigationKit, fontLoading = appFontLoading }: A
     if (!ready || !hasRoot || marked.current) return;
     marked.current = true;
     globalThis.performance?.mark?.(FIRST_ROOT_MARK);
+    markFirstRootDrawn();
     prefetchAfterFirstRoot();
   }, [ready, hasRoot]);
 

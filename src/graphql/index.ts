@@ -1,6 +1,8 @@
 import './context';
 
-export { graphqlClient, setRejectedTokenHandler, subscriptionClient } from './instance';
+export { graphqlClient, subscriptionClient } from './instance';
+export { setRejectedTokenHandler } from './rejectedToken';
+export { apolloContext, LazyGraphqlProvider } from './lazyProvider';
 export { GraphqlProvider } from './provider';
 export { BATCH_MAX, createCache, createGraphqlClient, dataIdFromObject } from './client';
 export type { GraphqlClient, GraphqlClientOptions } from './client';

@@ -7,23 +7,21 @@ import { err } from '@/services/errorBus';
 import { tokens } from '@/services/tokens';
 
 import { createGraphqlClient } from './client';
+import { setLoadedClient } from './lazyProvider';
+import { onRejectedToken } from './rejectedToken';
 
-let rejectedTokenHandler: ((token: string) => void) | undefined;
-
-/** The app's answer to a stored token the back end refuses (it signs out). */
-export function setRejectedTokenHandler(handler: (token: string) => void): void {
-  rejectedTokenHandler = handler;
-}
+export { setRejectedTokenHandler } from './rejectedToken';
 
 const created = createGraphqlClient({
   httpUri: config.BASE_URL_GRAPH_QL,
   wsUri: config.BASE_WS_URL_GRAPH_QL,
   readToken: () => tokens.getSync(appConstants.tokens.AUTH_TOKEN),
   publish: (error) => err.set(error),
-  onRejectedToken: (token) => rejectedTokenHandler?.(token),
+  onRejectedToken,
   platform: Platform.OS,
 });
 
 export const graphqlClient = created.client;
+setLoadedClient(graphqlClient);
 // Sign-out closes it (no reconnect); the next subscription opens a fresh socket.
 export const subscriptionClient = created.subscriptionClient;

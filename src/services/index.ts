@@ -3,7 +3,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { cardTokens } from './cardTokens';
 import { codePush } from './codePush';
 import { err } from './errorBus';
-import { IconCustom } from '@/icons';
+import { IconCustom } from '@/icons/IconCustom';
 import { appsFlyer } from './appsFlyer';
 import { FileService } from './fileService';
 import { geolocation } from './geolocation';

@@ -2,6 +2,10 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+// The one client: the screen frame's provider hands it to these hooks once it is loaded, and a
+// data function loads it with itself.
+import '@/graphql/instance';
+
 import { deepMerge, isPlainRecord } from './merge';
 
 type Variables = OperationVariables;

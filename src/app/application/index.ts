@@ -1,24 +1,24 @@
 // Loading this module starts the app: the singleton services first (through their imports),
 // then the error-reporting client, then the application object's start sequence.
-import { CURRENT_USER } from '@/api/user/queries';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
-import { graphqlClient, setRejectedTokenHandler } from '@/graphql';
-import { IconCustom } from '@/icons';
+import { setRejectedTokenHandler } from '@/graphql/rejectedToken';
+import { IconCustom } from '@/icons/IconCustom';
 import { deepLinking, navigation } from '@/navigation';
 import { preloadScreen } from '@/navigation/registry/screenRegistry';
 import { createErrorReportingClient } from '@/platform/crash-reporting';
 import { navigationKit } from '@/platform/navigation-kit';
-import { appServices } from '@/services';
-import { setPushNavigation } from '@/services/notifications';
+import { appsFlyer } from '@/services/appsFlyer';
+import { notifications, setPushNavigation } from '@/services/notifications';
+import { tokens } from '@/services/tokens';
 
 import { cardPayments } from '../cardPayments';
+import { firstRootDrawn } from '../firstRoot';
 import { createApplication } from './createApplication';
 
 export { createApplication, RESET_PASSWORD } from './createApplication';
 export type { Application, ApplicationDependencies } from './createApplication';
 
-const { tokens, appsFlyer, notifications } = appServices;
 const { routes } = appConstants;
 
 // Reports uncaught errors by itself once made; the app keeps it only so it is made once.
@@ -46,7 +46,13 @@ export const application = createApplication({
   tokens,
   cardPayments,
   publishableKey: config.STRIPE_PUBLISHABLE_KEY,
-  queryCurrentUser: () => graphqlClient.query({ query: CURRENT_USER, fetchPolicy: 'network-only' }),
+  // The GraphQL stack is a chunk of its own. Signed out, the first root shows nothing of the
+  // back end's, so it loads after that root has drawn.
+  queryCurrentUser: async () => {
+    if (!tokens.getSync(appConstants.tokens.AUTH_TOKEN)) await firstRootDrawn;
+    const { queryCurrentUser } = await import('@/api/startRequests');
+    return queryCurrentUser();
+  },
   appsFlyer,
   deepLinking,
   icons: IconCustom,

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { chatsHooks } from '@/api/chat';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { tokens } from '@/services';
+import { tokens } from '@/services/tokens';
 import { theme } from '@/theme';
 
 import { useNavigator } from '../contexts/NavigatorContext';
@@ -13,7 +12,7 @@ import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 
 const { screens, tokens: tokenNames } = appConstants;
-const { colors, commonStyles, dimensions } = theme;
+const { colors, dimensions } = theme;
 const t = i18n.getTranslate('tabs');
 
 export interface BottomTabsProps {
@@ -48,35 +47,9 @@ function useSignedIn(): boolean {
   return typeof token === 'string' && token !== '';
 }
 
-/** Unread messages over the first page of rooms; "10+" above ten, nothing at zero. */
-export function unreadBadgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  return count > 10 ? '10+' : String(count);
-}
-
-interface RoomsData {
-  userChatRoomsList?: { items?: ReadonlyArray<{ unreadMessagesCount?: number | null }> | null };
-}
-
-export function countUnread(data: RoomsData | undefined): number {
-  const items = data?.userChatRoomsList?.items ?? [];
-  return items.reduce((sum, room) => sum + (room?.unreadMessagesCount ?? 0), 0);
-}
-
-// Mounted only for a signed-in user: the rooms list is theirs alone, and asking without a token
-// would put a sign-in failure on the error banner at every poll.
-function UnreadBadge() {
-  const { data } = chatsHooks.useUserChatsRooms();
-  const text = unreadBadgeText(countUnread(data));
-  if (!text) return null;
-  return (
-    <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
-      <Text type="boldXS" color={colors.white} style={styles.badgeText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
+// The rooms list is a data function, and with it the GraphQL stack: the badge comes in a chunk
+// of its own, so a bar drawn signed out (or before the stack is needed) never waits for it.
+const UnreadBadge = lazy(() => import('./UnreadBadge'));
 
 interface TabItem {
   key: 'home' | 'gigs' | 'messages' | 'profile';
@@ -129,15 +102,17 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
             <Text style={styles.title} color={color}>
               {title}
             </Text>
-            {key === 'messages' && signedIn ? <UnreadBadge /> : null}
+            {key === 'messages' && signedIn ? (
+              <Suspense fallback={null}>
+                <UnreadBadge />
+              </Suspense>
+            ) : null}
           </Touchable>
         );
       })}
     </View>
   );
 }
-
-const BADGE_SIZE = Platform.OS === 'ios' ? 16 : 18;
 
 const styles = StyleSheet.create({
   bar: {
@@ -163,20 +138,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 3,
   },
-  badge: {
-    position: 'absolute',
-    top: 1,
-    right: -3,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: colors.failOperation,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
-  badgeText: { textAlign: 'center' },
 });
+
+export { countUnread, unreadBadgeText } from './unread';
 
 export default BottomTabs;

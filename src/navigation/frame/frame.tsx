@@ -5,10 +5,10 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 
 import { withGeolocation, type GeolocationProps } from '@/components/wrappers/withGeolocation';
 import { appConstants } from '@/constants';
-import { GraphqlProvider } from '@/graphql';
+import { LazyGraphqlProvider } from '@/graphql/lazyProvider';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
 import { withUpdates, type WrapperOptions } from '@/platform/updates';
-import { appServices } from '@/services';
+import { codePush } from '@/services/codePush';
 
 import { keepStatics } from '../statics';
 import { appNavigatorDeps } from './deps';
@@ -20,9 +20,9 @@ type AnyComponent = ComponentType<Record<string, unknown>>;
 export function withProviders(Inner: RegisteredComponent): RegisteredComponent {
   function WithProviders(props: Record<string, unknown>) {
     return (
-      <GraphqlProvider>
+      <LazyGraphqlProvider>
         <Inner {...props} />
-      </GraphqlProvider>
+      </LazyGraphqlProvider>
     );
   }
   WithProviders.displayName = `withProviders(${Inner.displayName ?? Inner.name ?? 'Component'})`;
@@ -32,7 +32,7 @@ export function withProviders(Inner: RegisteredComponent): RegisteredComponent {
 /** The update kit's screen wrapper under the update service's setting: checks only when asked. */
 export function withUpdateCheck(
   Inner: AnyComponent,
-  options: WrapperOptions = appServices.codePush.defaultConfig,
+  options: WrapperOptions = codePush.defaultConfig,
 ): AnyComponent {
   return keepStatics(withUpdates(options)(Inner), Inner);
 }

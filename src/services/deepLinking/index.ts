@@ -1,8 +1,6 @@
-import { VERIFY_TOKEN } from '@/api/auth/queries';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { errorsList } from '@/constants/errors';
-import { graphqlClient } from '@/graphql';
 import { i18n } from '@/i18n';
 import { navigation } from '@/navigation/navigation';
 import { navigationKit } from '@/platform/navigation-kit';
@@ -17,13 +15,10 @@ export { linkSource, PREVIEW_URL_MESSAGE, type LinkSource, type UrlEvent } from 
 
 const { routes } = appConstants;
 
+// The GraphQL stack loads only when a reset link is checked: a start without one never waits for it.
 async function verifyWithServer(token: string): Promise<boolean> {
-  const result = await graphqlClient.query<{ verifyToken?: boolean | null }>({
-    query: VERIFY_TOKEN,
-    variables: { token },
-    fetchPolicy: 'network-only',
-  });
-  return result.data?.verifyToken === true;
+  const { verifyResetToken } = await import('@/api/startRequests');
+  return verifyResetToken(token);
 }
 
 export const deepLinking: DeepLinking = createDeepLinking({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { findDataFunction } from '../internal/lazy';
+import { findDataFunction } from '../internal/dataFunctions';
 
 export const REFERRER_KEY = 'referrerId';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigatorContext, type NavigatorContextValue } from '@/components';
 import { appConstants } from '@/constants';
@@ -120,9 +120,11 @@ describe('BottomTabs', () => {
     signIn('token');
     mockRooms.current = data;
     await drawBar();
+    // The badge comes in a chunk of its own: wait until it has asked for the rooms.
+    await waitFor(() => expect(mockRooms.calls).toBeGreaterThan(0));
     const drawnBadge = screen.queryByTestId('BottomTabs.badge');
     if (badge === null) expect(drawnBadge).toBeNull();
-    else expect(screen.getByText(badge)).toBeTruthy();
+    else expect(await screen.findByText(badge)).toBeTruthy();
   });
 
   it('asks for the rooms only for a signed-in user', async () => {

@@ -10,8 +10,8 @@ import { REFERRER_KEY, useSetInviter } from '../useSetInviter';
 
 // The operations index's data function, found by name.
 const mockApiAccept = jest.fn();
-jest.mock('../../internal/lazy', () => ({
-  ...jest.requireActual('../../internal/lazy'),
+jest.mock('../../internal/dataFunctions', () => ({
+  ...jest.requireActual('../../internal/dataFunctions'),
   findDataFunction: jest.fn((name: string) =>
     name === 'useAcceptFriendInvitation' ? () => mockApiAccept : undefined,
   ),
