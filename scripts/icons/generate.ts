@@ -179,6 +179,44 @@ export function glyphNamesModule(outlines: GlyphOutline[]): string {
   return `${HEADER}\nexport const glyphNames = [\n${names}\n] as const;\n`;
 }
 
+// The glyphs the navigation kit draws as images at start-up: their outlines ship beside the codes,
+// so the start path never loads the whole outline table.
+export const NAVIGATION_GLYPHS = [
+  'compass',
+  'location-arrow-outlined',
+  'user',
+  'close',
+  'left',
+  'share',
+] as const;
+
+export function glyphCodesModule(outlines: GlyphOutline[]): string {
+  const codes = outlines.map((o) => `  '${o.name}': 0x${o.layers[0].code.toString(16)},`);
+  const navigation = NAVIGATION_GLYPHS.map((name) => {
+    const outline = outlines.find((o) => o.name === name);
+    if (!outline) throw new Error(`Navigation glyph "${name}" is not in the glyph table`);
+    const paths = outline.layers.map((l) => `'${l.path}'`).join(', ');
+    return `  '${name}': { width: ${outline.width}, paths: [${paths}] },`;
+  });
+  return (
+    `${HEADER}// Glyph name to its character in icomoon.ttf, and the navigation glyphs' outlines.
+
+` +
+    `export const glyphBox = ${BOX};
+
+` +
+    `export const glyphCodes: Readonly<Record<string, number>> = {
+${codes.join('\n')}
+};
+
+` +
+    `export const navigationGlyphOutlines = {
+${navigation.join('\n')}
+} as const;
+`
+  );
+}
+
 export function vectorPathsModule(): string {
   const lines = Object.keys(vectorTable).map((member) => `  ${member}: '${vectorPath(member)}',`);
   return `${HEADER}\nexport const vectorPaths = {\n${lines.join('\n')}\n} as const;\n`;
@@ -248,6 +286,7 @@ export function buildTextFiles(outlines = buildGlyphOutlines()): Record<string, 
   return {
     'icomoon.json': `${JSON.stringify(buildSelection(outlines), null, 2)}\n`,
     'glyphNames.ts': glyphNamesModule(outlines),
+    'glyphCodes.ts': glyphCodesModule(outlines),
     'vectorPaths.ts': vectorPathsModule(),
     'brandMarks.ts': brandMarksModule(),
     'pictures.ts': picturesModule(),

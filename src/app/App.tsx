@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/constants/config';
+import { textsReady } from '@/i18n';
 
 import { AppRoot } from './AppRoot';
 import { DebugRoute, debugPageName } from './debug/DebugRoute';
@@ -18,7 +19,10 @@ const debugPage = debugPageName();
 // The screen opener runs the start sequence itself. The setting is inlined at build time, so an
 // export without it holds no trace of the opener.
 if (process.env.EXPO_PUBLIC_SCREEN_OPENER === '1' && screenOpenerAsked()) {
-  void import('./debug/screenOpener').then((opener) => opener.openScreenFromAddress(startApp));
+  // Its modules may translate as they load: after the chosen table.
+  void textsReady()
+    .then(() => import('./debug/screenOpener'))
+    .then((opener) => opener.openScreenFromAddress(startApp));
 } else if (!debugPage) startApp();
 
 export default function App() {

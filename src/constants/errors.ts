@@ -99,7 +99,7 @@ export interface InputNetEntry {
 }
 
 // Server messages that belong under a form field. Compared exactly (note the typographic
-// apostrophe). Translated once, at load: the language is settled by then and never changes.
+// apostrophe). Translated when read: this table is made before a Spanish device's texts arrive.
 const inputNetTable: ReadonlyArray<readonly [string, string, string]> = [
   ['Email already exists', 'email', 'emailIsAlreadyInUse'],
   ['Document not found', 'email', 'noUserAssociatedWithThisEmail'],
@@ -113,7 +113,12 @@ const inputNet: Readonly<Record<string, InputNetEntry>> = Object.freeze(
   Object.fromEntries(
     inputNetTable.map(([serverMessage, field, key]) => [
       serverMessage,
-      Object.freeze({ field, message: i18n.translate(`errorInputNet.${key}` as TextKey) }),
+      Object.freeze({
+        field,
+        get message() {
+          return i18n.translate(`errorInputNet.${key}` as TextKey);
+        },
+      }),
     ]),
   ),
 );

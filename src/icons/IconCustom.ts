@@ -1,13 +1,17 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
-import icomoon from './generated/icomoon.json';
-import { glyphSvgMarkup, type GlyphName } from './glyphs';
+import { glyphBox, glyphCodes, navigationGlyphOutlines } from './generated/glyphCodes';
+import { outlineSvgMarkup } from './glyphMarkup';
 
-// Glyphs are characters of one font: the family "icomoon" from icomoon.ttf,
-// addressed by the names of the glyph table.
+// Glyphs are characters of one font: the family "icomoon" from icomoon.ttf, addressed by the
+// names of the glyph table. Only the codes load at start; the outline table loads with the
+// screens that draw outlines.
 const fontFile = require('./generated/icomoon.ttf') as number;
-const IconSet = createIconSetFromIcoMoon(icomoon, 'icomoon', fontFile);
+const IconSet = createIconSet(glyphCodes as Record<string, number>, 'icomoon', fontFile);
+
+/** A glyph the navigation kit draws as an image. */
+export type NavigationGlyph = keyof typeof navigationGlyphOutlines;
 
 /** The glyph font's family and file, for the app's font loading. */
 export const glyphFont = Object.freeze({ icomoon: fontFile });
@@ -25,7 +29,7 @@ export type NavigationImages = Record<NavigationImageKey, GlyphImage>;
 /** The glyphs the navigation kit needs as images (tab symbols, top-bar buttons). */
 export const navigationImages: readonly {
   key: NavigationImageKey;
-  glyph: GlyphName;
+  glyph: NavigationGlyph;
   size: number;
 }[] = [
   { key: 'compass', glyph: 'compass', size: 22 },
@@ -48,7 +52,14 @@ export const renderGlyphNativeImage: GlyphImageRenderer = async (name, size) => 
 
 /** Browsers: the same outline as an SVG image, so no font has to be rasterised. */
 export const renderGlyphSvgImage: GlyphImageRenderer = async (name, size) => {
-  const markup = glyphSvgMarkup(name, size);
+  const outline = (
+    navigationGlyphOutlines as Record<
+      string,
+      (typeof navigationGlyphOutlines)[NavigationGlyph] | undefined
+    >
+  )[name];
+  if (!outline) throw new Error(`Unknown glyph "${name}"`);
+  const markup = outlineSvgMarkup(outline, glyphBox, size);
   const width = Number(/width="([\d.]+)"/.exec(markup)?.[1] ?? size);
   return {
     uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,

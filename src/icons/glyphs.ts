@@ -1,5 +1,6 @@
 import icomoon from './generated/icomoon.json';
 import { glyphNames } from './generated/glyphNames';
+import { outlineSvgMarkup } from './glyphMarkup';
 
 export type GlyphName = (typeof glyphNames)[number];
 
@@ -36,10 +37,10 @@ export function glyphSvgMarkup(name: string, size: number, color = '#000000'): s
   const entry = findGlyph(name);
   if (!entry) throw new Error(`Unknown glyph "${name}"`);
   const box = glyphTable.height;
-  const width = entry.icon.width ?? box;
-  const paths = entry.icon.paths.map((d) => `<path d="${d}"/>`).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${(size * width) / box}" height="${size}" ` +
-    `viewBox="0 0 ${width} ${box}" fill="${color}">${paths}</svg>`
+  return outlineSvgMarkup(
+    { width: entry.icon.width ?? box, paths: entry.icon.paths },
+    box,
+    size,
+    color,
   );
 }

@@ -8,6 +8,7 @@ export type {
   GlyphImage,
   GlyphImageRenderer,
   IconCustomMembers,
+  NavigationGlyph,
   NavigationImageKey,
   NavigationImages,
 } from './IconCustom';

@@ -1,4 +1,4 @@
-import { IconCustom } from '@/icons';
+import { IconCustom } from '@/icons/IconCustom';
 import type { IconSource } from '@/platform/navigation-kit';
 
 export interface NavigationIcons {

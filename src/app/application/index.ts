@@ -3,6 +3,7 @@
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { setRejectedTokenHandler } from '@/graphql/rejectedToken';
+import { textsReady } from '@/i18n';
 import { IconCustom } from '@/icons/IconCustom';
 import { deepLinking, navigation } from '@/navigation';
 import { preloadScreen } from '@/navigation/registry/screenRegistry';
@@ -58,6 +59,7 @@ export const application = createApplication({
   icons: IconCustom,
   navigation,
   notifications,
+  textsReady,
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
   // The first tab's chunk is fetched beside the start-up work, not after the root is laid out.
   warmRoot: (route) => {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { config } from '@/constants/config';
+import { textsReady } from '@/i18n';
 
 // Development pages of the preview, opened with `?debug=<page>`; never part of a release build.
 const pages: Record<string, () => Promise<ComponentType>> = {
@@ -27,7 +28,9 @@ export function DebugRoute({ name }: { name: string }) {
     const fontsLoaded = import('expo-font').then(async (Font) =>
       Font.loadAsync((await import('@/theme/fonts')).fonts),
     );
-    Promise.all([pages[name](), fontsLoaded.catch(() => undefined)]).then(([component]) =>
+    // The pages' modules may translate as they load: after the chosen table.
+    const page = textsReady().then(() => pages[name]());
+    Promise.all([page, fontsLoaded.catch(() => undefined)]).then(([component]) =>
       setPage(() => component),
     );
   }, [name]);

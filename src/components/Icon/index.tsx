@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconCustom } from '@/icons';
+import { IconCustom } from '@/icons/IconCustom';
 
 import { Touchable, type TouchableProps } from '../Touchable';
 

@@ -11,27 +11,40 @@ type Service = Omit<Module, 'translate' | 'i18n'> & {
 type LocaleStub = { languageTag: string; languageCode?: string; regionCode?: string | null };
 
 /** Loads a fresh service on a device with the given locales and optional stand-in tables. */
-function loadService(
+function startService(
   locales: LocaleStub[],
-  tables: { en?: object; es?: object } = {},
-): { service: Service; loaded: string[]; translateSpy: jest.SpyInstance } {
+  tables: { en?: object; es?: object | Error } = {},
+): { service: Service; loaded: string[] } {
   const loaded: string[] = [];
   let service!: Service;
-  let translateSpy!: jest.SpyInstance;
+  // The Spanish chunk is required a turn later, outside the isolated registry: clear the shared
+  // one so it runs this device's stand-in.
+  jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
     for (const language of ['en', 'es'] as const) {
       jest.doMock(`../${language}`, () => {
+        const stand = tables[language];
+        // A chunk that does not arrive.
+        if (stand instanceof Error) throw stand;
         loaded.push(language);
         const actual = jest.requireActual(`../${language}`);
-        return { [language]: tables[language] ?? actual[language] };
+        return { [language]: stand ?? actual[language] };
       });
     }
-    const { I18n } = require('i18n-js');
-    translateSpy = jest.spyOn(I18n.prototype, 'translate');
     service = require('..');
   });
-  return { service, loaded, translateSpy };
+  return { service, loaded };
+}
+
+/** The same, once the chosen table is in. */
+async function loadService(
+  locales: LocaleStub[],
+  tables: { en?: object; es?: object | Error } = {},
+): Promise<{ service: Service; loaded: string[] }> {
+  const started = startService(locales, tables);
+  await started.service.i18n.textsReady();
+  return started;
 }
 
 afterEach(() => {
@@ -82,8 +95,8 @@ describe('on the test device (en-US)', () => {
 });
 
 describe('language choice at load', () => {
-  it('takes the first preferred language it has a table for, and loads only that table', () => {
-    const { service, loaded } = loadService([
+  it('takes the first preferred language it has a table for, and loads only that table', async () => {
+    const { service, loaded } = await loadService([
       { languageTag: 'fr-FR', regionCode: 'FR' },
       { languageTag: 'es-MX' },
       { languageTag: 'en-US' },
@@ -96,15 +109,15 @@ describe('language choice at load', () => {
     expect(service.translate('codepush.UPDATE_IGNORED')).toBe('Actualizar ');
   });
 
-  it('falls back to English on a device with no English or Spanish', () => {
-    const { service, loaded } = loadService([{ languageTag: 'de-DE', regionCode: 'DE' }]);
+  it('falls back to English on a device with no English or Spanish', async () => {
+    const { service, loaded } = await loadService([{ languageTag: 'de-DE', regionCode: 'DE' }]);
     expect(service.i18n.getCurrentLocale()).toBe('en');
     expect(loaded).toEqual(['en']);
     expect(service.translate('tabs.home')).toBe('Home');
   });
 
-  it('on Spanish, a key only English has shows the marker, never the English text', () => {
-    const { service } = loadService([{ languageTag: 'es-ES' }], {
+  it('on Spanish, a key only English has shows the marker, never the English text', async () => {
+    const { service } = await loadService([{ languageTag: 'es-ES' }], {
       en: { Probe: { onlyEnglish: 'English text', both: 'Both' } },
       es: { Probe: { both: 'Ambos' } },
     });
@@ -112,6 +125,37 @@ describe('language choice at load', () => {
     expect(service.translate('Probe.onlyEnglish')).toBe(
       '[missing "es.Probe.onlyEnglish" translation]',
     );
+  });
+});
+
+describe('the Spanish table, a chunk of its own', () => {
+  it('is not read before it has arrived, and nothing read meanwhile sticks', async () => {
+    const { service, loaded } = startService([{ languageTag: 'es-MX' }]);
+    expect(loaded).toEqual([]);
+    expect(service.i18n.getCurrentLocale()).toBe('es');
+    // Asked too early: the marker, not remembered.
+    expect(service.translate('tabs.home')).toBe('[missing "es.tabs.home" translation]');
+    await service.i18n.textsReady();
+    expect(loaded).toEqual(['es']);
+    expect(service.translate('tabs.home')).toBe('Inicio');
+  });
+
+  it('gives way to English when its chunk cannot be fetched (an offline start)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, loaded } = await loadService([{ languageTag: 'es-ES' }], {
+      es: new Error('chunk failed'),
+    });
+    expect(loaded).toEqual(['en']);
+    expect(service.i18n.getCurrentLocale()).toBe('en');
+    expect(service.translate('tabs.home')).toBe('Home');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('is ready at once for English', async () => {
+    const { service, loaded } = startService([{ languageTag: 'en-GB' }]);
+    expect(loaded).toEqual(['en']);
+    expect(service.translate('tabs.home')).toBe('Home');
+    await expect(service.i18n.textsReady()).resolves.toBeUndefined();
   });
 });
 
@@ -124,8 +168,8 @@ describe('placeholders and the text cache', () => {
     },
   };
 
-  it('fills %{…} placeholders from the options, as text, ignoring unnamed options', () => {
-    const { service } = loadService([{ languageTag: 'en-US' }], { en: probe });
+  it('fills %{…} placeholders from the options, as text, ignoring unnamed options', async () => {
+    const { service } = await loadService([{ languageTag: 'en-US' }], { en: probe });
     const t = service.i18n.getTranslate('Probe');
     expect(t('slide', { userName: 'Ana', userCity: 'Austin' })).toBe('Hi Ana, welcome to Austin!');
     expect(t('invite', { url: 'https://x.test/?a=1&b=2', extra: 7 })).toBe(
@@ -137,23 +181,31 @@ describe('placeholders and the text cache', () => {
     );
   });
 
-  it('looks each distinct key and options record up once', () => {
-    const { service, translateSpy } = loadService([{ languageTag: 'en-US' }], { en: probe });
+  it('looks each distinct key and options record up once', async () => {
+    // Counts the reads of the scope's keys: one read per real lookup.
+    const reads: string[] = [];
+    const texts: Record<string, string> = probe.Probe;
+    const scope = new Proxy(texts, {
+      get: (target, key) => {
+        reads.push(String(key));
+        return target[String(key)];
+      },
+    });
+    const { service } = await loadService([{ languageTag: 'en-US' }], { en: { Probe: scope } });
     const { translate: t } = service;
-    translateSpy.mockClear();
 
     t('Probe.plain');
     t('Probe.plain');
-    expect(translateSpy).toHaveBeenCalledTimes(1);
+    expect(reads).toHaveLength(1);
 
     expect(t('Probe.invite', { url: 'a' })).toBe('Join me: a');
     expect(t('Probe.invite', { url: 'a' })).toBe('Join me: a');
     expect(t('Probe.invite', { url: 'b' })).toBe('Join me: b');
-    expect(translateSpy).toHaveBeenCalledTimes(3);
+    expect(reads).toHaveLength(3);
 
     t('Probe.missing');
     t('Probe.missing');
-    expect(translateSpy).toHaveBeenCalledTimes(4);
+    expect(reads).toHaveLength(4);
   });
 });
 
@@ -179,8 +231,8 @@ describe('getLocalPrice', () => {
     expect(i18n.getLocalPrice(amount, currency)).toBe(expected);
   });
 
-  it('formats the same way in Spanish', () => {
-    const { service } = loadService([{ languageTag: 'es-MX' }]);
+  it('formats the same way in Spanish', async () => {
+    const { service } = await loadService([{ languageTag: 'es-MX' }]);
     expect(service.i18n.getLocalPrice(123456, 'CAD')).toBe('C$1,234.56');
   });
 });

@@ -1,4 +1,5 @@
 import { screenKeys, type ScreenKey } from '@/constants/screens';
+import { textsReady } from '@/i18n';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
 
 import {
@@ -20,10 +21,11 @@ export function screenModule(key: ScreenKey): ScreenModule | undefined {
   if (isEager(source)) return undefined;
   let module = modules.get(key);
   if (!module) {
-    // Read at each try, so a loader replaced later (a test's double) is the one that runs.
+    // Read at each try, so a loader replaced later (a test's double) is the one that runs. A
+    // screen's modules may translate texts as they load, so they wait for the chosen table.
     module = new ScreenModule(
       key,
-      componentLoader(key, () => (screenLoaders[key] as ScreenImport)()),
+      componentLoader(key, () => textsReady().then(() => (screenLoaders[key] as ScreenImport)())),
     );
     modules.set(key, module);
   }

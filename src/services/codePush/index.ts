@@ -57,8 +57,17 @@ export function createCodePush({
   translate,
   log = defaultLog,
 }: CodePushDependencies): CodePush {
+  // Read when asked: the service is made before a Spanish device's table has arrived.
   const messages = Object.freeze(
-    Object.fromEntries(statusesWithText.map((status) => [status, translate(`codepush.${status}`)])),
+    Object.defineProperties(
+      {},
+      Object.fromEntries(
+        statusesWithText.map((status) => [
+          status,
+          { enumerable: true, get: () => translate(`codepush.${status}`) },
+        ]),
+      ),
+    ),
   ) as Readonly<Record<SyncStatus, string | undefined>>;
 
   // Crash reports name the over-the-air update that is running, if any.

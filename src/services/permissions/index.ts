@@ -49,20 +49,34 @@ export function createPermissions({
   translate,
   helpTranslate = i18n.getTranslate('accountTexts'),
 }: PermissionsDependencies): Permissions {
-  // Translated once: the language is settled before the services are created.
-  const blockedTexts: Record<PermissionKind, BlockedText> = {
+  // Read when shown: the service is made before a Spanish device's table has arrived.
+  const blockedTexts = (): Record<PermissionKind, BlockedText> => ({
     [AVATAR]: { title: translate('avatarTitle'), text: translate('avatarText') },
     [VIDEO]: { title: translate('videoTitle'), text: translate('videoText') },
     [LOCATION]: { title: translate('locationTitle'), text: translate('locationText') },
-  };
+  });
   const texts = {
-    no: translate('no'),
-    ok: translate('ok'),
-    openSettings: translate('openSettings'),
-    titleUnavailable: translate('titleUnavailable'),
-    textUnavailable: translate('textUnavailable'),
-    browserSettingsTitle: helpTranslate('browserSettingsTitle'),
-    browserSettingsText: helpTranslate('browserSettingsText'),
+    get no() {
+      return translate('no');
+    },
+    get ok() {
+      return translate('ok');
+    },
+    get openSettings() {
+      return translate('openSettings');
+    },
+    get titleUnavailable() {
+      return translate('titleUnavailable');
+    },
+    get textUnavailable() {
+      return translate('textUnavailable');
+    },
+    get browserSettingsTitle() {
+      return helpTranslate('browserSettingsTitle');
+    },
+    get browserSettingsText() {
+      return helpTranslate('browserSettingsText');
+    },
   };
 
   // Where no settings page can be opened (the browser), say how to allow it there.
@@ -72,7 +86,7 @@ export function createPermissions({
   };
 
   const showBlocked = (kind: PermissionKind) => {
-    const { title, text } = blockedTexts[kind];
+    const { title, text } = blockedTexts()[kind];
     alert.alert(title, text, [
       { text: ios ? texts.no : texts.ok, style: 'cancel' },
       {

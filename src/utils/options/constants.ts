@@ -1,6 +1,19 @@
-import { translate } from '@/i18n';
+import { translate, type TextKey } from '@/i18n';
 
-// Labels are translated once at load: the language is settled before and never changes.
+// Labels are read when used: these tables may be made before a Spanish device's texts arrive.
+function labelled<T extends object>(key: TextKey, rest: T): T & { readonly label: string } {
+  return Object.defineProperty({ ...rest, label: '' }, 'label', {
+    enumerable: true,
+    get: () => translate(key),
+  });
+}
+
+function texted<T extends object>(key: TextKey, rest: T): T & { readonly text: string } {
+  return Object.defineProperty({ ...rest, text: '' }, 'text', {
+    enumerable: true,
+    get: () => translate(key),
+  });
+}
 
 export type PickerOption<Value> = {
   readonly label: string;
@@ -8,46 +21,52 @@ export type PickerOption<Value> = {
   readonly recommended: boolean;
 };
 
-const online = translate('CreateAccountStep1.seekTypeOption2');
-const local = translate('CreateAccountStep1.seekTypeOption3');
+const online: TextKey = 'CreateAccountStep1.seekTypeOption2';
+const local: TextKey = 'CreateAccountStep1.seekTypeOption3';
 
 /** Work mode of a gig: the server calls local work IN_PERSON here. */
 export const tellUsAboutYourselfTabs: readonly PickerOption<'ONLINE' | 'IN_PERSON'>[] = [
-  { label: online, value: 'ONLINE', recommended: false },
-  { label: local, value: 'IN_PERSON', recommended: false },
+  labelled(online, { value: 'ONLINE' as const, recommended: false }),
+  labelled(local, { value: 'IN_PERSON' as const, recommended: false }),
 ];
 
 /** Work mode of a job request or custom offer: same labels, but local work is LOCAL. */
 export const createRequestSeekTypes: readonly PickerOption<'ONLINE' | 'LOCAL'>[] = [
-  { label: online, value: 'ONLINE', recommended: false },
-  { label: local, value: 'LOCAL', recommended: false },
+  labelled(online, { value: 'ONLINE' as const, recommended: false }),
+  labelled(local, { value: 'LOCAL' as const, recommended: false }),
 ];
 
 /** Visibility of a job request; the value is the request's private flag. */
 export const createRequestAccessibilityTypes: readonly PickerOption<boolean>[] = [
-  { label: translate('RequestService.public'), value: false, recommended: false },
-  { label: translate('RequestService.private'), value: true, recommended: false },
+  labelled('RequestService.public', { value: false as const, recommended: false }),
+  labelled('RequestService.private', { value: true as const, recommended: false }),
 ];
 
 /** Weekly hours of a gig; "custom" opens a number field. */
 export const howManyHoursPerWeekWork: readonly PickerOption<20 | 40 | 'custom'>[] = [
   { label: '20 h', value: 20, recommended: false },
   { label: '40 h', value: 40, recommended: false },
-  { label: translate('CreateAccountStep1.customLabel'), value: 'custom', recommended: false },
+  labelled('CreateAccountStep1.customLabel', {
+    value: 'custom' as const,
+    recommended: false,
+  }),
 ];
 
 export const paymentOptions: readonly PickerOption<'FIXED'>[] = [
-  { label: translate('CreateAccountStep1.paymentOption1'), value: 'FIXED', recommended: false },
+  labelled('CreateAccountStep1.paymentOption1', {
+    value: 'FIXED' as const,
+    recommended: false,
+  }),
 ];
 
 export type LanguageLevel = 'BASIC' | 'CONVERSATIONAL' | 'FLUENT' | 'NATIVE';
 
 /** Language levels of the seller boarding (this table names its label `text`). */
 export const fluencySkills: readonly { readonly value: LanguageLevel; readonly text: string }[] = [
-  { value: 'BASIC', text: translate('common.basic') },
-  { value: 'CONVERSATIONAL', text: translate('common.conversational') },
-  { value: 'FLUENT', text: translate('common.fluent') },
-  { value: 'NATIVE', text: translate('common.native') },
+  texted('common.basic', { value: 'BASIC' as const }),
+  texted('common.conversational', { value: 'CONVERSATIONAL' as const }),
+  texted('common.fluent', { value: 'FLUENT' as const }),
+  texted('common.native', { value: 'NATIVE' as const }),
 ];
 
 type Option<Value> = { readonly label: string; readonly value: Value };
@@ -123,9 +142,9 @@ export const transactionStatuses = {
 
 /** Fee tiers by the id a transaction's `feeTier` names; the value is the fee in percent. */
 export const transactionsTiers = {
-  TIER1: { value: 5, text: translate('transactionsTranslations.TIER1') },
-  TIER2: { value: 10, text: translate('transactionsTranslations.TIER2') },
-  TIER3: { value: 20, text: translate('transactionsTranslations.TIER3') },
+  TIER1: texted('transactionsTranslations.TIER1', { value: 5 as const }),
+  TIER2: texted('transactionsTranslations.TIER2', { value: 10 as const }),
+  TIER3: texted('transactionsTranslations.TIER3', { value: 20 as const }),
 } as const;
 
 export const constants = {

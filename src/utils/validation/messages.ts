@@ -1,6 +1,6 @@
-import { translate } from '@/i18n';
+import { translate, type TextKey } from '@/i18n';
 
-// Messages are read once: the language is settled before this module loads and never changes.
+// Messages are read when used: this module may load before a Spanish device's texts arrive.
 const inputLocalKeys = [
   'required',
   'email',
@@ -40,12 +40,24 @@ type MessageKey = (typeof inputLocalKeys)[number];
 
 const limitKeys = ['maxName', 'maxCity', 'maxEmail'] as const;
 
-export const validationMessages = {
-  ...(Object.fromEntries(
-    inputLocalKeys.map((key) => [key, translate(`errorInputLocal.${key}`)]),
-  ) as Record<MessageKey, string>),
-  ...(Object.fromEntries(limitKeys.map((key) => [key, translate(`accountTexts.${key}`)])) as Record<
-    (typeof limitKeys)[number],
-    string
-  >),
-};
+type LimitKey = (typeof limitKeys)[number];
+
+const fullKeys: readonly (readonly [MessageKey | LimitKey, TextKey])[] = [
+  ...inputLocalKeys.map((key) => [key, `errorInputLocal.${key}` as TextKey] as const),
+  ...limitKeys.map((key) => [key, `accountTexts.${key}` as TextKey] as const),
+];
+
+/** The field-check texts, each read when asked for. */
+export const validationMessages = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      fullKeys.map(([key, full]) => [key, { enumerable: true, get: () => translate(full) }]),
+    ),
+  ),
+) as Readonly<Record<MessageKey | LimitKey, string>>;
+
+/** The same texts as schema messages: read when a check fails. */
+export const schemaMessages = Object.freeze(
+  Object.fromEntries(fullKeys.map(([key, full]) => [key, () => translate(full)])),
+) as Readonly<Record<MessageKey | LimitKey, () => string>>;

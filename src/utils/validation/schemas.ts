@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import { validationMessages } from './messages';
+import { schemaMessages } from './messages';
 import { isEmailAddress, isPhoneNumber, isUserName } from './rules';
 
-const m = validationMessages;
+const m = schemaMessages;
 
 // A number typed into a text field arrives as text: an empty or blank one is "not given",
 // so it reads as required rather than as a malformed number.

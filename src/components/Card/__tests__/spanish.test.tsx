@@ -30,12 +30,16 @@ const client = new ApolloClient({
 const spanishPerkTexts: Record<string, string> = { price: 'Precio', soldOut: 'Agotado' };
 const t = (key: string) => spanishPerkTexts[key] ?? i18n.translate(`components.${key}` as TextKey);
 
+// The Spanish table is a chunk of its own, in before anything draws.
+beforeAll(() => i18n.textsReady());
+
 describe('cards in Spanish', () => {
   it('loads the Spanish tables', () => {
     expect(i18n.languageTag).toBe('es');
   });
 
-  it.each<[string, string[], ReactElement]>([
+  // A row whose props read texts is built when it runs, after the table is in.
+  it.each<[string, string[], ReactElement | (() => ReactElement)]>([
     ['a gig', ['$25.00/fijo'], <Card.Gig item={gigFixture} type="draft" index={0} />],
     [
       'an hourly gig',
@@ -72,14 +76,19 @@ describe('cards in Spanish', () => {
     [
       'a gift card with 15 left',
       ['Precio', '$25.00', '\u{1F525} 15 restante'],
-      <Card.PerkLarge {...getDealData(giftCardFixture, undefined, t)} />,
+      () => <Card.PerkLarge {...getDealData(giftCardFixture, undefined, t)} />,
     ],
     [
       'a free gift card, sold out',
       ['Gratis', 'Agotado'],
-      <Card.PerkLarge {...getDealData({ ...giftCardFixture, price: 0, sold: 50 }, undefined, t)} />,
+      () => (
+        <Card.PerkLarge
+          {...getDealData({ ...giftCardFixture, price: 0, sold: 50 }, undefined, t)}
+        />
+      ),
     ],
-  ])('%s reads %j', async (_, texts, element) => {
+  ])('%s reads %j', async (_, texts, row) => {
+    const element = typeof row === 'function' ? row() : row;
     await render(<ApolloProvider client={client}>{element}</ApolloProvider>);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { svgIcons } from '@/icons';
+import { CheckBox } from '@/icons/svg/pictures';
 import { theme } from '@/theme';
 import { useLogosRowAnimation } from '@/utils/hooks/useLogosRowAnimation';
 
@@ -73,7 +73,7 @@ function AccountAuthFeature({ title, description }: { title: string; description
   return (
     <View style={styles.feature}>
       <View style={styles.featureMark} importantForAccessibility="no-hide-descendants">
-        <svgIcons.CheckBox width={20} height={20} />
+        <CheckBox width={20} height={20} />
       </View>
       <Text type="regularM" style={styles.featureText}>
         <Text type="boldM">{`${title} `}</Text>

@@ -70,13 +70,17 @@ describe('picker options', () => {
 });
 
 describe('on a Spanish device', () => {
-  it('translated labels are Spanish; fixed English labels stay English', () => {
+  it('translated labels are Spanish; fixed English labels stay English', async () => {
     let es!: typeof import('..');
+    let textsReady!: () => Promise<void>;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+      // The tables are made before the Spanish texts are in: their labels are read when used.
       es = require('..');
+      textsReady = require('@/i18n').textsReady;
     });
     jest.dontMock('expo-localization');
+    await textsReady();
     expect(es.tellUsAboutYourselfTabs.map((o) => o.label)).toEqual(['En Línea', 'Local']);
     expect(es.createRequestAccessibilityTypes.map((o) => o.label)).toEqual(['Public', 'Private']);
     expect(es.howManyHoursPerWeekWork.map((o) => o.label)).toEqual([

@@ -231,13 +231,17 @@ describe('object schemas', () => {
 });
 
 describe('messages', () => {
-  it('are read in the device language once, at load', () => {
+  it('are read in the device language, once its table has arrived', async () => {
     let spanish!: typeof validator;
+    let textsReady!: () => Promise<void>;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-MX' }] }));
+      // The schemas are made before the Spanish table is in: their texts are read at a failure.
       spanish = require('..').validator;
+      textsReady = require('@/i18n').textsReady;
     });
     jest.dontMock('expo-localization');
+    await textsReady();
     expect(messageOf(spanish.email, ' ')).toBe('El campo es requerido');
     expect(messageOf(spanish.tags, Array(8).fill('t'))).toBe('Hasta 7 etiquetas');
   });
