@@ -60,19 +60,29 @@ describe('start-up and screen chunks', () => {
   });
 
   it.each([
-    ['en-US', 'This screen could not be loaded.', 'Try again'],
-    ['es-ES', 'No se pudo cargar esta pantalla.', 'Intentar de nuevo'],
+    ['en-US', 'This screen could not be loaded.', 'Try again', 0],
+    // A Spanish device fetches its text table, one chunk, before the first root.
+    ['es-ES', 'No se pudo cargar esta pantalla.', 'Intentar de nuevo', 1],
   ])(
     '(%s) shows the notice when a chunk fails, and the retry opens the screen',
-    async (locale, notice, retry) => {
-      const initial = await initialScripts();
-      session = await openApp('/?debug=icons', { locale });
+    async (locale, notice, retry, tableChunks) => {
+      const html = await initialScripts();
+      session = await openApp('/', { locale });
       const { page, context } = session;
-      // Every script beyond the initial ones fails, as on a dropped connection (the screens
+      await shown(page, 'AccountAuth');
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        FIRST_ROOT,
+      );
+      const startup = await scriptsBeforeFirstRoot(page);
+      expect(startup).toEqual(expect.arrayContaining(html));
+      expect(startup).toHaveLength(html.length + tableChunks);
+
+      // Every script beyond the start-up ones fails, as on a dropped connection (the screens
       // fetched ahead after the first root included).
       let failing = true;
       await context.route('**/*.js', (route) =>
-        failing && !isInitial(initial)(route.request().url())
+        failing && !isInitial(startup)(route.request().url())
           ? route.abort('internetdisconnected')
           : route.continue(),
       );
