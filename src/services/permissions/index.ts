@@ -55,42 +55,30 @@ export function createPermissions({
     [VIDEO]: { title: translate('videoTitle'), text: translate('videoText') },
     [LOCATION]: { title: translate('locationTitle'), text: translate('locationText') },
   });
-  const texts = {
-    get no() {
-      return translate('no');
-    },
-    get ok() {
-      return translate('ok');
-    },
-    get openSettings() {
-      return translate('openSettings');
-    },
-    get titleUnavailable() {
-      return translate('titleUnavailable');
-    },
-    get textUnavailable() {
-      return translate('textUnavailable');
-    },
-    get browserSettingsTitle() {
-      return helpTranslate('browserSettingsTitle');
-    },
-    get browserSettingsText() {
-      return helpTranslate('browserSettingsText');
-    },
-  };
+  const texts = () => ({
+    no: translate('no'),
+    ok: translate('ok'),
+    openSettings: translate('openSettings'),
+    titleUnavailable: translate('titleUnavailable'),
+    textUnavailable: translate('textUnavailable'),
+    browserSettingsTitle: helpTranslate('browserSettingsTitle'),
+    browserSettingsText: helpTranslate('browserSettingsText'),
+  });
 
   // Where no settings page can be opened (the browser), say how to allow it there.
   const openSettings = async () => {
     if (await device.openSettings()) return;
-    alert.alert(texts.browserSettingsTitle, texts.browserSettingsText, [{ text: texts.ok }]);
+    const { browserSettingsTitle, browserSettingsText, ok } = texts();
+    alert.alert(browserSettingsTitle, browserSettingsText, [{ text: ok }]);
   };
 
   const showBlocked = (kind: PermissionKind) => {
     const { title, text } = blockedTexts()[kind];
+    const { no, ok, openSettings: settingsButton } = texts();
     alert.alert(title, text, [
-      { text: ios ? texts.no : texts.ok, style: 'cancel' },
+      { text: ios ? no : ok, style: 'cancel' },
       {
-        text: texts.openSettings,
+        text: settingsButton,
         onPress: () => {
           openSettings().catch(() => undefined);
         },
@@ -99,7 +87,8 @@ export function createPermissions({
   };
 
   const showUnavailable = () => {
-    alert.alert(texts.titleUnavailable, texts.textUnavailable, [{ text: texts.ok }]);
+    const { titleUnavailable, textUnavailable, ok } = texts();
+    alert.alert(titleUnavailable, textUnavailable, [{ text: ok }]);
   };
 
   const status = (kind: PermissionKind) => device.check(devicePermissionOf[kind]);
