@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import type { Translations } from './en';
+import { readDeviceLocales } from './deviceLocales';
 import { chooseCountryCode, chooseLanguage, defaultLanguage } from './language';
 import type { AppLanguage, AtPath, DeepKeys, ScopePaths, TranslateOptions } from './types';
 
@@ -91,17 +91,12 @@ function install(language: AppLanguage, loaded: Translations): void {
   textCache.clear();
 }
 
-function readDeviceLocales() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
+// Read once: both the language and the country come from the same list.
+let deviceLocales: ReturnType<typeof readDeviceLocales> | undefined;
+const locales = () => (deviceLocales ??= readDeviceLocales());
 
 function setI18nConfig(): void {
-  const locales = readDeviceLocales();
-  const languageTag = chooseLanguage(locales.map((locale) => locale.languageTag));
+  const languageTag = chooseLanguage(locales().map((locale) => locale.languageTag));
   // Neither table reads right to left.
   const isRTL = false;
 
@@ -160,7 +155,7 @@ export const i18n = {
   settings: {
     languageTag: defaultLanguage,
     isRTL: false,
-    countryCode: chooseCountryCode(readDeviceLocales()),
+    countryCode: chooseCountryCode(locales()),
   },
   languageTag: defaultLanguage,
   isRTL: false,
