@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, type Session, storeToken } from './browser';
+import { appUrl, byTestId, control, openApp, type Session, storeToken, until } from './browser';
 
 const BUYER = 'buyer@quorvix.test';
 const roots = {
@@ -51,10 +51,15 @@ const shownError = (page: Page) =>
 describe('the first root', () => {
   beforeEach(() => control('reset'));
 
-  it('is Auth when signed out, after the current user was asked for', async () => {
+  it('is Auth when signed out; the current user is asked for once that root has drawn', async () => {
     const session = await openApp();
     await byTestId(session.page, roots.Auth).waitFor();
-    expect(await requestsNamed('currentUser')).toHaveLength(1);
+    // Signed out, the GraphQL stack is not part of the first paint: the question follows it.
+    const asked = await until(
+      () => requestsNamed('currentUser'),
+      (found) => found.length > 0,
+    );
+    expect(asked).toHaveLength(1);
     expect(session.consoleErrors).toEqual([]);
     await session.close();
   });

@@ -26,8 +26,8 @@ export interface ApplicationDependencies {
   notifications: Pick<NotificationsService, 'init'>;
   /** `Main` with a stored token, else `Auth`; read after the tokens are in memory. */
   tokenRoute(): RouteName;
-  /** Settled once the chosen text table is in (a Spanish device fetches it); never fails. */
-  textsReady?(): Promise<void>;
+  /** What the first root waits for beside the start steps (the chosen text table); no failure. */
+  rootReady?(): Promise<unknown>;
   /** Starts loading what the likely first root draws, as soon as the tokens are known. */
   warmRoot?(route: RouteName): void;
   log?(message: string, error: unknown): void;
@@ -49,7 +49,7 @@ export function createApplication({
   navigation,
   notifications,
   tokenRoute,
-  textsReady,
+  rootReady,
   warmRoot,
   log = defaultLog,
 }: ApplicationDependencies): Application {
@@ -76,12 +76,12 @@ export function createApplication({
     appsFlyer.onInstallConversionData();
 
     // A failed link read or glyph preload must not leave the app without a root.
-    // The texts too: the root's layouts and the banner read them.
+    // With what the root needs: its layouts and the banner read the texts.
     const [launch, , glyphs] = await Promise.allSettled([
       deepLinking.init(),
       appsFlyer.init(),
       icons.load(),
-      textsReady?.(),
+      rootReady?.(),
     ]);
     if (launch.status === 'rejected') log('the launch link could not be read', launch.reason);
     if (glyphs.status === 'rejected') log('the glyph images could not be drawn', glyphs.reason);

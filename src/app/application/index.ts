@@ -43,15 +43,25 @@ setRejectedTokenHandler(() => {
     .catch((error: unknown) => console.warn('[app] signing out a refused session failed', error));
 });
 
+const signedIn = () => Boolean(tokens.getSync(appConstants.tokens.AUTH_TOKEN));
+
+let startRequestsLoad: Promise<typeof import('@/api/startRequests')> | undefined;
+// One load, shared by the current-user query and the signed-in root; a failed one is tried again.
+const startRequests = () =>
+  (startRequestsLoad ??= import('@/api/startRequests').catch((error: unknown) => {
+    startRequestsLoad = undefined;
+    throw error;
+  }));
+
 export const application = createApplication({
   tokens,
   cardPayments,
   publishableKey: config.STRIPE_PUBLISHABLE_KEY,
   // The GraphQL stack is a chunk of its own. Signed out, the first root shows nothing of the
-  // back end's, so it loads after that root has drawn.
+  // back end's, so it loads after that root has drawn; signed in, the root waits for it.
   queryCurrentUser: async () => {
-    if (!tokens.getSync(appConstants.tokens.AUTH_TOKEN)) await firstRootDrawn;
-    const { queryCurrentUser } = await import('@/api/startRequests');
+    if (!signedIn()) await firstRootDrawn;
+    const { queryCurrentUser } = await startRequests();
     return queryCurrentUser();
   },
   appsFlyer,
@@ -59,7 +69,7 @@ export const application = createApplication({
   icons: IconCustom,
   navigation,
   notifications,
-  textsReady,
+  rootReady: () => Promise.all([textsReady(), signedIn() ? startRequests() : undefined]),
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
   // The first tab's chunk is fetched beside the start-up work, not after the root is laid out.
   warmRoot: (route) => {
