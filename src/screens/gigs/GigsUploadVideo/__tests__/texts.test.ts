@@ -1,0 +1,61 @@
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
+
+// The texts both gig steps read, quoted as the product words them.
+const ENGLISH: Record<string, string> = {
+  uploadVideoTitle: 'Upload a Video for Your Job',
+  flip: 'Flip',
+  timer: 'Timer',
+  flash: 'Flash',
+  startRecording: 'Start Recording',
+  stopRecording: 'Stop Recording',
+  continue: 'Continue',
+  anotherVideo: 'Reupload Another Video',
+  videoModalTitle: 'Upload or Record a Video Explaining Your Service',
+  videoModalSubtitle:
+    "Explain the one service you're offering in this job. You can create more videos later if you have more then one offering.",
+  videoModalListItem1:
+    "Explain the main service you're offering by uploading a video under 500MB in size and under 90 seconds in length.",
+  videoModalListItem2: 'Explain your credentials/experience',
+  videoModalListItem3: "Explain what's included for the price",
+  videoModalListItem4: "Explain how you will help ensure the buyer's satisfaction",
+  videoModalListItem5: 'Choose how you want to present your service:',
+  videoModalListItem6:
+    "If you're showing yourself in the video, ensure you're recording using quality lighting and sound. Speak clearly",
+  videoModalListItem7: "You're also welcome to upload a video showing a demonstration",
+  dialogContinue: 'Continue',
+  onFailUploadVideoModalText:
+    'Your video was either over 500MB or over 90 seconds long so it was not accepted. Please upload a video under these file size and length limits',
+  videoUploaded: 'Your video has been uploaded successfully!',
+  screenTitleFiles: 'Upload PDF or Photo',
+  screenSubTitleFiles:
+    'Click to upload a pdf or photo explaining your service being offered. This will help build trust with potential buyers of your services.',
+  gigPhotosLabel: 'Job Photos (optional)',
+  gigPhotosSubLabel: 'Upload up to 3 photos related to your Job.',
+  gigPDFsLabel: 'Job PDFs (optional)',
+  gigPDFsSubLabel:
+    'Upload up to 2 PDFs related to your Job. We recommend uploading PDFs if they add more details about the Job you provide.',
+  skip: 'Skip',
+  dialogTitle: 'Congratulations!',
+  dialogSubTitleGigSuccessfullyPosted: 'Your Job has been successfully posted.',
+  dialogSubTitleGigSuccessfullyUpdated: 'Your Job has been successfully updated.',
+  dialogSubTitle:
+    'Your Job has been successfully posted.\n\nImportant note: Your profile is still incomplete! Please upload more photos, and complete the missing parts of your profile to enhance the quality of your profile. This will increase your odds of getting hired.',
+  dialogSubTitleUpdate:
+    'Your Job has been successfully updated.\n\nImportant note: Your profile is still incomplete! Please upload more photos, and complete the missing parts of your profile to enhance the quality of your profile. This will increase your odds of getting hired.',
+};
+
+describe('the gig steps’ texts', () => {
+  const english = en.createGigGallery as Record<string, string>;
+  const spanish = es.createGigGallery as Record<string, string>;
+
+  it('name 32 keys', () => expect(Object.keys(ENGLISH)).toHaveLength(32));
+
+  it.each(Object.entries(ENGLISH))(
+    '%s reads as quoted in English and has a Spanish text',
+    (key, text) => {
+      expect(english[key]).toBe(text);
+      expect(spanish[key]?.length).toBeGreaterThan(0);
+    },
+  );
+});
