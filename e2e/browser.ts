@@ -252,6 +252,24 @@ export const sent = async <V extends object = Record<string, unknown>>(
 export const dbRows = async <T = Record<string, unknown>>(table: string): Promise<T[]> =>
   (await control<{ rows: T[] }>(`db/${table}`)).rows;
 
+/** A seller's gig profile with every part filled in (title, languages, education, ...). */
+export const COMPLETE_GIG_PROFILE = {
+  profile: { _id: 'p1', title: 'Brand designer', description: 'Logos for small shops.' },
+  languages: [{ _id: 'l1', title: 'English', level: 'NATIVE' }],
+  educations: [
+    {
+      school: 'UT Austin',
+      degree: 'B.A.',
+      speciality: 'Design',
+      startDate: '2014-09-01T00:00:00.000Z',
+    },
+  ],
+  categories: ['5eed0002000000000000000b'],
+  experience: [
+    { _id: 'e1', position: 'Designer', company: 'Nine', startDate: '2019-01-01T00:00:00.000Z' },
+  ],
+};
+
 export type SeedData = Record<string, Array<Record<string, unknown>>>;
 
 /** Seeds whole rows through the dev back end's builders; answers the ids and rows by table. */

@@ -15,6 +15,7 @@ import {
   shown,
   storeToken,
   visible,
+  COMPLETE_GIG_PROFILE,
 } from './browser';
 
 // The gig's video step and its photos and PDFs step against the dev back end: record or pick,
@@ -27,23 +28,6 @@ const PNG = Buffer.from(
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
-const FULL_PROFILE = {
-  profile: { _id: 'p1', title: 'Brand designer', description: 'Logos for small shops.' },
-  languages: [{ _id: 'l1', title: 'English', level: 'NATIVE' }],
-  educations: [
-    {
-      school: 'UT Austin',
-      degree: 'B.A.',
-      speciality: 'Design',
-      startDate: '2014-09-01T00:00:00.000Z',
-    },
-  ],
-  categories: ['5eed0002000000000000000b'],
-  experience: [
-    { _id: 'e1', position: 'Designer', company: 'Nine', startDate: '2019-01-01T00:00:00.000Z' },
-  ],
-};
-
 let count = 0;
 
 // Failures provoked on purpose are reported by the browser on the console.
@@ -54,7 +38,9 @@ freshEachTest({
 async function seller() {
   count += 1;
   const email = `gallery${count}@quorvix.test`;
-  const { ids } = await seed({ users: [{ email, gigProfile: FULL_PROFILE, phoneVerified: true }] });
+  const { ids } = await seed({
+    users: [{ email, gigProfile: COMPLETE_GIG_PROFILE, phoneVerified: true }],
+  });
   return { email, id: ids.users[0] };
 }
 

@@ -13,6 +13,7 @@ import {
   storeToken,
   until,
   visible,
+  COMPLETE_GIG_PROFILE,
 } from './browser';
 
 // The Jobs tab and the seller's gigs against the dev back end, on a cold start with a token.
@@ -24,27 +25,10 @@ let count = 0;
 const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
 freshEachTest({ noConsoleErrors: unexpected });
 
-const FULL_PROFILE = {
-  profile: { _id: 'p1', title: 'Brand designer', description: 'Logos for small shops.' },
-  languages: [{ _id: 'l1', title: 'English', level: 'NATIVE' }],
-  educations: [
-    {
-      school: 'UT Austin',
-      degree: 'B.A.',
-      speciality: 'Design',
-      startDate: '2014-09-01T00:00:00.000Z',
-    },
-  ],
-  categories: ['5eed0002000000000000000b'],
-  experience: [
-    { _id: 'e1', position: 'Designer', company: 'Nine', startDate: '2019-01-01T00:00:00.000Z' },
-  ],
-};
-
 async function user(fields: Record<string, unknown> = {}) {
   count += 1;
   const email = `jobs${count}@quorvix.test`;
-  const { ids } = await seed({ users: [{ email, gigProfile: FULL_PROFILE, ...fields }] });
+  const { ids } = await seed({ users: [{ email, gigProfile: COMPLETE_GIG_PROFILE, ...fields }] });
   return { email, id: ids.users[0] };
 }
 
@@ -128,7 +112,7 @@ describe('Jobs tab', () => {
   });
 
   it('an empty languages list: the banner in seller mode only, closed across switches, back on reload', async () => {
-    const { email } = await user({ gigProfile: { ...FULL_PROFILE, languages: [] } });
+    const { email } = await user({ gigProfile: { ...COMPLETE_GIG_PROFILE, languages: [] } });
     const page = await jobsTab(email);
     await shown(page, 'GigsTab.banner');
     expect(await visible(page, 'GigsTab.banner').textContent()).toContain(
@@ -156,7 +140,7 @@ describe('Jobs tab', () => {
   });
 
   it('in Spanish: the hub and its menus', async () => {
-    const { email } = await user({ gigProfile: { ...FULL_PROFILE, languages: [] } });
+    const { email } = await user({ gigProfile: { ...COMPLETE_GIG_PROFILE, languages: [] } });
     const page = await jobsTab(email, 'es-ES');
     expect(await visible(page, 'GigsTab.title').textContent()).toBe('Mis trabajos');
     expect(await visible(page, 'GigsTab.switch').textContent()).toBe('Cambiar a comprador');

@@ -15,6 +15,7 @@ import {
   storeToken,
   until,
   visible,
+  COMPLETE_GIG_PROFILE,
 } from './browser';
 import { applyDisabled as sheetApplyDisabled, chooseOption, pickPlace } from './filterSheet';
 
@@ -25,22 +26,6 @@ import { applyDisabled as sheetApplyDisabled, chooseOption, pickPlace } from './
 freshEachTest({ noConsoleErrors: (line) => !/status of 500|Failed to load resource/i.test(line) });
 
 const CATEGORY = { _id: '5eed0002000000000000000b' };
-const FULL_PROFILE = {
-  profile: { _id: 'p1', title: 'House painter', description: 'Walls and fences.' },
-  languages: [{ _id: 'l1', title: 'English', level: 'NATIVE' }],
-  educations: [
-    {
-      school: 'UT Austin',
-      degree: 'B.A.',
-      speciality: 'Art',
-      startDate: '2014-09-01T00:00:00.000Z',
-    },
-  ],
-  categories: [CATEGORY._id],
-  experience: [
-    { _id: 'e1', position: 'Painter', company: 'Nine', startDate: '2019-01-01T00:00:00.000Z' },
-  ],
-};
 
 let count = 0;
 
@@ -61,7 +46,7 @@ async function world(): Promise<World> {
   const buyerEmail = `dora${count}@quorvix.test`;
   const { ids } = await seed({
     users: [
-      { email: seller, gigProfile: FULL_PROFILE },
+      { email: seller, gigProfile: COMPLETE_GIG_PROFILE },
       { email: buyerEmail, username: 'dora', photo: null },
     ],
   });

@@ -49,14 +49,9 @@ export function VideoModal({ visible, onContinue }: SheetProps) {
               </Text>
             </View>
           ))}
-          <Button
+          <GreenButton
             title={t('dialogContinue')}
             onPress={onContinue}
-            titleType="boldL"
-            backgroundColor={colors.green}
-            color={colors.white}
-            containerStyle={styles.button}
-            accessibilityLabel={t('dialogContinue')}
             testID="GigsUploadVideo.tips.continue"
           />
         </View>
@@ -74,19 +69,37 @@ export function OnFailUploadVideoModal({ visible, onContinue }: SheetProps) {
           <Text type="regularL" style={styles.centred}>
             {t('onFailUploadVideoModalText')}
           </Text>
-          <Button
+          <GreenButton
             title={t('continue')}
             onPress={onContinue}
-            titleType="boldL"
-            backgroundColor={colors.green}
-            color={colors.white}
-            containerStyle={styles.button}
-            accessibilityLabel={t('continue')}
             testID="GigsUploadVideo.tooLarge.continue"
           />
         </View>
       </View>
     </Modal>
+  );
+}
+
+function GreenButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      titleType="boldL"
+      backgroundColor={colors.green}
+      color={colors.white}
+      containerStyle={styles.button}
+      accessibilityLabel={title}
+      testID={testID}
+    />
   );
 }
 
