@@ -176,14 +176,18 @@ export function RequestService(props: RequestServiceProps) {
       return;
     }
     if (!saved || !mounted.current) return;
-    await navigator.push(screens.AttachFilesToRequest, {
-      passProps: {
-        requestId: saved._id,
-        // What the request holds now, so a second visit lists what the first one left.
-        files: saved.files ?? [],
-        ...(editing ? { isEditing: true } : {}),
-      },
-    });
+    await navigator
+      .push(screens.AttachFilesToRequest, {
+        passProps: {
+          requestId: saved._id,
+          // What the request holds now, so a second visit lists what the first one left.
+          files: saved.files ?? [],
+          ...(editing ? { isEditing: true } : {}),
+        },
+      })
+      .catch((error: unknown) =>
+        console.warn('[RequestService] the files step did not open', error),
+      );
   });
 
   const chooseSeekType = (next: RequestSeekType) => {
