@@ -76,6 +76,10 @@ export interface PlacesFieldProps {
   /** The places search; the app's own unless a test hands a double. */
   kit?: PlacesKit;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Draws the field's frame red, as a failing rule does. */
+  invalid?: boolean;
+  /** The field's label for assistive technology when the placeholder is empty or not enough. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -89,6 +93,8 @@ export function PlacesField({
   language = 'en',
   kit = appServices.places,
   containerStyle,
+  invalid = false,
+  accessibilityLabel,
   testID = 'PlacesField',
 }: PlacesFieldProps) {
   const [text, setText] = useState(value ?? '');
@@ -180,7 +186,7 @@ export function PlacesField({
   return (
     <View style={containerStyle} testID={testID}>
       <View
-        style={[styles.row, focused ? styles.rowFocused : null]}
+        style={[styles.row, focused ? styles.rowFocused : null, invalid ? styles.rowInvalid : null]}
         testID={`${testID}.row${focused ? '.focused' : ''}`}
       >
         <Icon name="pin" size={16} color={focused ? theme.colors.green : theme.colors.inertDark} />
@@ -194,7 +200,7 @@ export function PlacesField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           underlineColorAndroid="transparent"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           style={styles.input}
           testID={`${testID}.input`}
         />
@@ -248,6 +254,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   rowFocused: { borderColor: theme.colors.green },
+  rowInvalid: { borderColor: theme.colors.failOperation },
   input: {
     flex: 1,
     height: 42,

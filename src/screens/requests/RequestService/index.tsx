@@ -322,7 +322,8 @@ export function RequestService(props: RequestServiceProps) {
                   value={values.formattedAddress}
                   onChoose={choosePlace}
                   language="en"
-                  containerStyle={shown('formattedAddress') ? styles.invalid : undefined}
+                  invalid={Boolean(shown('formattedAddress'))}
+                  accessibilityLabel={t('addressTitle')}
                   testID="RequestService.place"
                 />
                 <Message text={shown('formattedAddress')} testID="RequestService.place.message" />
@@ -424,7 +425,6 @@ const styles = StyleSheet.create({
   label: { marginTop: indent * 5, marginBottom: indent * 2 },
   subLine: { marginBottom: indent * 2 },
   heading: { marginTop: indent * 6 },
-  invalid: { borderColor: colors.failOperation },
   continue: { marginTop: indent * 6, borderRadius: 30 },
 });
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { i18n } from '@/i18n';
+import { theme } from '@/theme';
 import { screenTestSetup } from '@/test';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
@@ -167,6 +170,9 @@ describe('creating a request', () => {
       expect(screen.getByTestId('RequestService.place.message')).toHaveTextContent(required),
     );
     expect(screen.getByTestId('RequestService.radius.message')).toHaveTextContent(required);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('RequestService.place.row').props.style).borderColor,
+    ).toBe(theme.colors.failOperation);
     expect(await sent('createRequest')).toHaveLength(0);
   });
 
