@@ -1,5 +1,9 @@
 // Data shapes of the chat group (type checker only).
+import type { Entity } from '@/api/common/entity';
+import type { ChatMessageEventType, ChatMessageType } from '@/api/generated/schema';
 import type {
+  ChatMessageFragment,
+  GigOrderFragment,
   ChatRoomFragment,
   LastReadMessageFragment,
   ChatRoomMessagesQuery,
@@ -10,16 +14,11 @@ import type {
   UserChatRoomsListQuery,
 } from '@/api/generated/chat';
 
-export type ChatMessageType = 'TEXT' | 'ATTACHMENT' | 'SYSTEM';
-export type ChatMessageEventName =
-  'ON_CHAT_MESSAGE_CREATED' | 'ON_CHAT_MESSAGE_EDITED' | 'ON_CHAT_MESSAGE_DELETED';
+export type { ChatMessageType } from '@/api/generated/schema';
+export type ChatMessageEventName = ChatMessageEventType;
 
-export interface ChatGigOrder {
-  gigBuyerId?: string | null;
-  gigBuyer?: { username?: string | null } | null;
-  gigSeller?: { username?: string | null } | null;
-  gig?: { title?: string | null } | null;
-}
+/** The chat's own, smaller form of a gig order. */
+export type ChatGigOrder = Entity<GigOrderFragment>;
 
 export interface ChatAttachment {
   filename: string;
@@ -40,25 +39,11 @@ export interface ChatRoomMessage {
 }
 
 /** A message as a send answers it. */
-export interface ChatMessage {
-  __typename?: ChatRoomMessage['__typename'];
-  _id: string;
-  chatRoomId: string;
-  message?: string | null;
-  createdAt: string;
-  updatedAt?: string | null;
-  type: ChatMessageType;
-}
+export type ChatMessage = Entity<ChatMessageFragment>;
 
 export type LastReadMessage = LastReadMessageFragment;
 
-export interface ChatMemberProfile {
-  _id: string;
-  username?: string | null;
-  photo?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-}
+export type ChatMemberProfile = Entity<ChatRoomFragment['membersProfiles'][number]>;
 
 export type ChatRoom = ChatRoomFragment;
 

@@ -1,10 +1,10 @@
 // Data shapes of the gigs group (type checker only).
 import type { GigCategory, SeekType } from '@/api/common/types';
+import type { GigStatus, PaymentOption } from '@/api/generated/schema';
 
 export type { GigCategory, SeekType } from '@/api/common/types';
 
-export type GigStatus = 'DRAFT' | 'PUBLISHED' | 'PAUSED';
-export type PaymentOption = 'FIXED' | 'PER_HOUR';
+export type { GigStatus, PaymentOption } from '@/api/generated/schema';
 
 export interface GigUpgrade {
   _id?: string;
