@@ -310,3 +310,37 @@ describe('a refused save', () => {
     );
   });
 });
+
+describe('the final screens of the chain', () => {
+  it.each([
+    ['RequestService', 'continue', 'RequestService'],
+    ['SearchJobRequests', 'skip', 'SearchJobRequests'],
+    ['ManageProposals', 'continue', 'ManageProposals.placeholder'],
+    ['ManageProposals', 'skip', 'ManageProposals.placeholder'],
+  ])('%s after %s on step 5', async (target, via, shownId) => {
+    const email = await seller(PROFILE);
+    const session = await openApp(
+      screenAddress(
+        step(5),
+        {
+          isModal: true,
+          initialIsSellModalVisible: false,
+          finalRedirectionScreen: `quorVix.${target}`,
+        },
+        { as: email, mode: 'modal' },
+      ),
+    );
+    const { page } = session;
+    await shown(page, step(5, '.title'));
+    await press(page, step(5, via === 'continue' ? '.continue' : '.skip'));
+    await shown(page, shownId);
+    if (shownId.endsWith('.placeholder')) {
+      const text = String(await visible(page, shownId).textContent());
+      expect(text).toContain('startedFromBoarding');
+      // Pushed by a skip with that one property; opened as a modal with three otherwise.
+      if (via === 'skip') expect(text).not.toContain('initialIsSellModalVisible');
+      else expect(text).toContain('initialIsSellModalVisible');
+    }
+    expect(await saves()).toHaveLength(via === 'continue' ? 1 : 0);
+  });
+});

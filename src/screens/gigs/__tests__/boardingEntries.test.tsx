@@ -6,6 +6,7 @@ import { screenTestSetup } from '@/test';
 import { choosePicker, pickerText } from '@/test/pickers';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
+import { BoardingProcessStep1 } from '../BoardingProcessStep1';
 import { BoardingProcessStep2 } from '../BoardingProcessStep2';
 import { BoardingProcessStep3 } from '../BoardingProcessStep3';
 import { BoardingProcessStep4 } from '../BoardingProcessStep4';
@@ -51,6 +52,35 @@ async function pickDate(button: string, picked: Date) {
 
 afterEach(() => {
   if (datePickerDouble.isOpen()) datePickerDouble.cancel();
+});
+
+describe('Skip', () => {
+  const record = {
+    isModal: true,
+    initialIsSellModalVisible: true,
+    finalRedirectionScreen: 'quorVix.GigsTab' as const,
+    goThroughBoardingProcess: true,
+  };
+  it.each([
+    [BoardingProcessStep1, 'BoardingProcessStep1', 'BoardingProcessStep2'],
+    [BoardingProcessStep2, 'BoardingProcessStep2', 'BoardingProcessStep3'],
+    [BoardingProcessStep3, 'BoardingProcessStep3', 'BoardingProcessStep4'],
+    [BoardingProcessStep4, 'BoardingProcessStep4', 'BoardingProcessStep5'],
+  ] as const)(
+    'on %p saves nothing and opens the next step with the record',
+    async (Step, id, next) => {
+      const { navigator } = await app.renderScreen(Step, {
+        user: SEED.seller1.email,
+        props: record,
+      });
+      await screen.findByTestId(`${id}.continue`);
+      await press(`${id}.skip`);
+      await waitFor(() => expect(navigator.opened(next)).toBeDefined());
+      expect(navigator.opened(next)).toMatchObject(record);
+      expect(navigator.showLoading).not.toHaveBeenCalled();
+      expect(await saved()).toEqual([]);
+    },
+  );
 });
 
 describe('entry caps and the add row', () => {
