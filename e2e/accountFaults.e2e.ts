@@ -242,6 +242,16 @@ describe.each(saves)('the $name save', (save) => {
           });
         }
         if (await errorBanner(session.page).count()) {
+          // The banner lies over no field the user typed into.
+          const banner = (await errorBanner(session.page).boundingBox())!;
+          for (const id of Object.keys(typed)) {
+            const field = (await visible(session.page, id).boundingBox())!;
+            expect({ fault, id, below: field.y >= banner.y + banner.height - 1 }).toEqual({
+              fault,
+              id,
+              below: true,
+            });
+          }
           await session.page
             .locator('[data-testid="Overlay.errorBanner.close"]:visible')
             .last()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, type Session } from './browser';
+import { appUrl, byTestId, control, openApp, screenAddress, type Session } from './browser';
 
 const AUTH_ROOT = 'quorVix.AccountAuth.stack';
 // The banner layers have no size of their own; whether one shows is its aria-hidden mark.
@@ -117,6 +117,65 @@ describe('the error banner', () => {
       .locator('[data-testid="Overlay.network"][aria-hidden="true"]')
       .waitFor(attached);
     await shownError(session.page).getByText('Kept').waitFor();
+    await session.close();
+  });
+
+  it('pushes the screen below it at 390 × 844, so the field it complains about stays in reach', async () => {
+    const session = await openApp('/?debug=icons');
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(
+      appUrl() +
+        screenAddress(
+          'CitySelector',
+          { city: 'Austin' },
+          { as: 'buyer@quorvix.test', mode: 'modal' },
+        ),
+    );
+    const field = page.locator('[data-testid="CitySelector.city"]:visible');
+    await field.waitFor();
+    // A long server text: the banner caps its height and scrolls it.
+    await control('fail', {
+      operation: 'updateUser',
+      mode: 'graphql',
+      code: 'FORCED',
+      message: 'A very long failure. '.repeat(60),
+    });
+    await field.fill('San Antonio');
+    await page.locator('[data-testid="CitySelector.continue"]:visible').click();
+    const banner = shownError(page).locator('[data-testid="Overlay.errorBanner"]');
+    await banner.waitFor();
+    // The banner slides in; the screen moved down at once.
+    await page.waitForTimeout(500);
+    const box = (await banner.boundingBox())!;
+    const moved = (await field.boundingBox())!;
+    const title = (await page.getByText('Select Your City').first().boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844 * 0.5);
+    expect(moved.y).toBeGreaterThanOrEqual(box.y + box.height);
+    expect(title.y).toBeGreaterThanOrEqual(box.y + box.height);
+    const close = (await page
+      .locator('[data-testid="Overlay.errorBanner.close"]:visible')
+      .boundingBox())!;
+    expect([close.width >= 44, close.height >= 44, close.x + close.width <= 390]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await page.screenshot({ path: 'e2e/artifacts/banner-city.png' });
+    // The field takes a click and typing while the banner shows.
+    await field.click();
+    await page.keyboard.type(' Sur');
+    expect(await field.inputValue()).toBe('San Antonio Sur');
+    await page.locator('[data-testid="Overlay.errorBanner.close"]:visible').click();
+    await hiddenError(page).waitFor(attached);
+    // Closed: the screen goes back up to the top (this screen has no top bar of its own).
+    await page.waitForFunction(
+      (top) =>
+        [...document.querySelectorAll('input[data-testid="CitySelector.city"]')].some(
+          (node) => Math.abs(node.getBoundingClientRect().y - top) < 1,
+        ),
+      moved.y - (box.y + box.height),
+    );
     await session.close();
   });
 });

@@ -27,6 +27,8 @@ export interface AlertProps {
   /** When not zero, `onChangeVisible` runs once this many milliseconds after showing. */
   delay?: number;
   testID?: string;
+  /** The banner's drawn height, each time it changes. */
+  onHeight?: (height: number) => void;
 }
 
 const backgrounds: Record<AlertType, string> = {
@@ -45,6 +47,7 @@ export function Alert({
   onChangeVisible,
   delay = 0,
   testID = 'Alert',
+  onHeight,
 }: AlertProps) {
   const offset = useRef(new Animated.Value(isVisible ? marginTop : ALERT_HIDDEN_OFFSET)).current;
   const firstDraw = useRef(true);
@@ -77,6 +80,7 @@ export function Alert({
       accessibilityRole="alert"
       accessibilityElementsHidden={!isVisible}
       pointerEvents={isVisible ? 'box-none' : 'none'}
+      onLayout={onHeight ? (event) => onHeight(event.nativeEvent.layout.height) : undefined}
       style={[
         styles.banner,
         { width: theme.dimensions.windowWidth, backgroundColor: backgrounds[type] },

@@ -1,4 +1,13 @@
-import { Component, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -175,7 +184,16 @@ function PageView({ node, index, hidden, leaving }: PageProps) {
   const statusBar = options.statusBar ?? {};
   const barVisible = topBar.visible !== false;
   const statusInset = statusBar.drawBehind ? 0 : insets.top;
-  const contentTop = statusInset + (barVisible && !topBar.drawBehind ? TOP_BAR_HEIGHT : 0);
+  // A banner laid over the pages pushes their content below it rather than hiding it.
+  const coveredTop = useSyncExternalStore(
+    kit.subscribeCoveredTop,
+    kit.getCoveredTop,
+    kit.getCoveredTop,
+  );
+  const contentTop = Math.max(
+    coveredTop,
+    statusInset + (barVisible && !topBar.drawBehind ? TOP_BAR_HEIGHT : 0),
+  );
 
   return (
     <View
@@ -198,7 +216,9 @@ function PageView({ node, index, hidden, leaving }: PageProps) {
             ]}
           />
         ) : null}
-        <View style={[styles.content, { top: contentTop }]}>{element}</View>
+        <View style={[styles.content, { top: contentTop }]} testID={`${node.id}.content`}>
+          {element}
+        </View>
       </Animated.View>
       {barVisible ? (
         <Animated.View style={[styles.topBar, { top: insets.top }, animatedStyle(bar)]}>

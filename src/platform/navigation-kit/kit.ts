@@ -97,6 +97,8 @@ export class NavigationKitStore implements NavigationKit {
   private launched = false;
   private attachedViews = 0;
   private counter = 0;
+  private coveredTop = 0;
+  private readonly coveredListeners = new Set<() => void>();
   private animationsEnabled: boolean;
   private readonly areaSize: () => AreaSize;
   private readonly optionsCache = new WeakMap<
@@ -119,6 +121,22 @@ export class NavigationKitStore implements NavigationKit {
   };
 
   readonly getSnapshot = (): KitState => this.state;
+
+  readonly subscribeCoveredTop = (listener: () => void): (() => void) => {
+    this.coveredListeners.add(listener);
+    return () => {
+      this.coveredListeners.delete(listener);
+    };
+  };
+
+  readonly getCoveredTop = (): number => this.coveredTop;
+
+  setCoveredTop(y: number): void {
+    const next = Number.isFinite(y) && y > 0 ? Math.ceil(y) : 0;
+    if (next === this.coveredTop) return;
+    this.coveredTop = next;
+    for (const listener of this.coveredListeners) listener();
+  }
 
   /** A mounted root view; the first one marks the app as launched. Returns the detach call. */
   attachView(): () => void {

@@ -256,6 +256,11 @@ export interface NavigationKit {
   ): Promise<string>;
   /** Shows a component above everything; resolves to its id. */
   showOverlay(layout: ComponentElement): Promise<string>;
+  /**
+   * How far from the top an overlay's banner reaches (0: none); every page starts its content
+   * below it, so the banner never lies over what a page shows.
+   */
+  setCoveredTop(y: number): void;
   events(): NavigationKitEvents;
 }
 

@@ -1,7 +1,13 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createNavigationKit, NavigationKitRoot, type NavigationKitStore, type Options } from '..';
+import {
+  createNavigationKit,
+  NavigationKitRoot,
+  TOP_BAR_HEIGHT,
+  type NavigationKitStore,
+  type Options,
+} from '..';
 import { createTestNavigationKit } from '../testing';
 
 function Labelled({ componentId, label }: { componentId: string; label?: string }) {
@@ -220,5 +226,35 @@ describe('NavigationKitRoot animations', () => {
       kit.dismissModal('M');
     });
     expect(kit.getSnapshot().modals).toEqual([]);
+  });
+
+  it('starts every page below a banner that covers the top, and back under its bar once it goes', async () => {
+    const kit = createTestNavigationKit();
+    registerAll(kit);
+    await render(<NavigationKitRoot kit={kit} />);
+    await act(async () => {
+      await kit.setRoot({
+        root: {
+          stack: {
+            children: [
+              { component: { name: 'A', id: 'A', options: titled('With bar') } },
+              { component: { name: 'B', id: 'B', options: { topBar: { visible: false } } } },
+            ],
+          },
+        },
+      });
+    });
+    const top = (id: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`${id}.content`, { includeHiddenElements: true }).props.style,
+      ).top as number;
+    expect([top('A'), top('B')]).toEqual([TOP_BAR_HEIGHT, 0]);
+    await act(async () => kit.setCoveredTop(140.2));
+    expect([top('A'), top('B')]).toEqual([141, 141]);
+    // A banner shorter than the bar changes nothing under the bar.
+    await act(async () => kit.setCoveredTop(20));
+    expect([top('A'), top('B')]).toEqual([TOP_BAR_HEIGHT, 20]);
+    await act(async () => kit.setCoveredTop(0));
+    expect([top('A'), top('B')]).toEqual([TOP_BAR_HEIGHT, 0]);
   });
 });

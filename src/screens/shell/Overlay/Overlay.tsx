@@ -6,6 +6,7 @@ import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
+import { setCoveredTop } from '@/navigation/coveredTop';
 import { tryCatch } from '@/utils/errors';
 
 import {
@@ -67,6 +68,18 @@ export function Overlay() {
   };
 
   const errorVisible = shown !== null && online;
+  const networkVisible = drawsNetworkBanner(network) && !online;
+  // The screens start their content below a shown banner, so it hides no field or line.
+  const [errorHeight, setErrorHeight] = useState(0);
+  const [networkHeight, setNetworkHeight] = useState(0);
+  const coveredTop = Math.max(
+    errorVisible ? topMargin + errorHeight : 0,
+    networkVisible ? topMargin + networkHeight : 0,
+  );
+  useEffect(() => {
+    setCoveredTop(coveredTop);
+  }, [coveredTop]);
+  useEffect(() => () => setCoveredTop(0), []);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="Overlay">
       <View
@@ -82,6 +95,7 @@ export function Overlay() {
           title={errorsList.graphQL.title}
           message={shown !== null ? errorMessage(shown) : undefined}
           onChangeVisible={close}
+          onHeight={setErrorHeight}
           testID="Overlay.errorBanner"
         />
       </View>
@@ -97,6 +111,7 @@ export function Overlay() {
             isVisible={!online}
             marginTop={topMargin}
             title={OFFLINE_TEXT}
+            onHeight={setNetworkHeight}
             testID="Overlay.networkBanner"
           />
         </View>

@@ -1,10 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { appConstants } from '@/constants';
+import { setCoveredTop } from '@/navigation/coveredTop';
 import { appServices } from '@/services';
+import { theme } from '@/theme';
 
 import { Overlay } from '..';
 import { readNetworkState } from '@/services/network';
+
+jest.mock('@/navigation/coveredTop', () => ({ setCoveredTop: jest.fn() }));
 
 const { err, codePush } = appServices;
 type NetListener = (state: { isConnected: boolean | null; type: string }) => void;
@@ -135,6 +140,30 @@ describe('the error banner', () => {
     await act(async () => network?.(online));
     expect(errorShown()).toBe(true);
     expect(texts('Overlay.errorBanner')).toContain('Set while offline');
+  });
+
+  it('has the screens start below whichever banner is shown, and at the top once both are gone', async () => {
+    const covered = setCoveredTop as jest.Mock;
+    covered.mockClear();
+    const barBottom = appConstants.platform.ios
+      ? theme.dimensions.appBarHeight
+      : theme.dimensions.navBarHeight;
+    const layout = (testID: string, height: number) =>
+      act(async () => fireEvent(byId(testID), 'layout', { nativeEvent: { layout: { height } } }));
+    await show(online);
+    await layout('Overlay.errorBanner', 90);
+    await layout('Overlay.networkBanner', 40);
+    expect(covered).toHaveBeenLastCalledWith(0);
+    await publish({ message: 'Boom' });
+    expect(covered).toHaveBeenLastCalledWith(barBottom + 90);
+    // A longer text makes the banner taller: the screens move with it.
+    await layout('Overlay.errorBanner', 130);
+    expect(covered).toHaveBeenLastCalledWith(barBottom + 130);
+    await act(async () => network?.(offline));
+    expect(covered).toHaveBeenLastCalledWith(barBottom + 40);
+    await act(async () => network?.(online));
+    await act(async () => fireEvent.press(byId('Overlay.errorBanner.close')));
+    expect(covered).toHaveBeenLastCalledWith(0);
   });
 
   it('draws no offline notice while the connection type is unknown', async () => {
