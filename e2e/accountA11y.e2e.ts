@@ -38,37 +38,10 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-// Still open: the unread badge's digits are not part of the Messages tab's name, the shared
-// picture has no text alternative of its own, and the flow selector's cards hold their own
-// button (a press on either does the same).
-const OPEN = new Set([
-  'image-alt:Image',
-  'label-content-name-mismatch:BottomTabs.messages',
-  // The home tab under the selectors' modals names its orders row with the count apart.
-  'label-content-name-mismatch:HomeTab.orders',
-  ...['gigs', 'sell', 'deals'].flatMap((card) => [
-    `nested-interactive:FlowSelectorScreen.${card}`,
-    `label-content-name-mismatch:FlowSelectorScreen.${card}`,
-  ]),
-]);
-const isOpen = (id: string, target: string) =>
-  [...OPEN].some((entry) => {
-    const [rule, testID] = entry.split(':');
-    if (rule !== id) return false;
-    // The shared picture draws a bare <img>.
-    if (testID === 'Image') return /<img /.test(target);
-    return target.includes(`data-testid="${testID}"`);
-  });
-
 async function serious(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter((n) => !isOpen(v.id, `${n.target.join(' ')} ${n.html}`)),
-    }))
-    .filter((v) => v.nodes.length > 0)
     .map((v) => ({
       id: v.id,
       nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 3),

@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 24,
+    keys: 25,
     shared: true,
     knownKeys: [
       'close',
@@ -46,6 +46,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'dislike',
       'removeFile',
       'remove',
+      'unread',
     ],
   },
   {
@@ -906,4 +907,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1534;
+export const expectedKeyCount = 1535;

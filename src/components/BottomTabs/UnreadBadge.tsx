@@ -1,25 +1,34 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { chatsHooks } from '@/api/chat';
 import { theme } from '@/theme';
 
-import { Text } from '../Text';
+import { Text, WordBreak } from '../Text';
 import { countUnread, unreadBadgeText } from './unread';
 
 const { colors, commonStyles } = theme;
 
 // Mounted only for a signed-in user: the rooms list is theirs alone, and asking without a token
 // would put a sign-in failure on the error banner at every poll.
-export default function UnreadBadge() {
+export default function UnreadBadge({ onText }: { onText?: (text: string | null) => void }) {
   const { data } = chatsHooks.useUserChatsRooms();
   const text = unreadBadgeText(countUnread(data));
+  useEffect(() => {
+    onText?.(text);
+  }, [onText, text]);
+  useEffect(() => () => onText?.(null), [onText]);
   if (!text) return null;
   return (
-    <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
-      <Text type="boldXS" color={colors.white} style={styles.badgeText}>
-        {text}
-      </Text>
-    </View>
+    <>
+      {/* The tab's title and the count read as two words. */}
+      <WordBreak />
+      <View style={[styles.badge, commonStyles.marginRightL]} testID="BottomTabs.badge">
+        <Text type="boldXS" color={colors.white} style={styles.badgeText}>
+          {text}
+        </Text>
+      </View>
+    </>
   );
 }
 

@@ -14,6 +14,7 @@ import { Touchable } from '../Touchable';
 const { screens, tokens: tokenNames } = appConstants;
 const { colors, dimensions } = theme;
 const t = i18n.getTranslate('tabs');
+const a11y = i18n.getTranslate('a11y');
 
 export interface BottomTabsProps {
   /** Index of the tab whose root the bar is drawn under: that item is drawn selected. */
@@ -69,6 +70,8 @@ const items: readonly TabItem[] = [
 export function BottomTabs({ currentTab }: BottomTabsProps) {
   const navigator = useNavigator();
   const signedIn = useSignedIn();
+  // What the badge shows is part of what the tab shows, so it is part of its name too.
+  const [badge, setBadge] = useState<string | null>(null);
 
   const press = (index: number, gated: boolean) => {
     if (index === currentTab) return;
@@ -88,13 +91,14 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
         const selected = index === currentTab;
         const color = selected ? colors.primary : colors.inertDark;
         const title = key === 'profile' && !signedIn ? t('logIn') : t(key);
+        const counted = key === 'messages' && signedIn && badge;
         return (
           <Touchable
             key={key}
             style={styles.item}
             onPress={() => press(index, gated)}
             accessibilityRole="tab"
-            accessibilityLabel={title}
+            accessibilityLabel={counted ? `${title} ${badge} ${a11y('unread')}` : title}
             accessibilityState={{ selected }}
             testID={`BottomTabs.${key}`}
           >
@@ -104,7 +108,7 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
             </Text>
             {key === 'messages' && signedIn ? (
               <Suspense fallback={null}>
-                <UnreadBadge />
+                <UnreadBadge onText={setBadge} />
               </Suspense>
             ) : null}
           </Touchable>

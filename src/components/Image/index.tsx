@@ -159,8 +159,9 @@ function ImageBase({
         <CachedImage
           testID="Image.preview"
           // Decorative unless the caller names it: a picture with no text alternative at all is
-          // read out as its address.
+          // read out as its address. The web drawing of the loaded picture reads only the label.
           alt={decorative}
+          accessibilityLabel={decorative}
           source={{ uri: preview }}
           style={[StyleSheet.absoluteFill, style]}
           contentFit={contentFit}
@@ -172,6 +173,7 @@ function ImageBase({
           <CachedImage
             testID="Image.main"
             alt={decorative}
+            accessibilityLabel={decorative}
             source={main ? { uri: main } : undefined}
             priority="high"
             style={[StyleSheet.absoluteFill, style]}

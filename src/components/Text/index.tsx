@@ -5,6 +5,7 @@ import { Text as BaseText } from './Text';
 export const Text = Object.assign(BaseText, { CodeId });
 
 export { CodeId } from './CodeId';
+export { WordBreak } from './WordBreak';
 export type { CodeIdProps } from './CodeId';
 export { textStyleOf } from './Text';
 export type { TextProps } from './Text';

@@ -207,5 +207,6 @@ export const sharedScopes = {
     dislike: 'Dislike',
     removeFile: 'Remove file',
     remove: 'Remove',
+    unread: 'unread',
   },
 } as const;

@@ -208,5 +208,6 @@ export const sharedScopes = {
     dislike: 'No me gusta',
     removeFile: 'Quitar archivo',
     remove: 'Quitar',
+    unread: 'sin leer',
   },
 } as const satisfies DeepStringShape<typeof source>;

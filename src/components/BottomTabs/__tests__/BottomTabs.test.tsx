@@ -125,6 +125,10 @@ describe('BottomTabs', () => {
     const drawnBadge = screen.queryByTestId('BottomTabs.badge');
     if (badge === null) expect(drawnBadge).toBeNull();
     else expect(await screen.findByText(badge)).toBeTruthy();
+    // What the badge shows is read with the tab's name.
+    expect(screen.getByTestId('BottomTabs.messages').props.accessibilityLabel).toBe(
+      badge === null ? 'Messages' : `Messages ${badge} unread`,
+    );
   });
 
   it('asks for the rooms only for a signed-in user', async () => {

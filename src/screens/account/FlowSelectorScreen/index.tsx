@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Container, Image, Text, Touchable } from '@/components';
+import { BUTTON_HEIGHT } from '@/components/Button';
+import { WordBreak } from '@/components/Text';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { i18n, type ScopeKey } from '@/i18n';
@@ -81,8 +83,8 @@ export function FlowSelectorScreen({ navigator }: FlowSelectorScreenProps) {
               key={card.key}
               onPress={open}
               style={styles.card}
-              // The name read out holds every text the card shows.
-              accessibilityLabel={`${t(card.button)}. ${t(card.text)}`}
+              // The name read out is every text the card shows, in the order shown.
+              accessibilityLabel={`${t(card.button)} ${t(card.text)}`}
               testID={`FlowSelectorScreen.${card.key}`}
             >
               <View style={styles.pictureBox}>
@@ -92,16 +94,18 @@ export function FlowSelectorScreen({ navigator }: FlowSelectorScreenProps) {
                   style={styles.pictureImage}
                   resizeMode="cover"
                 >
-                  <Button
-                    title={t(card.button)}
-                    onPress={open}
-                    titleType="boldM"
-                    containerStyle={styles.pictureButton}
-                    accessibilityLabel={t(card.button)}
+                  {/* Drawn as a button, but the whole card is the one control. */}
+                  <View
+                    style={styles.pictureButton}
                     testID={`FlowSelectorScreen.${card.key}.button`}
-                  />
+                  >
+                    <Text type="boldM" color={theme.colors.white}>
+                      {t(card.button)}
+                    </Text>
+                  </View>
                 </Image.Background>
               </View>
+              <WordBreak />
               <Text type="regularM" numberOfLines={2} style={styles.cardText}>
                 {t(card.text)}
               </Text>
@@ -149,7 +153,14 @@ const styles = StyleSheet.create({
   pictureBox: { width: '100%', height: PICTURE_HEIGHT },
   picture: { flex: 1, justifyContent: 'flex-end', padding: indent * 3 },
   pictureImage: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  pictureButton: { flex: 0, width: '100%' },
+  pictureButton: {
+    width: '100%',
+    height: BUTTON_HEIGHT,
+    borderRadius: indent * 2,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardText: { padding: indent * 3 },
   optionsTitle: { marginTop: indent * 2, marginBottom: indent * 3 },
   outlined: { flex: 0, borderWidth: 1, borderColor: theme.colors.black },

@@ -5,7 +5,7 @@ import { userHooks } from '@/api/user';
 import type { AddressMark } from '@/api/user/types';
 import { Gradient, angleToPoints } from '@/components/Gradient';
 import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Text, WordBreak } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { useNavigator } from '@/components/contexts/NavigatorContext';
 import { appConstants } from '@/constants';
@@ -148,6 +148,7 @@ function PageButton({
       testID={testID}
     >
       <Text type="mediumM">{title}</Text>
+      {badge ? <WordBreak /> : null}
       {badge ? (
         <View style={styles.badge}>
           <Text type="boldS" color={colors.white} testID={`${testID}.badge`}>
