@@ -126,7 +126,25 @@ describe.each([
       () => dots.count(),
       (value) => expect(value).toBe(4),
     );
-    for (let i = 0; i < 3; i += 1) await visible(page, 'Onboarding.continue').click();
+    const activeDot = () =>
+      page.evaluate(() =>
+        [...(document.querySelector('[data-testid="Onboarding.dots"]')?.children ?? [])].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'Onboarding.dot.active',
+        ),
+      );
+    // A trackpad swipe moves one slide: the dots follow it, and CONTINUE goes on from there.
+    const list = (await visible(page, 'Onboarding.slides').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(list.width, 0);
+    await settles(activeDot, (value) => expect(value).toBe(1));
+    // Two presses in a row, the second during the first one's animated move.
+    await visible(page, 'Onboarding.continue').click();
+    await visible(page, 'Onboarding.continue').click();
+    await settles(activeDot, (value) => expect(value).toBe(3));
+    await page.waitForTimeout(600);
+    expect(await activeDot()).toBe(3);
+    const slide = (await visible(page, 'Onboarding.slide4').boundingBox())!;
+    expect(Math.abs(slide.x - list.x)).toBeLessThan(2);
     await visible(page, 'Onboarding.continue').click();
     await gone(page, 'Onboarding');
   });

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -58,9 +58,30 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
     closeFirstRun(navigator, isModal).catch(logClose);
   };
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+  const showSlideAt = (offset: number) => {
+    const next = Math.round(offset / width);
     setIndex(Math.max(0, Math.min(next, slides.length - 1)));
+  };
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    showSlideAt(event.nativeEvent.contentOffset.x);
+
+  // A wheel or trackpad scroll in the browser ends with no momentum event: the dots follow
+  // once the list has stood still. Positions passed during a move (CONTINUE's animated one
+  // included) are never shown, so a press meanwhile still moves on from the slide it named.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (resting.current) clearTimeout(resting.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (resting.current) clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      resting.current = null;
+      showSlideAt(offset);
+    }, SCROLL_REST_MS);
   };
 
   const onContinue = () => {
@@ -117,6 +138,8 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         // Reachable from the keyboard, as a scrolling region must be.
         tabIndex={0}
         getItemLayout={(_, position) => ({
@@ -153,6 +176,7 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
 }
 
 const DOT = 8;
+const SCROLL_REST_MS = 150;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.background },

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
@@ -130,6 +131,44 @@ describe('Onboarding', () => {
       expect(navigation.toRoute).not.toHaveBeenCalled();
     },
   );
+
+  it('the dots follow a scroll once the list rests, never a position passed on the way', async () => {
+    jest.useFakeTimers();
+    try {
+      mockData.user = { _id: 'u1', address: { country: 'US' } };
+      await render(<Onboarding navigator={navigator} isModal />);
+      const width = Dimensions.get('window').width;
+      const active = () =>
+        screen
+          .getAllByTestId(/^Onboarding\.dot(\.active)?$/)
+          .findIndex((dot) => dot.props.testID === 'Onboarding.dot.active');
+      const scrollTo = (x: number) =>
+        act(() => {
+          fireEvent.scroll(screen.getByTestId('Onboarding.slides'), {
+            nativeEvent: { contentOffset: { x, y: 0 } },
+          });
+        });
+      // A wheel scroll to the third slide: no momentum event comes.
+      await scrollTo(width * 0.6);
+      await scrollTo(width * 1.7);
+      await scrollTo(width * 2);
+      expect(active()).toBe(0);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(active()).toBe(2);
+      // CONTINUE's animated move passes 2.4 on its way to the fourth slide.
+      await fireEvent.press(screen.getByText('CONTINUE'));
+      expect(active()).toBe(3);
+      await scrollTo(width * 2.4);
+      expect(active()).toBe(3);
+      await scrollTo(width * 3);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(active()).toBe(3);
+      await fireEvent.press(screen.getByText('CONTINUE'));
+      expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('"Skip tutorial" closes at once', async () => {
     mockData.user = { _id: 'u1', address: { country: 'US' } };
