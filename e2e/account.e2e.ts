@@ -127,6 +127,34 @@ describe('social sign-in through the preview sheet', () => {
   });
 });
 
+// Facebook's registration goes on to the seller steps, Google's to the flow selector.
+describe.each([
+  ['Facebook', 'facebook', 'loginWithFacebook', 'CreateAccountStep1'],
+  ['Google', 'google', 'loginWithGoogle', 'FlowSelectorScreen'],
+])('the %s stand-in sheet', (_name, button, operation, lands) => {
+  it('signs up with the e-mail typed in the sheet', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shown(page, 'AccountAuth');
+    await byTestId(page, 'AccountAuth.signUp').click();
+    await shown(page, 'AccountSignUp');
+    await byTestId(page, `AccountSignUp.${button}`).click();
+    await shown(page, 'SignInSheet.sheet');
+    const typed = `${button}.typed@quorvix.test`;
+    await byTestId(page, 'SignInSheet.email').fill(typed);
+    await byTestId(page, 'SignInSheet.continue').click();
+    await shown(page, lands);
+    expect(await sent(operation)).toHaveLength(1);
+    // One new account, under the typed address, and the app is signed in as it.
+    expect((await users()).filter((user) => user.email === typed)).toHaveLength(1);
+    await page.goto(new URL(page.url()).origin + '/?debug=screen&id=AccountPersonalInformation');
+    await visible(page, 'AccountPersonalInformation.email').getByText(typed).waitFor();
+    expect(session.consoleErrors.filter((line) => !/Failed to load resource/.test(line))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('password recovery and reset', () => {
   it('requests the e-mail, then the link resets the password and signs the user in', async () => {
     session = await openApp();

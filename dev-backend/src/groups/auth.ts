@@ -42,6 +42,15 @@ function newUser(ctx: Context, fields: Partial<UserRow>): UserRow {
 }
 
 // Signs in the account linked to this provider identity, or opens one for it.
+// The preview's stand-in sheets put the account's e-mail into the token, where a real provider's
+// profile would give it to the real back end.
+const PREVIEW_TOKEN = /^preview-(?:facebook|google|apple):(.+@.+)$/;
+
+function emailOfToken(token: string): string | null {
+  const found = PREVIEW_TOKEN.exec(String(token ?? '').trim());
+  return found ? normaliseEmail(found[1]) : null;
+}
+
 function socialSignIn(
   ctx: Context,
   provider: 'facebook' | 'google' | 'apple',
@@ -51,10 +60,19 @@ function socialSignIn(
   const id = socialId(provider, token);
   const existing = ctx.db.all<UserRow>(T.users).find((u) => u.services?.[provider] === id);
   if (existing) return session(ctx, existing);
+  const email = emailOfToken(token);
+  // The provider vouches for the address: its account is the one the user already has.
+  const owner = email ? findByEmail(ctx, email) : undefined;
+  if (owner) {
+    return session(
+      ctx,
+      touchUser(ctx, owner._id, { services: { ...owner.services, [provider]: id } }),
+    );
+  }
   return session(
     ctx,
     newUser(ctx, {
-      email: `${provider}-${id.slice(0, 12)}@users.quorvix.test`,
+      email: email ?? `${provider}-${id.slice(0, 12)}@users.quorvix.test`,
       firstName: names.firstName ?? null,
       lastName: names.lastName ?? null,
       services: { [provider]: id },

@@ -62,6 +62,29 @@ describe('sessions', () => {
     expect(messageOf(await run(SIGN_IN, { input: { email, password } }))).toBe(message);
   });
 
+  it.each(['loginWithFacebook', 'loginWithGoogle'])(
+    '%s with a preview token: a new account under its e-mail, the same one again, an existing one linked',
+    async (operation) => {
+      const login = (accessToken: string) =>
+        run<Record<string, { token: string; user: { _id: string; email: string } }>>(
+          `mutation($accessToken: String!) { ${operation}(accessToken: $accessToken) { token user { _id email } } }`,
+          { accessToken },
+        );
+      const provider = operation === 'loginWithFacebook' ? 'facebook' : 'google';
+      const first = (await login(`preview-${provider}:Typed.User@Quorvix.test`)).data![operation];
+      expect(first.user.email).toBe('typed.user@quorvix.test');
+      const again = (await login(`preview-${provider}:Typed.User@Quorvix.test`)).data![operation];
+      expect(again.user._id).toBe(first.user._id);
+      const linked = (await login(`preview-${provider}:${SEED.buyer.email}`)).data![operation];
+      expect(linked.user.email).toBe(SEED.buyer.email);
+      // A provider's own token carries no address.
+      const other = (await login('opaque-provider-token')).data![operation];
+      expect(other.user.email).toMatch(
+        new RegExp(`^${provider}-[0-9a-f]{12}@users\\.quorvix\\.test$`),
+      );
+    },
+  );
+
   it('refuses a second account for one address', async () => {
     const answer = await run(
       `mutation($input: signUpUserInput!) { signUpUser(input: $input) { token } }`,
