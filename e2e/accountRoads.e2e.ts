@@ -298,6 +298,42 @@ describe('the profile editors', () => {
     );
     await gone(page, 'AccountPersonalInformation.photoMessage');
   });
+
+  it('a large photo is sent cropped and small, with a busy mark while the upload is slow', async () => {
+    const page = await accountTab();
+    await visible(page, 'AccountTab.personalInformation').click();
+    await shown(page, 'AccountPersonalInformation');
+    // A camera-sized picture of noise, which no encoder makes small: a few megabytes.
+    // Written as text: the test's compiler would put its helpers into a function handed over.
+    const base64 = await page.evaluate<string>(`(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1800;
+      const context = canvas.getContext('2d');
+      const pixels = context.createImageData(canvas.width, canvas.height);
+      for (let i = 0; i < pixels.data.length; i += 1) pixels.data[i] = (i * 2654435761) >>> 24;
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.95));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    })()`);
+    const large = file('camera.jpg', Buffer.from(base64, 'base64'));
+    expect(Buffer.from(base64, 'base64').length).toBeGreaterThan(2_000_000);
+    await control('fail', { operation: 'setProfilePhoto', mode: 'delay', delayMs: 1500 });
+    await choose(page, visible(page, 'AddProfilePhoto.edit'), [large]);
+    await shown(page, 'AccountPersonalInformation.uploading');
+    await gone(page, 'AccountPersonalInformation.uploading');
+    expect(await sent('setProfilePhoto')).toHaveLength(1);
+    // What was stored is the cropped square, far smaller than the picked file.
+    const { photo: stored } = (await userRow(BUYER.email)) as { photo: string };
+    const kept = Buffer.from(await (await fetch(stored)).arrayBuffer());
+    expect(kept.length).toBeLessThan(300_000);
+    expect(await visible(page, 'AccountPersonalInformation.photoMessage').count()).toBe(0);
+    expect(await banner(page).count()).toBe(0);
+  });
 });
 
 describe('the three seller steps', () => {
