@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  control,
   dbRows,
   errorBanner,
   freshEachTest,
@@ -332,7 +333,7 @@ describe('the profile editors', () => {
     const kept = Buffer.from(await (await fetch(stored)).arrayBuffer());
     expect(kept.length).toBeLessThan(300_000);
     expect(await visible(page, 'AccountPersonalInformation.photoMessage').count()).toBe(0);
-    expect(await banner(page).count()).toBe(0);
+    expect(await errorBanner(page).count()).toBe(0);
   });
 });
 
