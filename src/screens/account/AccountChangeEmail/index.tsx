@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, Input, KeyboardAwareScrollView } from '@/components';
+import { Container, Input, KeyboardAwareScrollView } from '@/components';
 import { userHooks } from '@/api';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -9,6 +9,7 @@ import { fail } from '@/utils/errors';
 import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
+import { FooterButton } from '../shared/FooterButton';
 import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
@@ -67,16 +68,12 @@ export function AccountChangeEmail({ navigator, init }: AccountChangeEmailProps)
           testID="AccountChangeEmail.email"
         />
         <View style={authStyles.spacer} />
-        <View style={[authStyles.footer, styles.footer]}>
-          <Button
-            title={t('changePassword')}
-            onPress={submit}
-            titleType="boldL"
-            containerStyle={authStyles.submit}
-            accessibilityLabel={t('changePassword')}
-            testID="AccountChangeEmail.submit"
-          />
-        </View>
+        <FooterButton
+          title={t('changePassword')}
+          onPress={submit}
+          style={styles.footer}
+          testID="AccountChangeEmail.submit"
+        />
       </KeyboardAwareScrollView>
     </Container>
   );

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { Button, Container, Input, KeyboardAwareScrollView } from '@/components';
+import { Container, Input, KeyboardAwareScrollView } from '@/components';
 import { authHooks } from '@/api';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -10,6 +10,7 @@ import { fail, NotVisible } from '@/utils/errors';
 import { useKeyboard } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
+import { FooterButton } from '../shared/FooterButton';
 import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
@@ -109,16 +110,12 @@ export function AccountChangePassword({ navigator }: ProfileScreenProps) {
           accessibilityLabel={t('repeatPassword')}
           testID="AccountChangePassword.repeatPassword"
         />
-        <View style={[styles.footerArea, footerStyle]}>
-          <Button
-            title={t('changePassword')}
-            onPress={submit}
-            titleType="boldL"
-            containerStyle={authStyles.submit}
-            accessibilityLabel={t('changePassword')}
-            testID="AccountChangePassword.submit"
-          />
-        </View>
+        <FooterButton
+          title={t('changePassword')}
+          onPress={submit}
+          style={[styles.footerArea, footerStyle]}
+          testID="AccountChangePassword.submit"
+        />
       </KeyboardAwareScrollView>
     </Container>
   );

@@ -2,13 +2,14 @@ import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { Button, Container, Input, KeyboardAwareScrollView } from '@/components';
+import { Container, Input, KeyboardAwareScrollView } from '@/components';
 import { userHooks } from '@/api';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
+import { FooterButton } from '../shared/FooterButton';
 import type { ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
@@ -78,16 +79,12 @@ export function AccountEnterName({ navigator, init }: AccountEnterNameProps) {
           testID="AccountEnterName.lastName"
         />
         <View style={authStyles.spacer} />
-        <View style={[authStyles.footer, styles.footer]}>
-          <Button
-            title={t('save')}
-            onPress={submit}
-            titleType="boldL"
-            containerStyle={authStyles.submit}
-            accessibilityLabel={t('save')}
-            testID="AccountEnterName.save"
-          />
-        </View>
+        <FooterButton
+          title={t('save')}
+          onPress={submit}
+          style={styles.footer}
+          testID="AccountEnterName.save"
+        />
       </KeyboardAwareScrollView>
     </Container>
   );

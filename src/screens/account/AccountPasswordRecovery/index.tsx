@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Input, KeyboardAwareScrollView, Text, animation } from '@/components';
+import { Container, Input, KeyboardAwareScrollView, Text, animation } from '@/components';
 import { authHooks } from '@/api';
 import { errorsList } from '@/constants/errors';
 import { i18n } from '@/i18n';
@@ -12,6 +12,7 @@ import { fail } from '@/utils/errors';
 import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
+import { FooterButton } from '../shared/FooterButton';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthNavigator } from '../types';
@@ -95,27 +96,19 @@ export function AccountPasswordRecovery({ navigator }: AccountPasswordRecoveryPr
           </View>
         )}
         <View style={authStyles.spacer} />
-        <View style={authStyles.footer}>
-          {sent ? (
-            <Button
-              title={t('openEmailApp')}
-              onPress={() => void openMailApp()}
-              titleType="boldL"
-              containerStyle={authStyles.submit}
-              accessibilityLabel={t('openEmailApp')}
-              testID="AccountPasswordRecovery.openEmailApp"
-            />
-          ) : (
-            <Button
-              title={t('sendRecoveryEmail')}
-              onPress={submit}
-              titleType="boldL"
-              containerStyle={authStyles.submit}
-              accessibilityLabel={t('sendRecoveryEmail')}
-              testID="AccountPasswordRecovery.sendRecoveryEmail"
-            />
-          )}
-        </View>
+        {sent ? (
+          <FooterButton
+            title={t('openEmailApp')}
+            onPress={() => void openMailApp()}
+            testID="AccountPasswordRecovery.openEmailApp"
+          />
+        ) : (
+          <FooterButton
+            title={t('sendRecoveryEmail')}
+            onPress={submit}
+            testID="AccountPasswordRecovery.sendRecoveryEmail"
+          />
+        )}
       </KeyboardAwareScrollView>
     </Container>
   );

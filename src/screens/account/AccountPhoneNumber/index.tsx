@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, Container, KeyboardAwareScrollView } from '@/components';
+import { Container, KeyboardAwareScrollView } from '@/components';
 import { i18n } from '@/i18n';
 import { fail } from '@/utils/errors';
 import { useKeyboardPadding } from '@/utils/hooks';
 
+import { FooterButton } from '../shared/FooterButton';
 import type { ProfileScreenProps } from '../AccountTab/profile';
 import {
   PhoneVerificationSteps,
@@ -48,30 +49,21 @@ export function AccountPhoneNumber({ navigator, init }: AccountPhoneNumberProps)
           onFocus={(event) => scrollToInput(event)}
         />
         <View style={authStyles.spacer} />
-        <View style={authStyles.footer}>
-          {steps.sentTo ? (
-            <>
-              <Button
-                title={t('save')}
-                onPress={() => void steps.verify()}
-                titleType="boldL"
-                containerStyle={authStyles.submit}
-                accessibilityLabel={t('save')}
-                testID="AccountPhoneNumber.save"
-              />
-              <ResendCode steps={steps} testID="AccountPhoneNumber" />
-            </>
-          ) : (
-            <Button
-              title={t('changePhoneNumber')}
-              onPress={steps.submitNumber}
-              titleType="boldL"
-              containerStyle={authStyles.submit}
-              accessibilityLabel={t('changePhoneNumber')}
-              testID="AccountPhoneNumber.submit"
-            />
-          )}
-        </View>
+        {steps.sentTo ? (
+          <FooterButton
+            title={t('save')}
+            onPress={() => void steps.verify()}
+            testID="AccountPhoneNumber.save"
+          >
+            <ResendCode steps={steps} testID="AccountPhoneNumber" />
+          </FooterButton>
+        ) : (
+          <FooterButton
+            title={t('changePhoneNumber')}
+            onPress={steps.submitNumber}
+            testID="AccountPhoneNumber.submit"
+          />
+        )}
       </KeyboardAwareScrollView>
     </Container>
   );

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AcceptTermsAndPolicyLine,
-  Button,
   Container,
   KeyboardAwareScrollView,
   Text,
@@ -15,6 +14,7 @@ import { theme } from '@/theme';
 import { failNoFormik, getMessage } from '@/utils/errors';
 import { useKeyboardPadding } from '@/utils/hooks';
 
+import { FooterButton } from '../shared/FooterButton';
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
 import {
   PhoneVerificationSteps,
@@ -84,17 +84,14 @@ export function CreateAccountStep3(props: StepScreenProps) {
           </View>
         </PhoneVerificationSteps>
         <View style={authStyles.spacer} />
-        <View style={authStyles.footer}>
-          <Button
-            title={t('continue')}
-            onPress={proceed}
-            titleType="boldXL"
-            backgroundColor={theme.colors.green}
-            color={theme.colors.white}
-            containerStyle={authStyles.submit}
-            accessibilityLabel={t('continue')}
-            testID="CreateAccountStep3.continue"
-          />
+        <FooterButton
+          title={t('continue')}
+          onPress={proceed}
+          titleType="boldXL"
+          backgroundColor={theme.colors.green}
+          color={theme.colors.white}
+          testID="CreateAccountStep3.continue"
+        >
           {steps.smsFailed ? <ResendCode steps={steps} testID="CreateAccountStep3" /> : null}
           <Touchable
             onPress={() => void toBoarding()}
@@ -110,7 +107,7 @@ export function CreateAccountStep3(props: StepScreenProps) {
               {t('later')}
             </Text>
           </Touchable>
-        </View>
+        </FooterButton>
       </KeyboardAwareScrollView>
     </Container>
   );

@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 
 import { userHooks } from '@/api';
-import { Button, Container, Text, Touchable } from '@/components';
+import { Container, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
+import { FooterButton } from '../shared/FooterButton';
 import { closeFirstRun, type FirstRunNavigator } from './closeFirstRun';
 import { buildSlides, showsAllSlides, type OnboardingSlide } from './slides';
 
@@ -158,19 +159,16 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
           />
         ))}
       </View>
-      <View style={[styles.footer, appConstants.platform.isIPhoneX && styles.footerTall]}>
-        <Button
-          title={t('submitButton')}
-          onPress={onContinue}
-          titleType="boldL"
-          containerStyle={styles.submit}
-          accessibilityLabel={t('submitButton')}
-          testID="Onboarding.continue"
-        />
+      <FooterButton
+        title={t('submitButton')}
+        onPress={onContinue}
+        style={[styles.footer, appConstants.platform.isIPhoneX && styles.footerTall]}
+        testID="Onboarding.continue"
+      >
         <Text type="regularS" style={[styles.centred, styles.footerText]}>
           {t('footerText')}
         </Text>
-      </View>
+      </FooterButton>
     </Container>
   );
 }
@@ -204,7 +202,6 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.inert,
   },
   footerTall: { height: 146 },
-  submit: { flex: 0, width: '100%' },
   footerText: { marginTop: indent * 3 },
 });
 

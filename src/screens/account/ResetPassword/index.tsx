@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { authHooks } from '@/api';
-import { Button, Container, Input, KeyboardAwareScrollView, Text } from '@/components';
+import { Container, Input, KeyboardAwareScrollView, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
 import { i18n } from '@/i18n';
@@ -13,6 +13,7 @@ import { NotVisible, fail } from '@/utils/errors';
 import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
+import { FooterButton } from '../shared/FooterButton';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
 import type { AuthNavigator } from '../types';
@@ -106,16 +107,11 @@ export function ResetPassword({ navigator, token }: ResetPasswordProps) {
           testID="ResetPassword.repeatPassword"
         />
         <View style={authStyles.spacer} />
-        <View style={authStyles.footer}>
-          <Button
-            title={t('changePassword')}
-            onPress={submit}
-            titleType="boldL"
-            containerStyle={authStyles.submit}
-            accessibilityLabel={t('changePassword')}
-            testID="ResetPassword.changePassword"
-          />
-        </View>
+        <FooterButton
+          title={t('changePassword')}
+          onPress={submit}
+          testID="ResetPassword.changePassword"
+        />
       </KeyboardAwareScrollView>
     </Container>
   );

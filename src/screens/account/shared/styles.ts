@@ -12,4 +12,6 @@ export const authStyles = StyleSheet.create({
   footer: { width: '100%' },
   submit: { flex: 0, width: '100%' },
   centredText: { textAlign: 'center' },
+  // A text link under the footer button.
+  link: { alignSelf: 'center', marginTop: indent * 4, padding: indent },
 });
