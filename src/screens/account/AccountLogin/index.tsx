@@ -18,14 +18,6 @@ export function AccountLogin({ navigator, isModal = false }: AuthScreenProps) {
       screen="AccountLogin"
       navigator={navigator}
       isModal={isModal}
-      texts={{
-        facebook: t('facebook'),
-        google: t('google'),
-        or: t('or'),
-        email: t('email'),
-        password: t('password'),
-        submit: t('login'),
-      }}
       submitId="login"
     >
       <Touchable

@@ -19,14 +19,6 @@ export function AccountSignUp({ navigator, isModal = false }: AuthScreenProps) {
       screen="AccountSignUp"
       navigator={navigator}
       isModal={isModal}
-      texts={{
-        facebook: t('facebook'),
-        google: t('google'),
-        or: t('or'),
-        email: t('email'),
-        password: t('password'),
-        submit: t('joinNow'),
-      }}
       submitId="joinNow"
       // The length rule always shows under the field, as a hint until it is broken.
       passwordHint={errorsList.inputLocal.lengthPassword}

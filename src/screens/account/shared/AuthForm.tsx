@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { View, type TextInputInstance } from 'react-native';
 
 import { Container, Input, KeyboardAwareScrollView } from '@/components';
+import { translate, type TextKey } from '@/i18n';
 import { theme } from '@/theme';
 import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
@@ -17,23 +18,15 @@ import { bindField, useSubmitOnce } from './useForm';
 const initialValues: Credentials = { email: '', password: '' };
 const validationSchema = validator.get(['email', 'password']);
 
-export interface AuthFormTexts {
-  facebook: string;
-  google: string;
-  or: string;
-  email: string;
-  password: string;
-  submit: string;
-}
+type FormTextKey = 'facebook' | 'google' | 'or' | 'email' | 'password';
 
 export interface AuthFormProps {
   mode: AuthMode;
   screen: 'AccountLogin' | 'AccountSignUp';
   navigator: AuthNavigator;
   isModal: boolean;
-  texts: AuthFormTexts;
-  /** Test id of the submit button after the screen's name. */
-  submitId: string;
+  /** The submit button's text key in the screen's scope, also its test id after the name. */
+  submitId: 'login' | 'joinNow';
   /** Shown under the password field while no error replaces it. */
   passwordHint?: string;
   /** Under the submit button: the other screen's link. */
@@ -46,7 +39,6 @@ export function AuthForm({
   screen,
   navigator,
   isModal,
-  texts,
   submitId,
   passwordHint,
   children,
@@ -62,27 +54,29 @@ export function AuthForm({
   const submit = useSubmitOnce(form);
   const password = bindField('password', form);
   const signUp = mode === 'signUp';
+  // Both screens' scopes hold the form's texts under the same keys.
+  const text = (key: FormTextKey) => translate(`${screen}.${key}`);
 
   return (
     <Container style={authStyles.page} testID={screen}>
       <KeyboardAwareScrollView {...keyboardProps} containerStyle={authStyles.content}>
         <SocialButtons
           screen={screen}
-          texts={{ facebook: texts.facebook, google: texts.google, or: texts.or }}
+          texts={{ facebook: text('facebook'), google: text('google'), or: text('or') }}
           onApple={ways.onApple}
           onFacebook={ways.onFacebook}
           onGoogle={ways.onGoogle}
         />
         <Input.Auth
           {...bindField('email', form)}
-          placeholder={texts.email}
+          placeholder={text('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
           textContentType={signUp ? 'emailAddress' : 'username'}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          accessibilityLabel={texts.email}
+          accessibilityLabel={text('email')}
           testID={`${screen}.email`}
         />
         <View style={authStyles.fieldGap} />
@@ -90,19 +84,19 @@ export function AuthForm({
           {...password}
           message={password.message ?? passwordHint}
           ref={passwordRef}
-          placeholder={texts.password}
+          placeholder={text('password')}
           secureTextEntry
           autoCapitalize="none"
           autoComplete={signUp ? 'new-password' : 'current-password'}
           textContentType={signUp ? 'newPassword' : 'password'}
           returnKeyType="done"
           onSubmitEditing={submit}
-          accessibilityLabel={texts.password}
+          accessibilityLabel={text('password')}
           testID={`${screen}.password`}
         />
         <View style={authStyles.spacer} />
         <FooterButton
-          title={texts.submit}
+          title={translate(`${screen}.${submitId}` as TextKey)}
           onPress={submit}
           backgroundColor={theme.colors.green}
           testID={`${screen}.${submitId}`}
