@@ -70,19 +70,24 @@ describe('the shared fields in a browser', () => {
 });
 
 describe('Personal Information rows', () => {
-  it('every row starts its glyph and ends its chevron at one inset', async () => {
+  it('every row starts its glyph and its title and ends its chevron at one inset', async () => {
     session = await openApp(screenAddress('AccountPersonalInformation', {}, { as: BUYER_EMAIL }));
     const { page } = session;
     await page.setViewportSize({ width: 390, height: 844 });
     await visible(page, 'AccountPersonalInformation.city').waitFor();
     const rows = ['name', 'phone', 'email', 'password', 'facebook', 'country', 'city'];
-    const edges: Record<string, [number, number]> = {};
+    const edges: Record<string, [number, number, number]> = {};
     for (const row of rows) {
       const item = visible(page, `AccountPersonalInformation.${row}`);
       if (!(await item.count())) continue;
       const glyph = await item.locator(':scope > div').first().boundingBox();
+      const title = await item.locator(':scope > div').nth(1).boundingBox();
       const chevron = await item.locator('[data-testid="ListItem.trailing"]').boundingBox();
-      edges[row] = [Math.round(glyph!.x), Math.round(chevron!.x + chevron!.width)];
+      edges[row] = [
+        Math.round(glyph!.x),
+        Math.round(title!.x),
+        Math.round(chevron!.x + chevron!.width),
+      ];
     }
     expect(Object.keys(edges).length).toBeGreaterThanOrEqual(6);
     expect(new Set(Object.values(edges).map(String)).size).toBe(1);

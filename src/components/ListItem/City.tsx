@@ -12,6 +12,8 @@ export interface CityProps {
   onPress?: () => void;
   iconRight?: RowIconProps;
   containerStyle?: StyleProp<ViewStyle>;
+  /** See `PlainRow`. */
+  leadingWidth?: number;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function City({
   onPress,
   iconRight,
   containerStyle,
+  leadingWidth,
   testID = 'ListItem.City',
 }: CityProps) {
   const title = city || i18n.translate('components.listItemCity.chooseYourCity');
@@ -29,6 +32,7 @@ export function City({
       onPress={onPress}
       iconRight={iconRight}
       containerStyle={containerStyle}
+      leadingWidth={leadingWidth}
       accessibilityLabel={title}
       testID={testID}
       leading={<Icon name="pin" size={18} color={theme.colors.black} />}

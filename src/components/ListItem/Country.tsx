@@ -24,6 +24,8 @@ export interface CountryProps {
   onPress?: () => void;
   iconRight?: RowIconProps;
   containerStyle?: StyleProp<ViewStyle>;
+  /** See `PlainRow`. */
+  leadingWidth?: number;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ function CountryBase({
   onPress,
   iconRight,
   containerStyle,
+  leadingWidth,
   testID = 'ListItem.Country',
 }: CountryProps) {
   const upper = code ? code.toUpperCase() : '';
@@ -52,6 +55,7 @@ function CountryBase({
       onPress={onPress}
       iconRight={iconRight}
       containerStyle={containerStyle}
+      leadingWidth={leadingWidth}
       accessibilityLabel={title}
       testID={testID}
       leading={leading}

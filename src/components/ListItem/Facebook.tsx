@@ -14,6 +14,8 @@ export interface FacebookProps {
   onPress?: () => void;
   iconRight?: RowIconProps;
   containerStyle?: StyleProp<ViewStyle>;
+  /** See `PlainRow`. */
+  leadingWidth?: number;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ function FacebookBase({
   onPress,
   iconRight,
   containerStyle,
+  leadingWidth,
   testID = 'ListItem.Facebook',
 }: FacebookProps) {
   return (
@@ -33,6 +36,7 @@ function FacebookBase({
       onPress={onPress}
       iconRight={iconRight}
       containerStyle={containerStyle}
+      leadingWidth={leadingWidth}
       accessibilityLabel={title}
       testID={testID}
       leading={

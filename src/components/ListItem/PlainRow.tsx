@@ -34,6 +34,11 @@ export interface PlainRowProps {
   /** The leading glyph or picture, drawn in a box with room to its right. */
   leading?: ReactNode;
   leadingStyle?: StyleProp<ViewStyle>;
+  /**
+   * A fixed width for the leading box, glyph at its left: the titles of rows with glyphs of
+   * other widths (or none) then start in one column.
+   */
+  leadingWidth?: number;
   children?: ReactNode;
   /** What stands at the right end; the trailing glyph by default, `null` for nothing. */
   trailing?: ReactNode;
@@ -49,6 +54,7 @@ export interface PlainRowProps {
 export function PlainRow({
   leading,
   leadingStyle,
+  leadingWidth,
   children,
   trailing,
   iconRight,
@@ -65,8 +71,16 @@ export function PlainRow({
       accessibilityLabel={onPress ? accessibilityLabel : undefined}
       testID={testID}
     >
-      {leading !== undefined && leading !== null ? (
-        <View style={[styles.leading, leadingStyle]}>{leading}</View>
+      {(leading !== undefined && leading !== null) || leadingWidth !== undefined ? (
+        <View
+          style={[
+            styles.leading,
+            leadingWidth !== undefined && { width: leadingWidth, alignItems: 'flex-start' },
+            leadingStyle,
+          ]}
+        >
+          {leading}
+        </View>
       ) : null}
       <View style={styles.text}>{children}</View>
       {trailing === undefined ? <TrailingGlyph iconRight={iconRight} /> : trailing}

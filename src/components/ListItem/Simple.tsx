@@ -22,6 +22,8 @@ export interface SimpleProps {
   onPress?: () => void;
   iconRight?: RowIconProps;
   containerStyle?: StyleProp<ViewStyle>;
+  /** See `PlainRow`. */
+  leadingWidth?: number;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ function SimpleBase({
   onPress,
   iconRight,
   containerStyle,
+  leadingWidth,
   testID = 'ListItem.Simple',
 }: SimpleProps) {
   const background = highlighted ? styles.highlighted : onPress ? null : styles.unavailable;
@@ -66,6 +69,7 @@ function SimpleBase({
       onPress={onPress}
       style={[styles.row, background]}
       containerStyle={containerStyle}
+      leadingWidth={leadingWidth}
       accessibilityLabel={title}
       testID={testID}
       iconRight={iconRight}

@@ -23,6 +23,8 @@ const t = i18n.getTranslate('AccountPersonalInformation');
 const { screens, permissionsList } = appConstants;
 const { indent } = theme.dimensions;
 const GLYPH = { size: indent * 5, color: theme.colors.black };
+// The widest leading picture (the Facebook logo): every title starts in one column.
+const LEADING_WIDTH = indent * 6;
 
 /** The phone as people read it, in international form; the stored text when it cannot be read. */
 export function formatPhone(phone: string): string {
@@ -115,6 +117,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
               },
             })
           }
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.name"
         />
         <ListItem.Simple
@@ -125,6 +128,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
               passProps: { init: { phone: phone ?? '' } },
             })
           }
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.phone"
         />
         <ListItem.Simple
@@ -135,6 +139,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
               passProps: { init: { email: user?.email ?? '' } },
             })
           }
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.email"
         />
         {hasPassword ? (
@@ -142,6 +147,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
             icon={{ name: 'lock', ...GLYPH }}
             title={t('password')}
             onPress={() => void navigator.push(screens.AccountChangePassword)}
+            leadingWidth={LEADING_WIDTH}
             testID="AccountPersonalInformation.password"
           />
         ) : null}
@@ -151,6 +157,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           linkedText={t('linkedFacebook')}
           onPress={() => void linkFacebook()}
           containerStyle={styles.row}
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.facebook"
         />
         <ListItem.Country
@@ -161,6 +168,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
             })
           }
           containerStyle={styles.row}
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.country"
         />
         <ListItem.City
@@ -171,6 +179,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
             })
           }
           containerStyle={styles.row}
+          leadingWidth={LEADING_WIDTH}
           testID="AccountPersonalInformation.city"
         />
         <Separator />
