@@ -14,6 +14,7 @@ import { fonts } from '@/theme/fonts';
 import { glyphFont } from '@/icons/IconCustom';
 import { prefetchAfterFirstRoot } from '@/navigation/registry/prefetch';
 
+import { startAppFonts } from './appFonts';
 import { markFirstRootDrawn } from './firstRoot';
 import { appFontLoading, loadFonts, type FontLoadingDeps } from './fontLoading';
 
@@ -37,7 +38,11 @@ function useFontsTried(fontLoading: FontLoadingDeps): boolean {
   const [tried, setTried] = useState(false);
   useEffect(() => {
     let live = true;
-    void loadFonts({ ...fonts, ...glyphFont }, fontLoading).then(() => {
+    const loading =
+      fontLoading === appFontLoading
+        ? startAppFonts()
+        : loadFonts({ ...fonts, ...glyphFont }, fontLoading);
+    void loading.then(() => {
       if (live) setTried(true);
     });
     return () => {
