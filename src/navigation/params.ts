@@ -38,8 +38,12 @@ import type {
   SelectAddressModalParams,
 } from '@/screens/home/params';
 import type {
+  HireConfirmationParams,
+  ManageProposalsParams,
   RequestDetailsParams,
   RequestsCategoryFilterParams,
+  SendProposalParams,
+  SortProposalsParams,
   RequestsFiltersParams,
   RequestsSortByFilterParams,
   SearchJobRequestsParams,
@@ -189,17 +193,17 @@ export interface ScreenParams {
   ManagePayouts: LooseParams;
   ReportExportCSV: LooseParams;
   RateUserScreen: LooseParams;
-  ManageProposals: LooseParams;
-  SortProposals: LooseParams;
+  ManageProposals: ManageProposalsParams;
+  SortProposals: SortProposalsParams;
   ChoosePayoutMethod: LooseParams;
   CreatePayoutLabel: LooseParams;
   SearchJobRequests: SearchJobRequestsParams;
   ManageRequests: NoParams;
   RequestDetails: RequestDetailsParams;
   RequestService: RequestServiceParams;
-  SendProposal: LooseParams;
+  SendProposal: SendProposalParams;
   CustomOffer: LooseParams;
-  HireConfirmation: LooseParams;
+  HireConfirmation: HireConfirmationParams;
   SetMilestones: LooseParams;
   SubmitJobOffer: LooseParams;
   UnfundedOrders: LooseParams;

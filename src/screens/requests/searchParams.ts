@@ -11,3 +11,7 @@ export type RequestsCategoryFilterParams = Omit<
   import('./RequestsCategoryFilter').RequestsCategoryFilterProps,
   'navigator'
 >;
+export type { SendProposalParams } from './SendProposal';
+export type { ManageProposalsParams } from './ManageProposals';
+export type { SortProposalsParams } from './SortProposals';
+export type { HireConfirmationParams } from './HireConfirmation';

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { chatsHooks, requestsHooks } from '@/api';
+import type { RequestBitFragment, RequestBitRate } from '@/api/generated/requests';
+import { Card, Dialog, FlatList } from '@/components';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
+import type { ChatRoomProps } from '@/screens/chat';
+import { theme } from '@/theme';
+import { useSingleFlight } from '@/utils/hooks';
+import { uuidV4 } from '@/utils/uuid';
+
+import type { HiredOrder } from '../HireConfirmation';
+import type { ProposalSortKey } from './sortKeys';
+
+const t = i18n.getTranslate('ManageProposals');
+const { screens } = appConstants;
+
+export type ProposalTab = 'allProposals' | 'liked' | 'messaged' | 'disliked';
+
+export interface ListManageProposalsProps {
+  type: ProposalTab;
+  data: readonly RequestBitFragment[];
+  refetch: () => Promise<unknown>;
+  /** Handed by the review; the list keeps the server's order whatever it is. */
+  sortByFilter?: ProposalSortKey;
+  navigator: Pick<Navigator, 'push' | 'openModal' | 'dismissModal' | 'showLoading' | 'hideLoading'>;
+  currentUser?: { _id: string; [field: string]: unknown } | null;
+}
+
+const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
+
+/** One tab of the proposal review: rate, message and hire, then the "hired" dialog. */
+export function ListManageProposals({
+  type,
+  data,
+  refetch,
+  navigator,
+  currentUser,
+}: ListManageProposalsProps) {
+  const rateRequestBit = requestsHooks.useRateRequestBit();
+  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [seller, setSeller] = useState<RequestBitFragment['user']>(null);
+  const [order, setOrder] = useState<HiredOrder | null>(null);
+  const [dialogShown, setDialogShown] = useState(false);
+  const hireModal = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The card puts its mark back when this promise rejects; a refetch follows success only.
+  const rateWith = useCallback(
+    (rate: RequestBitRate) => async (requestId: string, requestBitId: string) => {
+      await quietly(navigator.showLoading());
+      try {
+        await rateRequestBit({ input: { requestId, requestBitId, rate } });
+        void quietly(refetch());
+      } finally {
+        await quietly(navigator.hideLoading());
+      }
+    },
+    [navigator, rateRequestBit, refetch],
+  );
+  const onLike = useCallback((r: string, b: string) => rateWith('LIKE')(r, b), [rateWith]);
+  const onDislike = useCallback((r: string, b: string) => rateWith('DISLIKE')(r, b), [rateWith]);
+  const onRemoveRate = useCallback(
+    (r: string, b: string) => rateWith('NOT_RATED')(r, b),
+    [rateWith],
+  );
+
+  const [openChat] = useSingleFlight(async (receiverId: string) => {
+    await quietly(navigator.showLoading());
+    let props: ChatRoomProps | undefined;
+    try {
+      const answer = await createChat(receiverId);
+      const chatRoom = answer.data?.createOneToOneChatRoom;
+      if (chatRoom && currentUser) {
+        props = {
+          chatRoom,
+          interlocutor:
+            chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
+          currentUser,
+          popToRoot: true,
+        };
+      }
+    } catch {
+      // On the banner; nothing opens.
+    } finally {
+      await quietly(navigator.hideLoading());
+    }
+    if (props && mounted.current)
+      await quietly(navigator.push(screens.ChatRoom, { passProps: props }));
+  });
+  const onMessage = useCallback((userId: string) => void openChat(userId), [openChat]);
+
+  const onHireConfirm = useCallback(
+    (hired: HiredOrder) => {
+      setOrder(hired);
+      // Only the confirmation's own modal closes: a review that lies in a modal stays.
+      const id = hireModal.current;
+      hireModal.current = null;
+      const closed = id ? navigator.dismissModal(undefined, id) : Promise.resolve();
+      void quietly(closed).then(() => {
+        if (mounted.current) setDialogShown(true);
+      });
+    },
+    [navigator],
+  );
+
+  const onPressHire = useCallback(
+    (proposal: RequestBitFragment) => {
+      setSeller(proposal.user);
+      const id = `${screens.HireConfirmation}.${uuidV4()}`;
+      hireModal.current = id;
+      void quietly(
+        navigator.openModal(screens.HireConfirmation, {
+          id,
+          passProps: { proposal, onHireConfirm },
+        }),
+      );
+    },
+    [navigator, onHireConfirm],
+  );
+
+  const openMilestones = useCallback(() => {
+    if (!order || !mounted.current) return;
+    void quietly(navigator.openModal(screens.SetMilestones, { passProps: { item: order } }));
+  }, [navigator, order]);
+
+  const username = seller?.username ?? '';
+  const testID = `ListManageProposals.${type}`;
+  return (
+    <>
+      <FlatList<RequestBitFragment>
+        data={data}
+        renderItem={({ item, index }) => (
+          <Card.Proposal
+            item={item}
+            index={index}
+            type={type}
+            onLike={onLike}
+            onDislike={onDislike}
+            onRemoveRate={onRemoveRate}
+            onMessage={onMessage}
+            onPressHire={onPressHire}
+            onHireConfirm={onHireConfirm}
+            testID={`${testID}.proposal.${index}`}
+          />
+        )}
+        listEmptyText={t('noData')}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      />
+      <Dialog
+        visibility={dialogShown}
+        title={`${t('dialogTitle')}${username}`}
+        subTitle={`${t('dialogMessage1')}${username}${t('dialogMessage2')}`}
+        btnTitle={t('dialogButton')}
+        onHide={() => setDialogShown(false)}
+        onModalHide={openMilestones}
+        testID={`${testID}.hired`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.dimensions.indent * 4, flexGrow: 1 },
+});
