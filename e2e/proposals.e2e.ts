@@ -162,6 +162,8 @@ describe('the proposal form', () => {
         );
       }
       expect(await byTestId(page, 'SendProposal.description.message').count()).toBe(0);
+      await visible(page, 'SendProposal.headline').fill('h'.repeat(101));
+      expect(await visible(page, 'SendProposal.headline').inputValue()).toHaveLength(100);
       await control('requests/clear');
       await fillProposal(page);
       await control('fail', { operation: 'submitRequestBit', message: 'Proposals are resting' });

@@ -363,9 +363,9 @@ describe('request details', () => {
     await shown(page, 'RequestDetails');
     await page.waitForTimeout(800);
     await visible(page, 'RequestDetails.sendProposal').click();
-    await shown(page, 'SendProposal.placeholder');
-    await expect(visible(page, 'SendProposal.placeholder').textContent()).resolves.toContain(
-      'Properties: isModal, requestId',
+    await shown(page, 'SendProposal');
+    await expect(visible(page, 'SendProposal.title').textContent()).resolves.toBe(
+      'Custom Proposal',
     );
   });
 
