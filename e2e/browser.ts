@@ -270,6 +270,17 @@ export const COMPLETE_GIG_PROFILE = {
   ],
 };
 
+/** Names of the events the preview's attribution stand-in recorded, in order. */
+export const attributionEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __quorvixAttribution?: { state: { events: Array<{ name: string }> } };
+        }
+      ).__quorvixAttribution?.state.events.map((event) => event.name) ?? [],
+  );
+
 export type SeedData = Record<string, Array<Record<string, unknown>>>;
 
 /** Seeds whole rows through the dev back end's builders; answers the ids and rows by table. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  attributionEvents,
   control,
   dbRows,
   errorBanner,
@@ -33,16 +34,6 @@ const payNow = (page: Page) => visible(page, 'PaymentScreen.payNow.pay');
 // The app-wide tap throttle drops taps in its first 300 ms (its clock starts when its module
 // loads, here with the checkout): the checkout's first tap waits that out, with a margin.
 const settle = (page: Page) => page.waitForTimeout(1000);
-
-const attributionEvents = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __quorvixAttribution?: { state: { events: Array<{ name: string }> } };
-        }
-      ).__quorvixAttribution?.state.events.map((event) => event.name) ?? [],
-  );
 
 // A buyer without cards and a published gig of the demo seller with upgrades A and B.
 async function seedRoad() {

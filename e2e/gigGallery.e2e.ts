@@ -4,6 +4,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import {
   appUrl,
+  attributionEvents,
   control,
   dbRows,
   errorBanner,
@@ -62,16 +63,6 @@ async function draftGig(userId: string) {
 
 const gigRow = async (id: string) =>
   (await dbRows<Record<string, any>>('gigs')).find((g) => g._id === id)!;
-
-const attributionEvents = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __quorvixAttribution?: { state: { events: Array<{ name: string }> } };
-        }
-      ).__quorvixAttribution?.state.events.map((event) => event.name) ?? [],
-  );
 
 async function choose(
   page: Page,
