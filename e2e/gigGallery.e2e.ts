@@ -303,6 +303,16 @@ describe('the camera', () => {
     const { email, id } = await seller();
     const gigId = await draftGig(id);
     const page = await videoStep(email, gigId);
+    // The browser's camera answers as after a refused permission prompt.
+    await page.context().addInitScript(() => {
+      Object.defineProperty(navigator, 'mediaDevices', {
+        value: {
+          getUserMedia: () =>
+            Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
+        },
+      });
+    });
+    await page.reload();
     await passTips(page);
     await shown(page, 'GigsUploadVideo.cameraOff');
     await shown(page, 'GigsUploadVideo.library');

@@ -1,5 +1,4 @@
 import type { GigFile } from '@/api/gigs/types';
-import { codeOf, getMessage, graphQLErrorsOf } from '@/utils/errors';
 
 export const MAX_PHOTOS = 3;
 export const MAX_PDFS = 2;
@@ -59,15 +58,4 @@ export function dialogSubtitleKey(isModal: boolean, edit: boolean): DialogSubtit
   if (isModal)
     return edit ? 'dialogSubTitleGigSuccessfullyUpdated' : 'dialogSubTitleGigSuccessfullyPosted';
   return edit ? 'dialogSubTitleUpdate' : 'dialogSubTitle';
-}
-
-const PUBLICATION_REFUSED = 'GIG_PUBLICATION_ERROR';
-
-/**
- * The server's words when it refused the publication. The banner never shows this code, so the
- * step does; other failures reach the banner through the client.
- */
-export function publicationRefusal(error: unknown, fallback: string): string | null {
-  if (codeOf(graphQLErrorsOf(error)) !== PUBLICATION_REFUSED) return null;
-  return getMessage(error).trim() || fallback;
 }

@@ -23,13 +23,13 @@ import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 
 import { closeGigFlow } from '../shared/closeGigFlow';
+import { publicationRefusal } from '../shared/publication';
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import {
   dialogSubtitleKey,
   lastId,
   MAX_PDFS,
   MAX_PHOTOS,
-  publicationRefusal,
   publishTarget,
   storedFiles,
   withoutId,

@@ -8,7 +8,6 @@ import {
   Button,
   Camera,
   Icon,
-  Loading,
   Text,
   Touchable,
   UploadVideo,
@@ -25,6 +24,7 @@ import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 
 import { closeGigFlow } from '../shared/closeGigFlow';
+import { UploadProgress } from '../shared/UploadProgress';
 import { OnFailUploadVideoModal, VideoModal } from './sheets';
 import { useRecorder } from './useRecorder';
 import {
@@ -155,19 +155,7 @@ export function GigsUploadVideo({
 
   let view: React.ReactNode;
   if (uploading) {
-    view = (
-      <View style={styles.uploadView} testID="GigsUploadVideo.uploading">
-        <Text type="boldXXL" testID="GigsUploadVideo.percent">{`${percent}%`}</Text>
-        <Loading.ProgressLinear
-          progress={percent}
-          height={4}
-          color={colors.green}
-          backgroundColor={colors.inert}
-          containerStyle={styles.progress}
-          testID="GigsUploadVideo.progress"
-        />
-      </View>
-    );
+    view = <UploadProgress percent={percent} testID="GigsUploadVideo" />;
   } else if (video) {
     view = (
       <View style={styles.fill} testID="GigsUploadVideo.preview">
@@ -468,13 +456,6 @@ const styles = StyleSheet.create({
   },
   square: { width: 20, height: 20, borderRadius: 3, backgroundColor: colors.red },
   captureLabel: { marginTop: indent * 2 },
-  uploadView: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  progress: { width: 200, marginTop: indent * 4 },
   previewButtons: {
     position: 'absolute',
     bottom: indent * 8,

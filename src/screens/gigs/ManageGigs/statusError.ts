@@ -2,7 +2,7 @@ import { errorsList } from '@/constants/errors';
 import { err } from '@/services';
 import { CustomError, codeOf, graphQLErrorsOf } from '@/utils/errors';
 
-const PUBLICATION_REFUSED = 'GIG_PUBLICATION_ERROR';
+import { PUBLICATION_REFUSED } from '../shared/publication';
 
 /**
  * A refused resume (an unverified phone, a missing field) carries a code the banner leaves out
