@@ -273,5 +273,16 @@ describe('Local deals', () => {
     await page.getByText('No data').waitFor();
     await page.locator('[data-testid="Overlay.errorBanner"]:visible').first().waitFor();
     expect(await rows(page).count()).toBe(0);
+
+    // The browser's pull: the wheel turned up at the top of the list.
+    await control('requests/clear');
+    const box = (await visible(page, 'LocalDeals.list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -60);
+    await page.waitForTimeout(100);
+    expect(await listSearches()).toEqual([]);
+    await page.mouse.wheel(0, -100);
+    await until(() => rows(page).count(), (n) => n >= 6);
+    expect((await listSearches())[0]).toEqual(plain);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList as RNFlatList,
   Platform,
@@ -16,6 +16,7 @@ import { theme } from '@/theme';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';
+import { usePullToRefresh } from './pullToRefresh';
 
 interface Keyed {
   id?: string | number | null;
@@ -83,6 +84,18 @@ function FlatListBase<T>({
 }: FlatListProps<T>) {
   const busy = isLoading || refreshing;
 
+  // The list is the caller's ref too; ours finds the scrolling node for the browser's pull.
+  const own = useRef<RNFlatList<T> | null>(null);
+  const setRef = useCallback(
+    (instance: RNFlatList<T> | null) => {
+      own.current = instance;
+      if (typeof flatListRef === 'function') flatListRef(instance);
+      else if (flatListRef) (flatListRef as { current: RNFlatList<T> | null }).current = instance;
+    },
+    [flatListRef],
+  );
+  usePullToRefresh(own, onRefresh, loadingRefetch);
+
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => (renderItem ? renderItem({ ...info, itemHeight }) : null),
     [renderItem, itemHeight],
@@ -124,7 +137,7 @@ function FlatListBase<T>({
 
   return (
     <RNFlatList<T>
-      ref={flatListRef}
+      ref={setRef}
       data={data ?? undefined}
       renderItem={renderRow}
       keyExtractor={keyOf}

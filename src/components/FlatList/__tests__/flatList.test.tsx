@@ -143,6 +143,22 @@ describe('FlatList', () => {
   });
 });
 
+describe('FlatList refs', () => {
+  it.each(['object', 'callback'])('hands the list to a %s ref of the caller', async (kind) => {
+    const object = createRef<RNFlatList<Row>>();
+    const callback = jest.fn();
+    await render(
+      <FlatList<Row>
+        data={[{ id: 1, title: 'One' }]}
+        renderItem={rowText}
+        flatListRef={kind === 'object' ? object : callback}
+      />,
+    );
+    const handed = kind === 'object' ? object.current : callback.mock.calls[0]?.[0];
+    expect(handed).toBeInstanceOf(RNFlatList);
+  });
+});
+
 describe('keyOf', () => {
   it.each([
     [{ id: 7, _id: 'abc' }, 0, '7'],
