@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { navigation } from '@/navigation/navigation';
 import { screenTestSetup } from '@/test';
 
 import { SEED } from '../../../../../dev-backend/src/groups/market/seed';
@@ -117,6 +118,38 @@ describe('the gig form', () => {
     });
     await fireEvent.press(await screen.findByTestId('CreateGigInfo.sellModal.continue'));
     await waitFor(() => expect(screen.queryByTestId('CreateGigInfo.sellModal')).toBeNull());
+  });
+});
+
+describe('closing the form', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // props, root shown → what the close does
+    [
+      { startedFromBoarding: true, isModal: true },
+      'GigsTab',
+      ['dismissAllModals', 'popToRoot'],
+      null,
+    ],
+    [{ startedFromBoarding: true, isModal: true }, 'Main', [], 'GigsTab'],
+    [{ isModal: true }, 'Main', ['dismissAllModals'], null],
+    [{}, 'Main', ['pop'], null],
+  ] as const)('%j over %s: %j, route %p', async (props, root, calls, route) => {
+    jest.spyOn(navigation, 'currentNavState', 'get').mockReturnValue(root);
+    const toRoute = jest.spyOn(navigation, 'toRoute').mockImplementation(() => undefined);
+    const { navigator } = await app.renderScreen(CreateGigInfo, {
+      user: SEED.seller1.email,
+      props: { ...props },
+    });
+    await fireEvent.press(await screen.findByTestId('CreateGigInfo.close'));
+    for (const name of ['dismissAllModals', 'popToRoot', 'pop'] as const) {
+      expect(navigator[name]).toHaveBeenCalledTimes(
+        (calls as readonly string[]).includes(name) ? 1 : 0,
+      );
+    }
+    if (route) expect(toRoute).toHaveBeenCalledWith(route);
+    else expect(toRoute).not.toHaveBeenCalled();
   });
 });
 
