@@ -746,7 +746,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     scope: 'createGigGallery',
     serves:
       '`CreateGigGallery`, `GigsUploadVideo`, `GigsUploadImages`, `GigsUploadPdf`, `GigsUploadFiles`, `GigsUploadThumbnail`',
-    keys: 64,
+    keys: 63,
     shared: false,
     knownKeys: [],
   },
@@ -907,4 +907,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1535;
+export const expectedKeyCount = 1534;

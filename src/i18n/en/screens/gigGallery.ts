@@ -50,6 +50,5 @@ export const gigGalleryScopes = {
     microphonePromptMessage: 'We need your permission to use your audio',
     promptOk: 'Ok',
     promptCancel: 'Cancel',
-    uploadProgress: 'Upload progress',
   },
 } as const;

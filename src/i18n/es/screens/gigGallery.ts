@@ -51,6 +51,5 @@ export const gigGalleryScopes = {
     microphonePromptMessage: 'Necesitamos tu permiso para usar el micrófono',
     promptOk: 'Aceptar',
     promptCancel: 'Cancelar',
-    uploadProgress: 'Progreso de la subida',
   },
 } as const satisfies DeepStringShape<typeof source>;
