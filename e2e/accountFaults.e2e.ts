@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appUrl,
   byTestId,
   control,
   errorBanner,
@@ -89,6 +90,34 @@ const saves: Save[] = [
     done: (page) => visible(page, 'AccountPasswordRecovery.sent').waitFor(),
   },
   {
+    name: 'password reset',
+    operation: 'resetPassword',
+    open: async ({ page }) => {
+      // The mailed link, as the recovery screen would have it sent.
+      await fetch(`${appUrl()}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'sendResetPasswordEmail',
+          query:
+            'mutation sendResetPasswordEmail($email: EmailAddress!) { sendResetPasswordEmail(email: $email) }',
+          variables: { email: BUYER.email },
+        }),
+      });
+      const { link } = await control<{ link: string }>('auth/reset-token', {
+        email: BUYER.email,
+      });
+      await page.goto(`${origin(page)}/${link}`);
+      await visible(page, 'ResetPassword').waitFor();
+      return fill(page, {
+        'ResetPassword.password': 'Renewed123',
+        'ResetPassword.repeatPassword': 'Renewed123',
+      });
+    },
+    submit: 'ResetPassword.changePassword',
+    done: (page) => gone(page, 'ResetPassword'),
+  },
+  {
     name: 'e-mail editor',
     operation: 'updateUser',
     open: async ({ page }) => {
@@ -160,6 +189,28 @@ const saves: Save[] = [
     },
     submit: 'AccountPhoneNumber.save',
     done: (page) => gone(page, 'AccountPhoneNumber'),
+  },
+  {
+    name: 'seller step 3 number',
+    operation: 'updateUser',
+    open: async ({ page }) => {
+      await page.goto(
+        origin(page) +
+          screenAddress(
+            'CreateAccountStep3',
+            { isModal: true },
+            { as: BUYER.email, mode: 'modal' },
+          ),
+      );
+      await visible(page, 'CreateAccountStep3').waitFor();
+      await page
+        .locator('input[data-testid="CreateAccountStep3.phone"]:visible')
+        .first()
+        .fill('2015550177');
+      return {};
+    },
+    submit: 'CreateAccountStep3.continue',
+    done: (page) => visible(page, 'CreateAccountStep3.code.0').waitFor(),
   },
   {
     name: 'seller step 1',

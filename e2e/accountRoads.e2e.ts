@@ -418,6 +418,19 @@ describe('the three seller steps', () => {
     const { isAccountComplete } = await import('../src/screens/account/completeness');
     expect(isAccountComplete(row)).toBe(true);
   });
+
+  it('"Later" on the phone step goes on to the boarding with no phone asked', async () => {
+    const email = await newSeller();
+    session = await openApp(
+      screenAddress('CreateAccountStep3', { isModal: true }, { as: email, mode: 'modal' }),
+    );
+    const { page } = session;
+    await shown(page, 'CreateAccountStep3');
+    await visible(page, 'CreateAccountStep3.later').click();
+    await page.locator('[data-testid^="BoardingProcessStep1"]:visible').first().waitFor();
+    expect(await sent('updateUser')).toEqual([]);
+    expect(await sent('sendVerificationSMS')).toEqual([]);
+  });
 });
 
 describe('a session the back end refuses', () => {
