@@ -230,6 +230,8 @@ describe('the proposal review', () => {
       const stored = await bitsOf(request._id);
       expect(stored.map((b) => b.rate).sort()).toEqual(['DISLIKE', 'LIKE']);
 
+      await press(page, 'ManageProposals.tabs.tab.1');
+      await shown(page, `${card('liked', 0)}`);
       await press(page, 'ManageProposals.tabs.tab.3');
       await shown(page, `${card('disliked', 0)}`);
       await press(page, 'ManageProposals.tabs.tab.2');
@@ -268,7 +270,7 @@ describe('the proposal review', () => {
   });
 });
 
-async function hire(page: Page, request: World['request']) {
+async function hire(page: Page, request: World['request'], hiredTitle?: string) {
   await press(page, `${card('allProposals', 0)}.hire`);
   await shown(page, 'HireConfirmation');
   const button = visible(page, 'HireConfirmation.hire');
@@ -280,6 +282,7 @@ async function hire(page: Page, request: World['request']) {
   await gone(page, 'HireConfirmation');
   const dialog = visible(page, 'ListManageProposals.allProposals.hired');
   await dialog.waitFor();
+  if (hiredTitle) expect(await dialog.textContent()).toContain(hiredTitle);
   const orders = (await dbRows<{ _id: string; requestId: string }>('customOrders')).filter(
     (o) => o.requestId === request._id,
   );
@@ -294,32 +297,42 @@ async function hire(page: Page, request: World['request']) {
 }
 
 describe('hiring', () => {
-  it('from the pushed review: one hire on a double press, the dialog, then the milestones', async () => {
-    const { buyer, request, sellerIds, bits } = await world();
-    const page = await reviewFromJobsTab(buyer);
-    await shown(page, card('allProposals', 0));
-    await press(page, `${card('allProposals', 0)}.hire`);
-    await shown(page, 'HireConfirmation');
-    await expect(visible(page, 'HireConfirmation.budget').textContent()).resolves.toBe('$250');
-    await expect(visible(page, 'HireConfirmation.deliveryTime').textContent()).resolves.toBe(
-      '7 days',
-    );
-    // The seller's profile opens on the confirmation's stack; back keeps the box.
-    await press(page, 'HireConfirmation.accept');
-    await press(page, 'HireConfirmation.seller');
-    await shown(page, 'UserProfile');
-    await page.goBack();
-    await shown(page, 'HireConfirmation.ticked');
-    await press(page, 'HireConfirmation.accept');
-    await page.goBack();
-    await gone(page, 'HireConfirmation');
+  it.each([
+    ['en-US', '7 days', "You've Hired "],
+    ['es-ES', '7 días', 'Has contratado a '],
+  ])(
+    '%s: from the pushed review, one hire on a double press, the dialog, then the milestones',
+    async (locale, days, hiredTitle) => {
+      const { buyer, request, sellerIds, bits } = await world();
+      const page = await reviewFromJobsTab(buyer, locale);
+      await shown(page, card('allProposals', 0));
+      await press(page, `${card('allProposals', 0)}.hire`);
+      await shown(page, 'HireConfirmation');
+      await expect(visible(page, 'HireConfirmation.budget').textContent()).resolves.toBe('$250');
+      await expect(visible(page, 'HireConfirmation.deliveryTime').textContent()).resolves.toBe(
+        days,
+      );
+      // The seller's profile opens on the confirmation's stack; back keeps the box.
+      await press(page, 'HireConfirmation.accept');
+      await press(page, 'HireConfirmation.seller');
+      await shown(page, 'UserProfile');
+      await page.goBack();
+      await shown(page, 'HireConfirmation.ticked');
+      await press(page, 'HireConfirmation.accept');
+      await page.goBack();
+      await gone(page, 'HireConfirmation');
 
-    await hire(page, request);
-    const [input] = (
-      await sent<{ input: Record<string, string> }>('hireSellerForCustomOfferFromRequestBit')
-    ).map((v) => v.input);
-    expect(input).toEqual({ requestId: request._id, requestBitId: bits[0], userId: sellerIds[0] });
-  });
+      await hire(page, request, `${hiredTitle}anna${count}`);
+      const [input] = (
+        await sent<{ input: Record<string, string> }>('hireSellerForCustomOfferFromRequestBit')
+      ).map((v) => v.input);
+      expect(input).toEqual({
+        requestId: request._id,
+        requestBitId: bits[0],
+        userId: sellerIds[0],
+      });
+    },
+  );
 
   it('from the review opened as a modal: the dialog and the milestones show, the review stays', async () => {
     const { buyer, request } = await world();
