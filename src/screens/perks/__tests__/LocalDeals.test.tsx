@@ -94,7 +94,8 @@ describe('LocalDeals query variables', () => {
     await waitFor(async () => expect(await locationsSent()).toEqual([expected]));
   });
 
-  it('sends the search term as typed once typing pauses, then "" at once on clear', async () => {
+  // That the clear skips the typing pause is the search field's own rule, tested with it.
+  it('sends the search term as typed once typing pauses, then "" on clear', async () => {
     await open();
     await waitFor(() => expect(held()).toBe(6));
     const field = screen.getByTestId('LocalDeals.search');
@@ -104,10 +105,8 @@ describe('LocalDeals query variables', () => {
     await waitFor(async () => expect(await terms()).toEqual([undefined, 'zq ']));
     await waitFor(() => expect(screen.getByText('No data')).toBeTruthy());
     expect(screen.getByTestId('LocalDeals.filters')).toBeTruthy();
-    const cleared = Date.now();
     await fireEvent.press(screen.getByTestId('LocalDeals.search.clear'));
     await waitFor(async () => expect(await terms()).toEqual([undefined, 'zq ', '']));
-    expect(Date.now() - cleared).toBeLessThan(400);
   });
 
   it('a position update brings "DISTANCE" back over an applied sort and reloads', async () => {
@@ -115,8 +114,18 @@ describe('LocalDeals query variables', () => {
     await waitFor(() => expect(held()).toBe(6));
     await fireEvent.press(screen.getByTestId('LocalDeals.filters'));
     const sheet = navigator.opened('HomeLocationFilter');
-    expect(sheet?.initialValues).toEqual({ ...plain, sortBy: 'DISTANCE', openNow: false, limit: undefined });
-    const rating = { ...sheet!.initialValues!, sortBy: 'RATING' as const, pricingPolicy: [1, 2], withGiftCards: true };
+    expect(sheet?.initialValues).toEqual({
+      ...plain,
+      sortBy: 'DISTANCE',
+      openNow: false,
+      limit: undefined,
+    });
+    const rating = {
+      ...sheet!.initialValues!,
+      sortBy: 'RATING' as const,
+      pricingPolicy: [1, 2],
+      withGiftCards: true,
+    };
     await act(async () => sheet!.setFilters(rating));
     await waitFor(async () => expect((await locationsSent()).at(-1)?.sortBy).toBe('RATING'));
     expect((await locationsSent()).at(-1)).not.toHaveProperty('coordinates');
@@ -144,7 +153,9 @@ describe('LocalDeals failures', () => {
     expect(banners().length).toBe(1);
     expect(screen.getByTestId('LocalDeals.filters')).toBeTruthy();
     await act(async () => {
-      (list().props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+      (
+        list().props as { refreshControl: { props: { onRefresh: () => void } } }
+      ).refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(held()).toBe(6));
   });
@@ -155,7 +166,9 @@ describe('LocalDeals rows and scroll-to-top', () => {
     const { navigator } = await open();
     await waitFor(() => expect(held()).toBe(6));
     await fireEvent.press(rows()[0]);
-    const params = navigator.opened('HomeLocationItem') as { location: { _id: string; name: string } };
+    const params = navigator.opened('HomeLocationItem') as {
+      location: { _id: string; name: string };
+    };
     expect(Object.keys(params)).toEqual(['location']);
     expect(navigator.push).toHaveBeenCalledWith(
       expect.stringContaining('HomeLocationItem'),
@@ -166,8 +179,7 @@ describe('LocalDeals rows and scroll-to-top', () => {
   it('shows past 50 points; a press scrolls up and hides it 300 ms later', async () => {
     await open();
     await waitFor(() => expect(held()).toBe(6));
-    const scroll = (y: number) =>
-      scrollTo(y);
+    const scroll = (y: number) => scrollTo(y);
     await scroll(50);
     expect(screen.queryByTestId('LocalDeals.scrollTop')).toBeNull();
     await scroll(51);
