@@ -49,6 +49,19 @@ async function signedIn(email: string, locale?: string): Promise<Page> {
   return page;
 }
 
+// The form's scrolling box: its position, after moving it to `to` when given (the box clamps it).
+const formScrollTop = (page: Page, to?: number) =>
+  visible(page, 'CreateGigInfo.title').evaluate((node, where) => {
+    let box: HTMLElement | null = node.parentElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+    )
+      box = box.parentElement;
+    if (box && where !== null) box.scrollTop = where;
+    return box?.scrollTop ?? -1;
+  }, to ?? null);
+
 const chosenLabel = (page: Page, id: string) =>
   visible(page, id).evaluate((node) => {
     const select = node as unknown as {
@@ -314,7 +327,14 @@ describe('the gig form in the browser', () => {
     session = await openApp('/');
     const { page } = session;
     await openScreen(page, 'CreateGigInfo', { isModal: true }, { as: SELLER, mode: 'modal' });
+    // Scrolled down to its Continue.
+    expect(await formScrollTop(page, Number.MAX_SAFE_INTEGER)).toBeGreaterThan(0);
     await visible(page, 'CreateGigInfo.continue').click();
+    // It scrolls back to the top, where the first message is.
+    await until(
+      () => formScrollTop(page),
+      (top) => top === 0,
+    );
     for (const field of [
       'title',
       'description',

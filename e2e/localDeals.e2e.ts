@@ -187,6 +187,19 @@ describe('Local deals', () => {
     expect(last).toMatchObject({ sortBy: 'DISTANCE', coordinates: [-97.74, 30.27] });
   });
 
+  it('no position: leaving EnableLocation without granting keeps the former sort', async () => {
+    const page = await openList();
+    await control('requests/clear');
+    await press(page, 'LocalDeals.filters');
+    await press(page, 'HomeLocationFilter.sort.Distance');
+    await press(page, 'EnableLocation.close');
+    await visible(page, 'EnableLocation').waitFor({ state: 'hidden' });
+    await press(page, 'HomeLocationFilter.price.$$');
+    await press(page, 'HomeLocationFilter.apply');
+    await until(listSearches, (s) => s.length >= 1);
+    expect(await listSearches()).toEqual([{ ...plain, pricingPolicy: [1] }]);
+  });
+
   it('"Rating" applied with a position: the next position update brings "DISTANCE" back on page 1', async () => {
     // The home tab starts following the position.
     const page = await openFromHome();
@@ -282,7 +295,10 @@ describe('Local deals', () => {
     await page.waitForTimeout(100);
     expect(await listSearches()).toEqual([]);
     await page.mouse.wheel(0, -100);
-    await until(() => rows(page).count(), (n) => n >= 6);
+    await until(
+      () => rows(page).count(),
+      (n) => n >= 6,
+    );
     expect((await listSearches())[0]).toEqual(plain);
   });
 });
