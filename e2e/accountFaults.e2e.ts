@@ -50,6 +50,15 @@ const atWelcome = async (session: Session, button: string, screen: string) => {
   await visible(session.page, screen).waitFor();
 };
 
+let smsSent = 0;
+async function waitUntil(check: () => boolean, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const saves: Save[] = [
   {
     name: 'sign-in',
@@ -189,6 +198,34 @@ const saves: Save[] = [
     },
     submit: 'AccountPhoneNumber.save',
     done: (page) => gone(page, 'AccountPhoneNumber'),
+  },
+  {
+    name: 'SMS resend',
+    operation: 'sendVerificationSMS',
+    open: async ({ page }) => {
+      // A resend shows nothing when it goes through: its answers are watched instead.
+      smsSent = 0;
+      page.on('response', async (response) => {
+        if (!response.url().includes('/graphql') || response.status() !== 200) return;
+        if (!/sendVerificationSMS/.test(response.request().postData() ?? '')) return;
+        const body = (await response.json().catch(() => null)) as unknown;
+        // One answer or a batch of them: each must be free of errors.
+        const answers = (Array.isArray(body) ? body : [body]) as Array<{ errors?: unknown } | null>;
+        if (answers.every((answer) => answer && !answer.errors)) smsSent += 1;
+      });
+      await page.goto(origin(page) + screenAddress('AccountPhoneNumber', {}, { as: BUYER.email }));
+      await visible(page, 'AccountPhoneNumber').waitFor();
+      await page
+        .locator('input[data-testid="AccountPhoneNumber.phone"]:visible')
+        .first()
+        .fill('2015550177');
+      await visible(page, 'AccountPhoneNumber.submit').click();
+      await visible(page, 'AccountPhoneNumber.sentTo').waitFor();
+      return {};
+    },
+    submit: 'AccountPhoneNumber.resend',
+    // The first SMS went with the number; the retried resend is the second that went through.
+    done: () => waitUntil(() => smsSent >= 2),
   },
   {
     name: 'seller step 3 number',
