@@ -180,10 +180,16 @@ async function modalCycles(browser, url) {
     await page.keyboard.press('Escape');
     await gate.waitFor({ state: 'detached' });
   };
+  // The closed gate's last views leave a moment after its page: measure what stays, not what is
+  // still being taken down (one run caught 89 nodes in flight at the 100th close).
+  const settled = async () => {
+    await page.waitForTimeout(500);
+    return metrics(cdp);
+  };
   await cycle();
-  const afterOne = await metrics(cdp);
+  const afterOne = await settled();
   for (let i = 1; i < cycles; i += 1) await cycle();
-  const afterAll = await metrics(cdp);
+  const afterAll = await settled();
   await context.close();
   return { afterOne, afterAll };
 }
