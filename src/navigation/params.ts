@@ -26,12 +26,14 @@ import type {
   BoardingParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
-import type {
-  AttachFilesToRequestParams,
-  RequestServiceParams,
-} from '@/screens/requests/params';
+import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens/requests/params';
 import type { HomeLocationFilterParams, LocalDealsParams } from '@/screens/perks/params';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
+import type {
+  FundMilestoneParams,
+  SetMilestonesParams,
+  SubmitJobOfferParams,
+} from '@/screens/orders/params';
 import type {
   AddressMarkSettingsParams,
   GigsListParams,
@@ -188,7 +190,7 @@ export interface ScreenParams {
   GigDetails: GigDetailsParams;
   UpgradesScreen: { gig: CheckoutGig };
   PaymentScreen: { gig: CheckoutGig; chosenUpgrades?: PricedUpgrade[] };
-  FundMilestone: LooseParams;
+  FundMilestone: FundMilestoneParams;
   UpgradeItem: UpgradeItemParams;
   ManagePayouts: LooseParams;
   ReportExportCSV: LooseParams;
@@ -204,8 +206,8 @@ export interface ScreenParams {
   SendProposal: SendProposalParams;
   CustomOffer: LooseParams;
   HireConfirmation: HireConfirmationParams;
-  SetMilestones: LooseParams;
-  SubmitJobOffer: LooseParams;
+  SetMilestones: SetMilestonesParams;
+  SubmitJobOffer: SubmitJobOfferParams;
   UnfundedOrders: LooseParams;
   RequestsFilters: RequestsFiltersParams;
   RequestsSortByFilter: RequestsSortByFilterParams;

@@ -1,0 +1,7 @@
+// What the orders screens are opened with, beside the navigator the frame hands them.
+export type SetMilestonesParams = Omit<import('./SetMilestones').SetMilestonesProps, 'navigator'>;
+export type SubmitJobOfferParams = Omit<
+  import('./SubmitJobOffer').SubmitJobOfferProps,
+  'navigator'
+>;
+export type FundMilestoneParams = Omit<import('./FundMilestone').FundMilestoneProps, 'navigator'>;
