@@ -289,10 +289,9 @@ async function hire(page: Page, request: World['request'], hiredTitle?: string) 
   expect(orders).toHaveLength(1);
   expect(await sent('hireSellerForCustomOfferFromRequestBit')).toHaveLength(1);
   await press(page, 'ListManageProposals.allProposals.hired.button');
-  await shown(page, 'SetMilestones.placeholder');
-  await expect(visible(page, 'SetMilestones.placeholder').textContent()).resolves.toContain(
-    'Properties: item',
-  );
+  // The editor starts with one empty row, whatever the hire answered.
+  await shown(page, 'SetMilestones.row.0');
+  expect(await visible(page, 'SetMilestones.row.1').count()).toBe(0);
   return orders[0];
 }
 
@@ -347,7 +346,7 @@ describe('hiring', () => {
     await hire(page, request);
     expect(await byTestId(page, 'ManageProposals').count()).toBe(1);
     await page.goBack();
-    await gone(page, 'SetMilestones.placeholder');
+    await gone(page, 'SetMilestones');
     await shown(page, 'ManageProposals');
   });
 });
