@@ -356,7 +356,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'MyPerksMembershipItem',
     serves: '`MyPerksMembershipItem`',
-    keys: 27,
+    keys: 28,
     shared: false,
     knownKeys: ['title'],
   },
@@ -907,4 +907,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1534;
+export const expectedKeyCount = 1535;

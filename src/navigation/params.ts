@@ -27,7 +27,14 @@ import type {
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
 import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens/requests/params';
-import type { HomeLocationFilterParams, LocalDealsParams } from '@/screens/perks/params';
+import type {
+  HomeLocationFilterParams,
+  LocalDealsParams,
+  MyPerksGiftCardsItemPayingParams,
+  MyPerksMembershipItemCheckInParams,
+  MyPerksMembershipItemParams,
+  MyPerksMembershipItemTransactionsParams,
+} from '@/screens/perks/params';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
   FundMilestoneParams,
@@ -121,12 +128,12 @@ export interface ScreenParams {
   MyPerksBookingsList: LooseParams;
   MyPerksGiftCardsItem: LooseParams;
   MyPerksBookingsItemRedeem: LooseParams;
-  MyPerksGiftCardsItemPaying: LooseParams;
+  MyPerksGiftCardsItemPaying: MyPerksGiftCardsItemPayingParams;
   MyPerksGiftCardsList: LooseParams;
-  MyPerksMembershipList: LooseParams;
-  MyPerksMembershipItem: LooseParams;
-  MyPerksMembershipItemCheckIn: LooseParams;
-  MyPerksMembershipItemTransactions: LooseParams;
+  MyPerksMembershipList: NoParams;
+  MyPerksMembershipItem: MyPerksMembershipItemParams;
+  MyPerksMembershipItemCheckIn: MyPerksMembershipItemCheckInParams;
+  MyPerksMembershipItemTransactions: MyPerksMembershipItemTransactionsParams;
   MyPerksRewards: LooseParams;
   MyPerks: LooseParams;
   Loading: NoParams;

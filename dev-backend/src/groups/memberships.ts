@@ -89,10 +89,26 @@ function buyMembership(ctx: Context, membershipId: string, creditCardId?: string
   return row;
 }
 
+// A paid membership cancelled by either side stays usable until its paid period ends.
+function inUse(row: CustomerMembershipRow): boolean {
+  if (row.status === 'ACTIVE') return true;
+  const until = row.subscription?.subValidUntil;
+  return (
+    row.status === 'CANCELED' &&
+    row.price > 0 &&
+    !!until &&
+    Date.parse(until) > Date.parse(nowIso())
+  );
+}
+
 function initCheckIn(ctx: Context, customerMembershipId: string) {
   const row = ownMembership(ctx, customerMembershipId);
-  if (row.status !== 'ACTIVE') fail('Membership is not active');
-  if (row.price > 0 && !PAYING.includes(row.subscription?.subStatus ?? '')) {
+  if (!inUse(row)) fail('Membership is not active');
+  if (
+    row.status === 'ACTIVE' &&
+    row.price > 0 &&
+    !PAYING.includes(row.subscription?.subStatus ?? '')
+  ) {
     fail('Membership payment is past due');
   }
   return recordTransaction(ctx.db, {
@@ -133,9 +149,7 @@ export const memberships: Group = {
         const rows = ctx.db
           .all<CustomerMembershipRow>(P.customerMemberships)
           .filter((row) => row.userId === me._id)
-          .filter((row) =>
-            active === null || active === undefined ? true : (row.status === 'ACTIVE') === active,
-          )
+          .filter((row) => (active === null || active === undefined ? true : inUse(row) === active))
           .sort(byNewest);
         return paginate(rows, args.filter, 10);
       },

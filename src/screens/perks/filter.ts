@@ -56,7 +56,10 @@ export function resetFilter(hasPosition: boolean): LocationFilter {
  * The query's filter before the position is added: `openNow` is never sent and the search
  * term only once the field has reported one, exactly as typed.
  */
-export function queryFilter(filter: LocationFilter, searchTerm: string | undefined): LocationsFilter {
+export function queryFilter(
+  filter: LocationFilter,
+  searchTerm: string | undefined,
+): LocationsFilter {
   return {
     limit: PAGE_SIZE,
     ...(searchTerm === undefined ? {} : { searchTerm }),

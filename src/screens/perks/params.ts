@@ -1,5 +1,8 @@
 // What the perks screens are opened with.
 
+import type { CustomerGiftCard } from '@/api/giftCards/types';
+import type { CustomerMembership } from '@/api/memberships/types';
+
 import type { LocationFilter } from './filter';
 
 export type LocalDealsParams = {
@@ -13,3 +16,18 @@ export type HomeLocationFilterParams = {
   setFilters: (filter: LocationFilter) => void;
 };
 
+export type MyPerksGiftCardsItemPayingParams = {
+  customerGiftCard: CustomerGiftCard;
+  /** Reloads the gift card screen's record. */
+  refetch?: () => unknown;
+};
+
+export type MyPerksMembershipItemCheckInParams = {
+  customerMembership: CustomerMembership;
+  /** Reloads the membership screen's record. */
+  refetch?: () => unknown;
+};
+
+export type MyPerksMembershipItemParams = { membership: CustomerMembership };
+
+export type MyPerksMembershipItemTransactionsParams = { customerMembership: CustomerMembership };

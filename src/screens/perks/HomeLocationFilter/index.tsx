@@ -128,7 +128,9 @@ export function HomeLocationFilter({
                 <SortBySection value={form.sortBy} onChange={onSort} />
                 <LocationPriceLevels
                   value={form.pricingPolicy}
-                  onChange={(pricingPolicy) => setForm((current) => ({ ...current, pricingPolicy }))}
+                  onChange={(pricingPolicy) =>
+                    setForm((current) => ({ ...current, pricingPolicy }))
+                  }
                 />
                 <LocationSpecials
                   form={form}

@@ -34,8 +34,11 @@ async function open(initialValues?: LocationFilter, position: typeof AUSTIN | nu
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`HomeLocationFilter.${id}`));
 const selected = (id: string) =>
-  (screen.getByTestId(`HomeLocationFilter.${id}`).props as { accessibilityState?: { selected?: boolean } })
-    .accessibilityState?.selected;
+  (
+    screen.getByTestId(`HomeLocationFilter.${id}`).props as {
+      accessibilityState?: { selected?: boolean };
+    }
+  ).accessibilityState?.selected;
 const applied = async (setFilters: jest.Mock) => {
   await press('apply');
   expect(setFilters).toHaveBeenCalledTimes(1);

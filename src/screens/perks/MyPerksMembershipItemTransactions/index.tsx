@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { transactionsHooks, transactionsUpdateQuery } from '@/api';
+import { getNextPage } from '@/api/graphql/paging';
+import { Container, List } from '@/components';
+import type { TransactionRecord } from '@/components/List/Transactions';
+import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+import type { MyPerksMembershipItemTransactionsParams } from '../params';
+
+const t = i18n.getTranslate('MyPerksMembershipItemTransactions');
+const { indent } = theme.dimensions;
+
+export const PAGE_SIZE = 15;
+const READY = 7;
+
+export type MyPerksMembershipItemTransactionsProps = MyPerksMembershipItemTransactionsParams;
+
+/** A membership's purchases, renewals and check-ins, 15 a page. */
+export function MyPerksMembershipItemTransactions({
+  customerMembership,
+}: MyPerksMembershipItemTransactionsProps) {
+  const list = transactionsHooks.useMembershipsCheckIns(customerMembership);
+  const [pulling, setPulling] = useState(false);
+  const paging = useRef(false);
+  const page = list.data?.customerMembershipTransactions;
+  const items = (page?.items ?? []) as readonly TransactionRecord[];
+  const existsMore = page?.existsMore === true;
+  const running = list.loading || Number(list.networkStatus) < READY;
+
+  const latest = useRef({ list, items, existsMore, running });
+  latest.current = { list, items, existsMore, running };
+
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (!now.existsMore || now.running || paging.current) return;
+    paging.current = true;
+    const variables = now.list.variables as { filter?: Record<string, unknown> } | undefined;
+    now.list
+      .fetchMore({
+        variables: {
+          filter: { ...variables?.filter, page: getNextPage(now.items.length, PAGE_SIZE) },
+        },
+        updateQuery: transactionsUpdateQuery.moreMembershipTransactions,
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    latest.current.list
+      .refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
+  }, []);
+
+  return (
+    <Container testID="MyPerksMembershipItemTransactions">
+      <List.Transactions
+        type="membership"
+        data={items}
+        existsMore={existsMore}
+        refreshing={running && !pulling}
+        loadingRefetch={pulling}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        listEmptyText={t('noData')}
+        contentContainerStyle={styles.content}
+        testID="MyPerksMembershipItemTransactions.list"
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: indent * 4 },
+});
+
+export default MyPerksMembershipItemTransactions;

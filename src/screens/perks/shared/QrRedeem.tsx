@@ -1,0 +1,153 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { transactionsHooks } from '@/api';
+import type { RedeemStart } from '@/api/transactions/types';
+import { CodeQR, Container, ListItem, Separator, Text } from '@/components';
+import { appConstants } from '@/constants';
+import { entityEnums } from '@/constants/entityEnums';
+import type { Navigator } from '@/navigation/frame';
+import { theme } from '@/theme';
+
+const { screens } = appConstants;
+const { indent } = theme.dimensions;
+const { Status } = entityEnums.transaction;
+
+export type QrRedeemNavigator = Pick<Navigator, 'showResult' | 'hideResult' | 'pop' | 'push'>;
+
+export interface QrLocation {
+  _id?: string;
+  name?: string | null;
+  photos?: readonly string[] | null;
+  address?: { name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface OutcomeTexts {
+  successTitle: string;
+  failureTitle: string;
+  failureSubmitTitle: string;
+}
+
+const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
+
+/**
+ * What a finished transaction shows: the success or failure sheet. Leaving reloads the perk
+ * screen below without waiting for it, then closes this screen and the sheet.
+ */
+export function redeemOutcome(
+  navigator: QrRedeemNavigator,
+  refetch: (() => unknown) | undefined,
+  texts: OutcomeTexts,
+) {
+  const finish = () => {
+    try {
+      quietly(refetch?.() as Promise<unknown> | undefined);
+    } catch {
+      // A reload that fails at once changes nothing here.
+    }
+    quietly(navigator.pop());
+    quietly(navigator.hideResult());
+  };
+  return (status: string, retry: () => Promise<void>) => {
+    if (status === Status.SUCCEED) {
+      quietly(
+        navigator.showResult({ title: texts.successTitle, onSubmit: finish, onClose: finish }),
+      );
+      return;
+    }
+    quietly(
+      navigator.showResult({
+        status: 'fail',
+        title: texts.failureTitle,
+        submitTitle: texts.failureSubmitTitle,
+        onSubmit: finish,
+        onClose: finish,
+        onTryAgain: () => {
+          quietly(navigator.hideResult());
+          quietly(retry());
+        },
+      }),
+    );
+  };
+}
+
+export interface QrRedeemProps {
+  navigator: QrRedeemNavigator;
+  refetch?: () => unknown;
+  /** The perk being redeemed; the start operation is called with it. */
+  perk: { _id: string; location?: QrLocation | null };
+  start: RedeemStart;
+  /** The field of the start operation's answer that holds the new transaction. */
+  name: string;
+  instruction: string;
+  texts: OutcomeTexts;
+  firstColor: string;
+  secondColor: string;
+  testID: string;
+}
+
+/** The counter screen: the transaction's QR code, polled until the merchant settles it. */
+export function QrRedeem({
+  navigator,
+  refetch,
+  perk,
+  start,
+  name,
+  instruction,
+  texts,
+  firstColor,
+  secondColor,
+  testID,
+}: QrRedeemProps) {
+  const callBack = useMemo(
+    () => redeemOutcome(navigator, refetch, texts),
+    [navigator, refetch, texts],
+  );
+  const [transactionId] = transactionsHooks.useQrRedeem({ fn: start, arg: perk, name, callBack });
+  const location = perk.location;
+  const openLocation = useCallback(() => {
+    if (!location) return;
+    quietly(
+      navigator.push(screens.HomeLocationItem, {
+        passProps: { location },
+        options: { topBar: { title: { text: location.name ?? '' } } },
+      }),
+    );
+  }, [navigator, location]);
+
+  return (
+    <Container testID={testID}>
+      <View style={styles.page}>
+        <Text type="mediumL" style={styles.instruction} testID={`${testID}.showQr`}>
+          {instruction}
+        </Text>
+        <View style={styles.code}>
+          <CodeQR
+            code={transactionId}
+            isLoading={!transactionId}
+            firstColor={firstColor}
+            secondColor={secondColor}
+          />
+        </View>
+        {location ? (
+          <>
+            <Separator />
+            <ListItem.Location
+              location={location}
+              onPress={openLocation}
+              testID={`${testID}.location`}
+            />
+            <Separator />
+          </>
+        ) : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: indent * 6 },
+  instruction: { textAlign: 'center', marginHorizontal: indent * 4 },
+  code: { alignItems: 'center', marginVertical: indent * 6 },
+});
