@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
 import type { CreditCard } from '@/api/common/types';
-import { Container, Icon, Text } from '@/components';
+import { Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
@@ -16,6 +16,7 @@ import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { dollarsText } from '../shared/checkout';
 import { milestoneAmounts, type Reload } from '../shared/customOrder';
 import { OrderSuccessModal } from '../shared/OrderSuccessModal';
+import { BreakdownLine, OrderSummary, summaryStyles } from '../shared/OrderSummary';
 import { PaymentMethod } from '../shared/PaymentMethod';
 import { PayNowButton } from '../shared/PayNowButton';
 
@@ -132,42 +133,18 @@ export function FundMilestone({
           <Text type="boldM" style={styles.heading}>
             {t('orderBreakdown')}
           </Text>
-          <View style={styles.line} testID="FundMilestone.line">
-            <Icon name="checkmark" size={14} color={theme.colors.green} />
-            <Text type="regularM" style={styles.lineText}>
-              {`${heading} - ${milestone.title}`}
-            </Text>
-            <Text type="mediumM">{`$${dollarsText(amounts.priceCents)}`}</Text>
-          </View>
+          <BreakdownLine
+            text={`${heading} - ${milestone.title}`}
+            amount={dollarsText(amounts.priceCents)}
+            testID="FundMilestone.line"
+          />
         </View>
-        <View style={styles.section}>
-          <Text type="boldM" style={styles.heading}>
-            {t('orderSummary')}
-          </Text>
-          <View style={styles.line}>
-            <Text type="regularM" style={styles.lineText}>
-              {t('subTotal')}
-            </Text>
-            <Text type="mediumM" testID="FundMilestone.subtotal">
-              {`$${dollarsText(amounts.priceCents)}`}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Text type="regularM" style={styles.lineText}>
-              {t('serviceFee')}
-            </Text>
-            <Text type="mediumM" testID="FundMilestone.fee">{`$${amounts.feeText}`}</Text>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <View style={styles.line}>
-            <Text type="boldM" style={styles.lineText}>
-              {t('total')}
-            </Text>
-            <Text type="boldM" testID="FundMilestone.total">
-              {`$${dollarsText(amounts.totalCents)}`}
-            </Text>
-          </View>
+        <OrderSummary
+          subtotal={dollarsText(amounts.priceCents)}
+          fee={amounts.feeText}
+          total={dollarsText(amounts.totalCents)}
+          testID="FundMilestone"
+        >
           <PayNowButton
             handleSubmit={onPay}
             creditCard={creditCard}
@@ -176,7 +153,7 @@ export function FundMilestone({
             disabled={paid}
             testID="FundMilestone.payNow"
           />
-        </View>
+        </OrderSummary>
       </ScrollView>
       <OrderSuccessModal
         visible={sheetVisible}
@@ -193,8 +170,6 @@ export default FundMilestone;
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.background },
   body: { padding: 16, paddingBottom: 32 },
-  section: { marginTop: 24 },
-  heading: { marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lineText: { flex: 1, marginHorizontal: 8 },
+  section: summaryStyles.section,
+  heading: summaryStyles.heading,
 });

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatsHooks, gigsHooks, userHooks } from '@/api';
 import type { CreditCard } from '@/api/common/types';
-import { Container, Icon, Image, Text } from '@/components';
+import { Container, Image, Text } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
@@ -26,6 +26,7 @@ import {
   upgradeIdsOf,
 } from '../shared/checkout';
 import { OrderSuccessModal } from '../shared/OrderSuccessModal';
+import { BreakdownLine, OrderSummary, summaryStyles } from '../shared/OrderSummary';
 import { PaymentMethod } from '../shared/PaymentMethod';
 import { PayNowButton } from '../shared/PayNowButton';
 import { GreetingPicture } from '../shared/pictures';
@@ -209,47 +210,21 @@ export function PaymentScreen({
           </Text>
           {[{ _id: gig._id, description: gig.title, price: gig.price }, ...upgrades].map(
             (line, index) => (
-              <View
+              <BreakdownLine
                 key={`${index}.${line._id}`}
-                style={styles.line}
+                text={line.description}
+                amount={dollarsText(line.price)}
                 testID={`PaymentScreen.line.${index}`}
-              >
-                <Icon name="checkmark" size={14} color={theme.colors.green} />
-                <Text type="regularM" style={styles.lineText}>
-                  {line.description}
-                </Text>
-                <Text type="mediumM">{`$${dollarsText(line.price)}`}</Text>
-              </View>
+              />
             ),
           )}
         </View>
-        <View style={styles.section}>
-          <Text type="boldM" style={styles.heading}>
-            {t('orderSummary')}
-          </Text>
-          <View style={styles.line}>
-            <Text type="regularM" style={styles.lineText}>
-              {t('subTotal')}
-            </Text>
-            <Text
-              type="mediumM"
-              testID="PaymentScreen.subtotal"
-            >{`$${dollarsText(subtotal)}`}</Text>
-          </View>
-          <View style={styles.line}>
-            <Text type="regularM" style={styles.lineText}>
-              {t('serviceFee')}
-            </Text>
-            <Text type="mediumM">$3%</Text>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <View style={styles.line}>
-            <Text type="boldM" style={styles.lineText}>
-              {t('total')}
-            </Text>
-            <Text type="boldM" testID="PaymentScreen.total">{`$${dollarsText(total ?? 0)}`}</Text>
-          </View>
+        <OrderSummary
+          subtotal={dollarsText(subtotal)}
+          fee="3%"
+          total={dollarsText(total ?? 0)}
+          testID="PaymentScreen"
+        >
           <PayNowButton
             handleSubmit={handleSubmit}
             creditCard={creditCard}
@@ -258,7 +233,7 @@ export function PaymentScreen({
             disabled={payDisabled}
             testID="PaymentScreen.payNow"
           />
-        </View>
+        </OrderSummary>
       </ScrollView>
       <OrderSuccessModal
         visible={sheetVisible}
@@ -287,8 +262,6 @@ const styles = StyleSheet.create({
   gig: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 96, height: 72, borderRadius: 6, overflow: 'hidden' },
   gigText: { flex: 1, marginLeft: 12 },
-  section: { marginTop: 24 },
-  heading: { marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lineText: { flex: 1, marginHorizontal: 8 },
+  section: summaryStyles.section,
+  heading: summaryStyles.heading,
 });

@@ -56,6 +56,10 @@ describe('the milestone editor', () => {
     expect(screen.getByText('Must be at least 2 characters')).toBeTruthy();
     expect(screen.getByText('Please enter correct number')).toBeTruthy();
     expect(screen.getAllByText('The field is required')).toHaveLength(2);
+    await type('SetMilestones.name.0', 'x'.repeat(50));
+    // A 51st character is refused.
+    await type('SetMilestones.name.0', 'x'.repeat(51));
+    expect(screen.getByTestId('SetMilestones.name.0').props.value).toBe('x'.repeat(50));
     await type('SetMilestones.name.0', 'Design');
     expect(screen.getByText('Must be at least 2 characters')).toBeTruthy();
     await type('SetMilestones.price.0', '50');

@@ -1,3 +1,6 @@
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
+
 import { milestoneAmounts } from '../shared/customOrder';
 import {
   continueInput,
@@ -104,5 +107,66 @@ describe('milestone rows', () => {
     ],
   ])('Skip with %s', (_, rows, input) => {
     expect(skipInput(rows)).toEqual(input);
+  });
+});
+
+describe('the texts of these screens', () => {
+  const keys = {
+    SetMilestones: [
+      'title',
+      'subTitle',
+      'milestone',
+      'name',
+      'namePlaceholder',
+      'price',
+      'priceSub',
+      'pricePlaceholder',
+      'addMilestone',
+      'continue',
+      'skip',
+    ],
+    SubmitJobOffer: [
+      'title',
+      'cancel',
+      'jobOffer',
+      'offeredPrice',
+      'hour',
+      'description',
+      'milestones',
+      'fundMilestone',
+      'addMilestone',
+      'messageBuyer',
+      'messageSeller',
+      'changesNeeded',
+      'markAsDone',
+      'congratulations',
+      'markedAsCompletedSeller',
+      'markedAsCompletedBuyer',
+      'continue',
+      'changesNeededTitle',
+      'changesNeededText',
+      'yes',
+      'no',
+      'contactSellerText',
+      'contactSeller',
+      'cancelOrderText',
+      'cancelOrder',
+      'goBack',
+      'orderCompletedTitle',
+      'sellerCompletedOrderText',
+    ],
+    PaymentsScreen: ['fundMilestone', 'milestone'],
+  } as const;
+
+  it.each(Object.entries(keys))('%s: every key in English and in Spanish', (scope, names) => {
+    const tables = [en, es].map(
+      (table) => (table as unknown as Record<string, Record<string, string>>)[scope],
+    );
+    for (const name of names) {
+      for (const table of tables) expect(typeof table[name]).toBe('string');
+    }
+    expect(tables[0].title ?? tables[0].fundMilestone).not.toBe(
+      tables[1].title ?? tables[1].fundMilestone,
+    );
   });
 });
