@@ -88,7 +88,12 @@ describe('the milestone editor', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a double press of Continue saves once', async () => {
+  it('presses of Continue and Skip while a save runs are ignored', async () => {
+    await app.control('fail', {
+      operation: 'editCustomOfferMilestone',
+      mode: 'delay',
+      delayMs: 400,
+    });
     const { navigator } = await openEditor();
     await type('SetMilestones.name.0', 'Design');
     await type('SetMilestones.price.0', '50');
@@ -220,6 +225,11 @@ describe('the custom order screen', () => {
   });
 
   it('the seller marks it done once, even pressed twice; a failed reload still shows the dialog', async () => {
+    await app.control('fail', {
+      operation: 'updateCustomOrderStatusBySeller',
+      mode: 'delay',
+      delayMs: 300,
+    });
     const refetch = jest.fn(() => Promise.reject(new Error('reload failed')));
     await openOrder(order({ status: 'STARTED' }), SELLER_EMAIL, refetch);
     await pressWhenShown('SubmitJobOffer.markAsDone');
