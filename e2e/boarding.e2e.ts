@@ -315,8 +315,8 @@ describe('the final screens of the chain', () => {
   it.each([
     ['RequestService', 'continue', 'RequestService'],
     ['SearchJobRequests', 'skip', 'SearchJobRequests'],
-    ['ManageProposals', 'continue', 'ManageProposals.placeholder'],
-    ['ManageProposals', 'skip', 'ManageProposals.placeholder'],
+    ['ManageProposals', 'continue', 'ManageProposals'],
+    ['ManageProposals', 'skip', 'ManageProposals'],
   ])('%s after %s on step 5', async (target, via, shownId) => {
     const email = await seller(PROFILE);
     const session = await openApp(
