@@ -1,0 +1,231 @@
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  control,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  gone,
+  openApp,
+  press,
+  received,
+  screenAddress,
+  sent,
+  shown,
+  until,
+  visible,
+} from './browser';
+
+// Counter redemption and the membership screens against the demo perks of the dev back end.
+
+freshEachTest();
+
+const BUYER = 'buyer@quorvix.test';
+
+interface Row {
+  _id: string;
+  userId: string;
+  status: string;
+  price: number;
+  [field: string]: unknown;
+}
+
+const buyersPaid = async (table: string) =>
+  (await dbRows<Row>(table)).find(
+    (row) => row.status === 'ACTIVE' && row.price > 0 && row.userId === SEED_BUYER.id,
+  )!;
+const SEED_BUYER = { id: '' };
+
+async function buyerId() {
+  const users = await dbRows<{ _id: string; email: string }>('users');
+  SEED_BUYER.id = users.find((u) => u.email === BUYER)!._id;
+}
+
+// The polled transaction: the id the QR code shows.
+const polledId = async () =>
+  (
+    await until(
+      () => sent<{ transactionId: string }>('customerTransaction'),
+      (list) => list.length > 0,
+    )
+  ).at(-1)!.transactionId;
+
+const grouped = (id: string) => id.match(/.{1,4}/g)!.join('-');
+
+async function openItem(membership: Row, locale?: string): Promise<Page> {
+  const { page } = await openApp(
+    screenAddress('MyPerksMembershipItem', { membership }, { as: BUYER }),
+    { locale },
+  );
+  await shown(page, 'MyPerksMembershipItem.history');
+  return page;
+}
+
+describe('paying with a deal at the counter', () => {
+  it('shows the started transaction, then the outcome once; Done closes the screen', async () => {
+    await buyerId();
+    const card = await buyersPaid('customerGiftCards');
+    const { page } = await openApp(
+      screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+    );
+    await shown(page, 'CodeQR.code');
+    const id = await polledId();
+    const started = await sent<{ input: { customerGiftCardId: string } }>('initGiftCardRedeem');
+    expect(started.map((v) => v.input.customerGiftCardId)).toEqual([card._id]);
+    await expect(visible(page, 'CodeQR.text').textContent()).resolves.toBe(grouped(id));
+
+    await control('transactions/scan', { transactionId: id, status: 'SUCCEED' });
+    await shown(page, 'Result.screen');
+    await expect(visible(page, 'Result.title').textContent()).resolves.toBe('Payment successful');
+    // Polls go on under the sheet; the sheet is still the only one.
+    const before = (await received('customerTransaction')).length;
+    await until(
+      async () => (await received('customerTransaction')).length,
+      (count) => count > before,
+    );
+    await expect(page.locator('[data-testid="Result.screen"]:visible').count()).resolves.toBe(1);
+
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+    await gone(page, 'MyPerksGiftCardsItemPaying');
+  });
+
+  it('a failure offers Try again: a spinner, a new code, and its success', async () => {
+    await buyerId();
+    const card = await buyersPaid('customerGiftCards');
+    const { page } = await openApp(
+      screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+    );
+    const first = await polledId();
+    await control('transactions/scan', { transactionId: first, status: 'FAILED' });
+    await shown(page, 'Result.tryAgain');
+    await expect(visible(page, 'Result.title').textContent()).resolves.toBe('Payment Failed');
+    await expect(visible(page, 'Result.submit').textContent()).resolves.toContain('Back to deal');
+
+    await press(page, 'Result.tryAgain');
+    await gone(page, 'Result.screen');
+    const second = (
+      await until(
+        () => sent<{ transactionId: string }>('customerTransaction'),
+        (list) => list.some((v) => v.transactionId !== first),
+      )
+    ).at(-1)!.transactionId;
+    expect(second).not.toBe(first);
+    await until(
+      () => visible(page, 'CodeQR.text').textContent(),
+      (text) => text === grouped(second),
+    );
+    await control('transactions/scan', { transactionId: second, status: 'SUCCEED' });
+    await until(
+      () => visible(page, 'Result.title').textContent(),
+      (text) => text === 'Payment successful',
+    );
+  });
+
+  it('a refused start leaves the spinner and the banner, and polls nothing', async () => {
+    await buyerId();
+    const card = await buyersPaid('customerGiftCards');
+    await control('fail', {
+      operation: 'initGiftCardRedeem',
+      code: 'FORCED',
+      message: 'Try later',
+    });
+    const { page } = await openApp(
+      screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+    );
+    await errorBanner(page).waitFor();
+    await shown(page, 'CodeQR.loading');
+    await page.waitForTimeout(3500);
+    await expect(received('customerTransaction')).resolves.toEqual([]);
+  });
+});
+
+describe('my memberships', () => {
+  it('an active paid membership checks in, and once cancelled still checks in', async () => {
+    await buyerId();
+    const membership = await buyersPaid('customerMemberships');
+    const page = await openItem(membership);
+    await shown(page, 'MyPerksMembershipItem.cardRow');
+    await expect(page.getByText('Renews on').count()).resolves.toBe(1);
+
+    await press(page, 'MyPerksMembershipItem.redeem');
+    const id = await polledId();
+    await control('transactions/scan', { transactionId: id, status: 'SUCCEED' });
+    await until(
+      () => visible(page, 'Result.title').textContent(),
+      (text) => text === 'Check-in Successful',
+    );
+    await press(page, 'Result.submit');
+    await gone(page, 'MyPerksMembershipItemCheckIn');
+
+    // Back in the dialog changes nothing.
+    await press(page, 'MyPerksMembershipItem.cancel');
+    await shown(page, 'SystemAlert.dialog');
+    await page.getByText('Back', { exact: true }).last().click();
+    await gone(page, 'SystemAlert.dialog');
+    await expect(received('cancelCustomerMembershipByCustomer')).resolves.toEqual([]);
+
+    await control('requests/clear');
+    await press(page, 'MyPerksMembershipItem.cancel');
+    await page.getByText('Confirm', { exact: true }).last().click();
+    await gone(page, 'MyPerksMembershipItem.cancel');
+    await expect(sent('cancelCustomerMembershipByCustomer')).resolves.toEqual([
+      { customerMembershipId: membership._id },
+    ]);
+    await shown(page, 'MyPerksMembershipItem.redeem');
+    await shown(page, 'MyPerksMembershipItem.cardRow');
+    await expect(page.getByText('Expires', { exact: true }).count()).resolves.toBe(1);
+    await expect(received('customerMembership')).resolves.toEqual([]);
+
+    await press(page, 'MyPerksMembershipItem.redeem');
+    await shown(page, 'CodeQR.code');
+  });
+
+  it('a refused cancellation leaves the screen as it was, with the banner', async () => {
+    await buyerId();
+    const membership = await buyersPaid('customerMemberships');
+    const page = await openItem(membership);
+    await control('fail', {
+      operation: 'cancelCustomerMembershipByCustomer',
+      code: 'FORCED',
+      message: 'Try later',
+    });
+    await press(page, 'MyPerksMembershipItem.cancel');
+    await page.getByText('Confirm', { exact: true }).last().click();
+    await errorBanner(page).waitFor();
+    await gone(page, 'Loading');
+    await shown(page, 'MyPerksMembershipItem.cancel');
+    await shown(page, 'MyPerksMembershipItem.cardRow');
+  });
+
+  it('a failed renewal: the past-due look, the notice and the card picker', async () => {
+    await buyerId();
+    const membership = await buyersPaid('customerMemberships');
+    await control('memberships/renew', { customerMembershipId: membership._id, status: 'FAILED' });
+    const page = await openItem(membership);
+    await shown(page, 'MyPerksMembershipItem.updatePayment');
+    await shown(page, 'MyPerksMembershipItem.renewalFailed');
+    await shown(page, 'MyPerksMembershipItem.cancel');
+    await expect(byTestId(page, 'MyPerksMembershipItem.cardRow').count()).resolves.toBe(0);
+    await press(page, 'MyPerksMembershipItem.updatePayment');
+    await page.locator('[data-testid^="AccountPayment.card."]:visible').first().click();
+    await until(
+      () => visible(page, 'SystemAlert.title').textContent(),
+      (text) => text === 'The card that pays this membership cannot be changed in the app yet.',
+    );
+  });
+
+  it('cancelled by the merchant: Redeem, no card row, the notice (in Spanish)', async () => {
+    await buyerId();
+    const membership = await buyersPaid('customerMemberships');
+    await control('memberships/cancel-by-merchant', { customerMembershipId: membership._id });
+    const page = await openItem(membership, 'es-ES');
+    await shown(page, 'MyPerksMembershipItem.cancelledByMerchant');
+    await page.getByText('Cancelada por el comerciante').first().waitFor();
+    await expect(visible(page, 'MyPerksMembershipItem.redeem').textContent()).resolves.toBe(
+      'canjear',
+    );
+    await expect(byTestId(page, 'MyPerksMembershipItem.cardRow').count()).resolves.toBe(0);
+  });
+});
