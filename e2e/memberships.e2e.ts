@@ -123,6 +123,20 @@ describe('paying with a deal at the counter', () => {
     );
   });
 
+  it('back before any outcome stops the polls', async () => {
+    await buyerId();
+    const card = await buyersPaid('customerGiftCards');
+    const { page } = await openApp(
+      screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+    );
+    await polledId();
+    await page.goBack();
+    await gone(page, 'MyPerksGiftCardsItemPaying');
+    await control('requests/clear');
+    await page.waitForTimeout(3500);
+    await expect(received('customerTransaction')).resolves.toEqual([]);
+  });
+
   it('a refused start leaves the spinner and the banner, and polls nothing', async () => {
     await buyerId();
     const card = await buyersPaid('customerGiftCards');
