@@ -824,8 +824,8 @@ export const scopeIndex: readonly ScopeEntry[] = [
     shared: false,
     knownKeys: ['title'],
   },
-  { scope: 'MessagesTab', serves: '`MessagesTab`', keys: 1, shared: false, knownKeys: [] },
-  { scope: 'ChatsList', serves: '`ChatsList`', keys: 1, shared: false, knownKeys: [] },
+  { scope: 'MessagesTab', serves: '`MessagesTab`', keys: 1, shared: false, knownKeys: ['title'] },
+  { scope: 'ChatsList', serves: '`ChatsList`', keys: 2, shared: false, knownKeys: ['title'] },
   {
     scope: 'ChatRoom',
     serves: "`ChatRoom` and the chat's system-message texts",

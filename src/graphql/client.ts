@@ -8,6 +8,8 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { createAuthLink, type TokenReader } from './authLink';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
+import { chatTypePolicies } from '@/api/chat/policies';
+
 import { possibleTypesTable } from './possibleTypes';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
 
@@ -41,7 +43,11 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
 }
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: possibleTypesTable, dataIdFromObject });
+  return new InMemoryCache({
+    possibleTypes: possibleTypesTable,
+    dataIdFromObject,
+    typePolicies: chatTypePolicies,
+  });
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {

@@ -224,8 +224,8 @@ export interface ScreenParams {
   AttachFilesToOffer: LooseParams;
   InviteSellers: LooseParams;
   EditInvitations: LooseParams;
-  MessagesTab: LooseParams;
-  ChatsList: LooseParams;
+  MessagesTab: NoParams;
+  ChatsList: NoParams;
   ChatRoom: ChatRoomProps;
   SelectVerificationMethod: NoParams;
   UploadVerificationFiles: VerificationParams;

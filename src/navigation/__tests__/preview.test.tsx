@@ -32,21 +32,29 @@ describe('the navigation shell, drawn', () => {
     await act(async () => navigation.toRoute(routes.Main));
     expect(navigation.currentNavState).toBe(routes.Main);
     expect(screen.getByTestId('HomeTab')).toBeTruthy();
-    expect(screen.queryByTestId('MessagesTab.placeholder')).toBeNull();
+    expect(screen.queryByTestId('MessagesTab')).toBeNull();
 
     await act(async () =>
       navigationKit.mergeOptions(screens.HomeTab, { bottomTabs: { currentTabIndex: 2 } }),
     );
-    expect(screen.getByTestId('MessagesTab.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('MessagesTab')).toBeTruthy();
 
-    await press({ testID: 'MessagesTab.openModal' });
-    expect(screen.getByText('Add Credit Card')).toBeTruthy();
+    await act(async () => {
+      await navigationKit.showModal({
+        stack: {
+          children: [{ component: { name: screens.AddCreditCard, passProps: { isModal: true } } }],
+        },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('Add Credit Card')).toBeTruthy());
     await press({ label: 'Close Modal' });
     // A dismissal waits for running interactions, so it lands a moment later.
     await waitFor(() => expect(screen.queryByText('Add Credit Card')).toBeNull());
 
-    await press({ testID: 'MessagesTab.pushScreen' });
-    expect(screen.getByText('Local Deals')).toBeTruthy();
+    await act(async () => {
+      await navigationKit.push(screens.MessagesTab, { component: { name: screens.LocalDeals } });
+    });
+    await waitFor(() => expect(screen.getByText('Local Deals')).toBeTruthy());
     await press({ label: 'Back' });
     expect(screen.queryByText('Local Deals')).toBeNull();
 

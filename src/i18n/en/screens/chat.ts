@@ -66,4 +66,11 @@ export const chatScreens = {
     proposalPrice: '—',
     proposalDays: '—',
   },
+  MessagesTab: {
+    title: 'Messages',
+  },
+  ChatsList: {
+    title: 'Messages',
+    openRoom: 'Open the conversation with %{name}',
+  },
 } as const;

@@ -66,4 +66,11 @@ export const chatScreens = {
     proposalPrice: '—',
     proposalDays: '—',
   },
+  MessagesTab: {
+    title: 'Mensajes',
+  },
+  ChatsList: {
+    title: 'Mensajes',
+    openRoom: 'Abrir la conversación con %{name}',
+  },
 } as const satisfies DeepStringShape<typeof source>;
