@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import {
+  control,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  press,
+  received,
+  seed,
+  sent,
+  shown,
+  storeToken,
+  until,
+  visible,
+  type Session,
+} from './browser';
+
+// The Messages tab against the dev back end; the other members write through control routes.
+
+// Failures provoked on purpose are reported by the browser on the console.
+const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
+freshEachTest({ noConsoleErrors: unexpected });
+
+const POLL = 8000;
+type Person = { _id: string; email: string; username: string };
+
+let session: Session | undefined;
+beforeEach(() => control('reset'));
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function people(count: number): Promise<Person[]> {
+  const { rows } = await seed({
+    users: Array.from({ length: count + 1 }, (_, i) => ({ username: `pal${i}`, photo: null })),
+  });
+  return rows.users as unknown as Person[];
+}
+
+async function roomWith(me: Person, other: Person, unread: number): Promise<string> {
+  const { room } = await control<{ room: { _id: string } }>('chat/room', {
+    userIds: [me._id, other._id],
+  });
+  for (let i = 0; i < unread; i += 1)
+    await control('chat/message', { chatRoomId: room._id, from: other._id, message: `hi ${i}` });
+  return room._id;
+}
+
+async function messagesTab(me: Person, locale?: string): Promise<Page> {
+  session = await openApp('/', { locale });
+  await storeToken(session.page, me.email);
+  await session.page.reload();
+  await press(session.page, 'BottomTabs.messages');
+  await shown(session.page, 'ChatsList.header');
+  return session.page;
+}
+
+const rows = (page: Page) =>
+  page.locator('[data-testid^="ChatsList.room."][role="button"]:visible');
+const text = (page: Page, id: string) => visible(page, id).innerText();
+
+describe.each([
+  ['English', undefined, 'Messages'],
+  ['Spanish', 'es-ES', 'Mensajes'],
+])('Messages tab in %s', (_language, locale, title) => {
+  it('lists the rooms with their counts, follows a new message, opens a room and clears its count', async () => {
+    const [me, three, twelve] = await people(2);
+    const threeRoom = await roomWith(me, three, 3);
+    await roomWith(me, twelve, 12);
+    const page = await messagesTab(me, locale);
+    expect(await text(page, 'ChatsList.title')).toBe(title);
+
+    // Newest first: the room with 12 came last.
+    await until(
+      () => rows(page).count(),
+      (n) => n === 2,
+    );
+    expect(await text(page, 'ChatsList.room.0.unread')).toBe('10+');
+    expect(await text(page, 'ChatsList.room.1.unread')).toBe('3');
+    expect(await text(page, 'ChatsList.room.1.initial')).toBe('P');
+    expect(await text(page, 'BottomTabs.badge')).toBe('10+');
+
+    // A new message reaches its row within one poll, without a reload.
+    await control('chat/message', { chatRoomId: threeRoom, from: three._id, message: 'On my way' });
+    await visible(page, 'ChatsList.room.0.preview')
+      .getByText('On my way')
+      .waitFor({ timeout: POLL + 3000 });
+    expect(await text(page, 'ChatsList.room.0.unread')).toBe('4');
+
+    await press(page, 'ChatsList.room.0');
+    await shown(page, 'ChatRoom.input');
+    expect(await text(page, 'ChatRoom.username')).toBe(three.username);
+    // The room marks its newest message read.
+    await until(
+      () => received('setChatRoomLastReadMessage'),
+      (r) => r.length > 0,
+    );
+    await page.goBack();
+    await shown(page, 'ChatsList.header');
+    await visible(page, 'ChatsList.room.0.unread').waitFor({
+      state: 'detached',
+      timeout: POLL + 3000,
+    });
+    expect(await text(page, 'BottomTabs.badge')).toBe('10+');
+  });
+});
+
+describe('Messages tab', () => {
+  it('pages 25 rooms and keeps the further 5 after the next poll', async () => {
+    const [me, ...others] = await people(25);
+    for (const other of others) await roomWith(me, other, 0);
+    const page = await messagesTab(me);
+    await until(
+      () => rows(page).count(),
+      (n) => n === 20,
+    );
+    await control('requests/clear');
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await visible(page, 'ChatsList.list').evaluate((node) => node.scrollBy(0, 100000));
+    await until(
+      () => rows(page).count(),
+      (n) => n === 25,
+    );
+    expect(await sent('userChatRoomsList')).toEqual([{ filter: { page: 2, limit: 20 } }]);
+    // The next poll asks the first page again; the rooms further down stay.
+    await page.waitForTimeout(POLL + 500);
+    const pages = (await sent<{ filter: { page: number } }>('userChatRoomsList')).map(
+      (v) => v.filter.page,
+    );
+    expect(pages).toContain(1);
+    expect(await rows(page).count()).toBe(25);
+  });
+
+  it('with no rooms offers the job search', async () => {
+    const [me] = await people(0);
+    const page = await messagesTab(me);
+    await press(page, 'ChatsList.empty');
+    await shown(page, 'GigsList.search');
+  });
+
+  it('a failing list shows the banner, asks again only at the polls, and pull to refresh retries', async () => {
+    const [me, other] = await people(1);
+    await roomWith(me, other, 1);
+    await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 2 });
+    const page = await messagesTab(me);
+    await shown(page, 'ChatsList.empty');
+    await errorBanner(page).waitFor();
+    const first = (await received('userChatRoomsList')).length;
+    // No request follows a failure before the next poll.
+    await page.waitForTimeout(2000);
+    expect((await received('userChatRoomsList')).length).toBe(first);
+    // The faults are spent within two polls; the list fills at the next one.
+    await rows(page)
+      .first()
+      .waitFor({ timeout: 3 * POLL });
+
+    // Pull to refresh asks at once.
+    await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 1 });
+    await control('requests/clear');
+    const box = (await visible(page, 'ChatsList.list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -200);
+    await until(
+      () => received('userChatRoomsList'),
+      (r) => r.length === 1,
+    );
+    await page.mouse.wheel(0, -200);
+    await until(
+      () => received('userChatRoomsList'),
+      (r) => r.length === 2,
+    );
+    expect(await rows(page).count()).toBe(1);
+  });
+});
