@@ -28,6 +28,8 @@ import type {
 import type { ChatRoomProps } from '@/screens/chat';
 import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens/requests/params';
 import type {
+  HomeBookingConfirmParams,
+  HomeHourlySpecialsParams,
   HomeLocationFilterParams,
   LocalDealsParams,
   MyPerksGiftCardsItemPayingParams,
@@ -114,9 +116,9 @@ export interface ScreenParams {
   FlowSelectorScreen: NoParams;
   UserProfile: UserProfileParams;
   NotificationCenter: NoParams;
-  HomeBookingConfirm: LooseParams;
+  HomeBookingConfirm: HomeBookingConfirmParams;
   HomeGiftCardConfirm: LooseParams;
-  HomeHourlySpecials: LooseParams;
+  HomeHourlySpecials: HomeHourlySpecialsParams;
   HomeLocationFilter: HomeLocationFilterParams;
   HomeLocationItem: LooseParams;
   HomeMembershipConfirm: LooseParams;

@@ -2,8 +2,10 @@
 
 import type { CustomerGiftCard } from '@/api/giftCards/types';
 import type { CustomerMembership } from '@/api/memberships/types';
+import type { HourlySpecialItem } from '@/utils/discount';
 
 import type { LocationFilter } from './filter';
+import type { PerkLocation } from './location';
 
 export type LocalDealsParams = {
   initWithHourlySpecials?: boolean;
@@ -31,3 +33,16 @@ export type MyPerksMembershipItemCheckInParams = {
 export type MyPerksMembershipItemParams = { membership: CustomerMembership };
 
 export type MyPerksMembershipItemTransactionsParams = { customerMembership: CustomerMembership };
+
+export type HomeHourlySpecialsParams = {
+  location: PerkLocation;
+};
+
+export type HomeBookingConfirmParams = {
+  location: PerkLocation;
+  /** Seats to book; 2 when absent. */
+  people?: number;
+  hourlySpecialItem: HourlySpecialItem;
+  /** Its calendar fields are the location's local day. */
+  date: Date;
+};

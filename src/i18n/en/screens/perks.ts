@@ -2,9 +2,26 @@
 export const perksScreens = {
   HomeBookingConfirm: {
     title: 'Confirm Booking',
+    loginToConfirmBooking: 'Login to Confirm Booking',
+    seats: 'seats',
+    discount: 'discount',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    bookingSuccessful: 'Booking successful',
+    operationStatusText: 'You can find your booking in\nMy Perks  > Bookings',
+    bookingFailed: 'Booking failed',
+    restrictions: 'Special Conditions',
+    people: 'people',
   },
   HomeGiftCardConfirm: {
     title: 'Deal',
+  },
+  HomeHourlySpecials: {
+    people: 'people',
+    person: 'person',
+    book: 'Book',
+    seatsLeftAt: 'seats left at',
+    noHourly: 'No hourly specials for this day',
   },
   HomeMembershipConfirm: {
     title: 'Membership',

@@ -4,9 +4,26 @@ import type { DeepStringShape } from '../../types';
 export const perksScreens = {
   HomeBookingConfirm: {
     title: 'Confirmar Reservación',
+    loginToConfirmBooking: 'Ingresa para confirmar Reservación',
+    seats: 'asientos',
+    discount: 'descuento',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    bookingSuccessful: 'Reservación exitosa',
+    operationStatusText: 'Puedes conseguir tu reservación en Mis Perks > Reservaciones',
+    bookingFailed: 'Reservación fallida',
+    restrictions: 'Condiciones Especiales',
+    people: 'personas',
   },
   HomeGiftCardConfirm: {
     title: 'Oferta',
+  },
+  HomeHourlySpecials: {
+    people: 'personas',
+    person: 'persona',
+    book: 'Reservar',
+    seatsLeftAt: 'asientos restantes en',
+    noHourly: 'No hay especiales por hora para este día',
   },
   HomeMembershipConfirm: {
     title: 'Membresía',
