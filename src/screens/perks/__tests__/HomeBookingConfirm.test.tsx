@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ResultSheetProperties } from '@/navigation/frame/types';
-import { screenTestSetup } from '@/test';
+import { screenTestSetup, type NavigatorDouble } from '@/test';
 import { seed } from '../../../../dev-backend/src/testing';
 
 import { HomeBookingConfirm } from '../HomeBookingConfirm';
@@ -22,7 +22,7 @@ async function seedLocation(extra: Record<string, unknown> = {}) {
 const bookingsSent = async () =>
   (await app.received()).filter((entry) => entry.operationName === 'createBooking');
 
-const lastResult = (navigator: { showResult: jest.Mock }) =>
+const lastResult = (navigator: NavigatorDouble) =>
   navigator.showResult.mock.calls.at(-1)?.[0] as ResultSheetProperties;
 
 async function open(props: Record<string, unknown>, user: string | undefined = 'buyer@quorvix.test') {

@@ -46,7 +46,7 @@ async function open() {
   const location = (rows.locations as Record<string, unknown>[])[0] as { _id: string };
   const drawn = await app.renderScreen(HomeHourlySpecials, {
     user: 'buyer@quorvix.test',
-    props: { location } as never,
+    props: { location },
   });
   await waitFor(() => expect(screen.getByTestId('Calendar.Horizontal.day.0')).toBeTruthy());
   return { ...drawn, location, tomorrow };
