@@ -30,8 +30,11 @@ import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens
 import type {
   HomeBookingConfirmParams,
   HomeHourlySpecialsParams,
+  HomeGiftCardConfirmParams,
   HomeLocationFilterParams,
+  HomeMembershipConfirmParams,
   LocalDealsParams,
+  MyPerksGiftCardsItemParams,
   MyPerksGiftCardsItemPayingParams,
   MyPerksMembershipItemCheckInParams,
   MyPerksMembershipItemParams,
@@ -117,27 +120,27 @@ export interface ScreenParams {
   UserProfile: UserProfileParams;
   NotificationCenter: NoParams;
   HomeBookingConfirm: HomeBookingConfirmParams;
-  HomeGiftCardConfirm: LooseParams;
+  HomeGiftCardConfirm: HomeGiftCardConfirmParams;
   HomeHourlySpecials: HomeHourlySpecialsParams;
   HomeLocationFilter: HomeLocationFilterParams;
   HomeLocationItem: LooseParams;
-  HomeMembershipConfirm: LooseParams;
+  HomeMembershipConfirm: HomeMembershipConfirmParams;
   HomeTab: LooseParams;
   SelectAddressModal: SelectAddressModalParams;
   LocalDeals: LocalDealsParams;
   AddressMarkSettings: AddressMarkSettingsParams;
   MyPerksBookingsItem: LooseParams;
   MyPerksBookingsList: LooseParams;
-  MyPerksGiftCardsItem: LooseParams;
+  MyPerksGiftCardsItem: MyPerksGiftCardsItemParams;
   MyPerksBookingsItemRedeem: LooseParams;
   MyPerksGiftCardsItemPaying: MyPerksGiftCardsItemPayingParams;
-  MyPerksGiftCardsList: LooseParams;
+  MyPerksGiftCardsList: NoParams;
   MyPerksMembershipList: NoParams;
   MyPerksMembershipItem: MyPerksMembershipItemParams;
   MyPerksMembershipItemCheckIn: MyPerksMembershipItemCheckInParams;
   MyPerksMembershipItemTransactions: MyPerksMembershipItemTransactionsParams;
   MyPerksRewards: LooseParams;
-  MyPerks: LooseParams;
+  MyPerks: NoParams;
   Loading: NoParams;
   Result: ResultSheetProperties;
   RecordVideo: LooseParams;

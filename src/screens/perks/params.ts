@@ -3,6 +3,7 @@
 import type { CustomerGiftCard } from '@/api/giftCards/types';
 import type { CustomerMembership } from '@/api/memberships/types';
 import type { HourlySpecialItem } from '@/utils/discount';
+import type { GiftCardOffer, MembershipOffer } from '@/utils/perks';
 
 import type { LocationFilter } from './filter';
 import type { PerkLocation } from './location';
@@ -46,3 +47,16 @@ export type HomeBookingConfirmParams = {
   /** Its calendar fields are the location's local day. */
   date: Date;
 };
+
+export type HomeGiftCardConfirmParams = {
+  giftCard: GiftCardOffer & { _id: string };
+  /** Handed by the location page; the checkout does not read it. */
+  location?: unknown;
+};
+
+export type HomeMembershipConfirmParams = {
+  membership: MembershipOffer & { _id: string };
+  location?: unknown;
+};
+
+export type MyPerksGiftCardsItemParams = { giftCard: CustomerGiftCard };
