@@ -40,6 +40,7 @@ const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => u
 export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembershipItemProps) {
   const reload = membershipHooks.useCustomerMembership(membership);
   const { data: userData } = userHooks.useCurrentUser();
+  // Until the user is known, who cancelled is not: the merchant notice waits for it.
   const user = userData?.currentUser;
   const cancel = membershipHooks.useCancelCustomerMembership();
   const record = (reload.data?.customerMembership ?? membership) as CustomerMembership;
@@ -203,7 +204,7 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
           testID="MyPerksMembershipItem.cancel"
         />
       ) : null}
-      {isCanceledByMerchant ? (
+      {isCanceledByMerchant && user ? (
         <View style={styles.merchantNotice}>
           <Separator />
           <ListItem.Expanded
