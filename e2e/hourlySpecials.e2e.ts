@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  control,
   dbRows,
   errorBanner,
   freshEachTest,
@@ -77,5 +78,43 @@ describe.each([
     await press(page, 'Result.submit');
     await visible(page, 'HomeBookingConfirm').waitFor({ state: 'hidden' });
     await visible(page, 'HomeHourlySpecials').waitFor({ state: 'hidden' });
+  });
+});
+
+describe('booking confirmation faults', () => {
+  it('shows a refused booking on the failure sheet, Back keeps the screen, Try again ends in a sheet', async () => {
+    await seedPlace();
+    await control('fail', { operation: 'createBooking', mode: 'graphql', message: 'Forced booking failure' });
+    const { page } = await openApp(
+      screenAddress('HomeHourlySpecials', { location: { _id: PLACE } }, { as: 'buyer@quorvix.test' }),
+    );
+    await chooseAndBook(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await page.getByText('Booking failed').waitFor();
+    await page.getByText('Forced booking failure').waitFor();
+    expect(await errorBanner(page).count()).toBe(0);
+    await press(page, 'Result.submit');
+    await visible(page, 'Result.screen').waitFor({ state: 'hidden' });
+    await shown(page, 'Button.LoginOr.confirm');
+
+    await control('fail', { operation: 'createBooking', mode: 'graphql', message: 'Forced booking failure' });
+    await press(page, 'Button.LoginOr.confirm');
+    await page.getByText('Booking failed').waitFor();
+    await press(page, 'Result.tryAgain');
+    // The retry's own failure is gone: the second try books.
+    await page.getByText('Booking successful').waitFor();
+    expect(await sent('createBooking')).toHaveLength(3);
+  });
+
+  it('signed out offers only the sign-in button, which opens the sign-in screen', async () => {
+    await seedPlace();
+    const { page } = await openApp(
+      screenAddress('HomeHourlySpecials', { location: { _id: PLACE } }),
+    );
+    await chooseAndBook(page);
+    await page.getByText('Login to Confirm Booking').waitFor();
+    expect(await visible(page, 'Button.LoginOr.confirm').count()).toBe(0);
+    await press(page, 'Button.LoginOr.login');
+    await shown(page, 'AccountAuth');
   });
 });
