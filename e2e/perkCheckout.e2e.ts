@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import {
+  attributionEvents,
+  control,
+  dbRows,
+  errorBanner,
+  freshEachTest,
+  gone,
+  openApp,
+  press,
+  screenAddress,
+  seed,
+  sent,
+  type Session,
+  shown,
+  visible,
+} from './browser';
+
+// The deal and membership checkouts against the dev back end: the card sent, the outcome sheets.
+
+const LOCATION_ID = '5eed00300000000000000001';
+const BUYER = 'buyer@quorvix.test';
+const PRIMARY_CARD = 'card_demo_buyer_visa';
+
+let session: Session | undefined;
+
+freshEachTest();
+
+// The app-wide tap throttle drops taps in its first 300 ms: wait that out, with a margin.
+const settle = (page: Page) => page.waitForTimeout(1000);
+const confirm = (page: Page) => visible(page, 'Button.LoginOr.confirm');
+
+async function offers() {
+  const { rows } = await seed({
+    giftCards: [
+      { locationId: LOCATION_ID, price: 1299, headline: 'Lunch for two' },
+      { locationId: LOCATION_ID, price: 0, headline: 'Free coffee' },
+    ],
+    memberships: [
+      { locationId: LOCATION_ID, price: 999, headline: 'Coffee club' },
+      { locationId: LOCATION_ID, price: 0, headline: 'Open house' },
+    ],
+  });
+  const [paidCard, freeCard] = rows.giftCards as Array<Record<string, unknown>>;
+  const [paidMembership, freeMembership] = rows.memberships as Array<Record<string, unknown>>;
+  return { paidCard, freeCard, paidMembership, freeMembership };
+}
+
+async function openCheckout(
+  id: 'HomeGiftCardConfirm' | 'HomeMembershipConfirm',
+  props: Record<string, unknown>,
+  { as = BUYER as string | undefined, locale = 'en-US' } = {},
+) {
+  session = await openApp(screenAddress(id, props, as ? { as } : {}), { locale });
+  await shown(session.page, id);
+  await settle(session.page);
+  return session.page;
+}
+
+describe('deal checkout', () => {
+  it('buys a paid deal once, with the primary card, even on a double click', async () => {
+    const { paidCard } = await offers();
+    const page = await openCheckout('HomeGiftCardConfirm', { giftCard: paidCard });
+    await shown(page, 'HomeGiftCardConfirm.creditCard');
+    expect(await confirm(page).textContent()).toContain('Buy for $12.99');
+    await confirm(page).dblclick();
+    await shown(page, 'Result.success');
+    expect(await visible(page, 'Result.price').textContent()).toBe('$12.99');
+    const buys = await sent('buyGiftCard');
+    expect(buys).toEqual([{ giftCardId: paidCard._id, creditCardId: PRIMARY_CARD }]);
+    const bought = (await dbRows<{ giftCardId: string }>('customerGiftCards')).filter(
+      (row) => row.giftCardId === paidCard._id,
+    );
+    expect(bought).toHaveLength(1);
+    expect(await attributionEvents(page)).toContain('paid_purchase');
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+  });
+
+  it('gets a free deal without a card, even though the buyer has saved cards', async () => {
+    const { freeCard } = await offers();
+    const page = await openCheckout('HomeGiftCardConfirm', { giftCard: freeCard });
+    expect(await confirm(page).textContent()).toContain('Get for free');
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').count()).toBe(0);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await visible(page, 'Result.price').textContent()).toBe('$0.00');
+    expect(await sent('buyGiftCard')).toEqual([{ giftCardId: freeCard._id }]);
+    expect(await attributionEvents(page)).not.toContain('paid_purchase');
+  });
+
+  it('signed out, offers only the sign-in button', async () => {
+    const { paidCard } = await offers();
+    const page = await openCheckout('HomeGiftCardConfirm', { giftCard: paidCard }, { as: '' });
+    expect(await visible(page, 'Button.LoginOr.login').textContent()).toContain(
+      'Login to buy Deal',
+    );
+    expect(await confirm(page).count()).toBe(0);
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').count()).toBe(0);
+    await press(page, 'Button.LoginOr.login');
+    await shown(page, 'AccountAuth');
+  });
+});
+
+describe('membership checkout', () => {
+  it('shows a failed join on its sheet, not the banner, and joins on the next press', async () => {
+    const { paidMembership } = await offers();
+    await control('fail', {
+      operation: 'buyMembership',
+      mode: 'graphql',
+      message: 'Forced join failure',
+    });
+    const page = await openCheckout('HomeMembershipConfirm', { membership: paidMembership });
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.fail');
+    expect(await visible(page, 'Result.title').textContent()).toBe('Payment Failed');
+    expect(await visible(page, 'Result.text').textContent()).toContain('Forced join failure');
+    expect(await visible(page, 'Result.submit').textContent()).toContain('Back to Membership');
+    expect(await errorBanner(page).count()).toBe(0);
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+    await shown(page, 'HomeMembershipConfirm.creditCard');
+    await settle(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await sent('buyMembership')).toEqual([
+      { membershipId: paidMembership._id, creditCardId: PRIMARY_CARD },
+      { membershipId: paidMembership._id, creditCardId: PRIMARY_CARD },
+    ]);
+  });
+
+  it('in Spanish, a free membership reads "Gratis" on its sheet', async () => {
+    const { freeMembership } = await offers();
+    const page = await openCheckout(
+      'HomeMembershipConfirm',
+      { membership: freeMembership },
+      { locale: 'es-ES' },
+    );
+    expect(await confirm(page).textContent()).toContain('Obtén gratis');
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await visible(page, 'Result.price').textContent()).toBe('Gratis');
+    expect(await sent('buyMembership')).toEqual([{ membershipId: freeMembership._id }]);
+  });
+});
