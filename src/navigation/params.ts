@@ -32,6 +32,7 @@ import type {
   HomeHourlySpecialsParams,
   HomeGiftCardConfirmParams,
   HomeLocationFilterParams,
+  HomeLocationItemParams,
   HomeMembershipConfirmParams,
   LocalDealsParams,
   MyPerksGiftCardsItemParams,
@@ -123,7 +124,7 @@ export interface ScreenParams {
   HomeGiftCardConfirm: HomeGiftCardConfirmParams;
   HomeHourlySpecials: HomeHourlySpecialsParams;
   HomeLocationFilter: HomeLocationFilterParams;
-  HomeLocationItem: LooseParams;
+  HomeLocationItem: HomeLocationItemParams;
   HomeMembershipConfirm: HomeMembershipConfirmParams;
   HomeTab: LooseParams;
   SelectAddressModal: SelectAddressModalParams;

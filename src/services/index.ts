@@ -7,6 +7,7 @@ import { IconCustom } from '@/icons/IconCustom';
 import { appsFlyer } from './appsFlyer';
 import { FileService } from './fileService';
 import { geolocation } from './geolocation';
+import { maps } from './maps';
 import { notifications } from './notifications';
 import { permissions } from './permissions';
 import { places } from './places';
@@ -24,6 +25,7 @@ export const appServices = Object.freeze({
   geolocation,
   google,
   IconCustom,
+  maps,
   permissions,
   places,
   tokens,
@@ -37,7 +39,9 @@ export const appServices = Object.freeze({
 
 export type AppServices = typeof appServices;
 
-export { cardTokens, codePush, err, tokens };
+export { cardTokens, codePush, err, maps, tokens };
+export type { MapsService } from './maps';
+export type { MapPoint } from '@/platform/maps';
 export type { CardDetails, CardToken, CardTokenKit } from '@/platform/card-tokens';
 export { REFUSALS as cardRefusals } from '@/platform/card-tokens';
 // The system alert, for screens that ask a plain question or report a refusal.

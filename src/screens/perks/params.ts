@@ -60,3 +60,8 @@ export type HomeMembershipConfirmParams = {
 };
 
 export type MyPerksGiftCardsItemParams = { giftCard: CustomerGiftCard };
+
+// A list row, a perk's reference or the full record: the page shows it at once.
+export type HomeLocationItemParams = {
+  location: { _id: string; name?: string | null; [field: string]: unknown };
+};

@@ -285,7 +285,12 @@ export function specialsOn(
   const dated = entries.find((e) => e.date === day.date && e.month === day.month);
   if (dated) return dated;
   const weekday = isoWeekday(day.year, day.month, day.date);
-  return entries.find((e) => (e.date === null || e.date === undefined) && e.day === weekday);
+  // Sunday comes as 7 or as 0.
+  return entries.find(
+    (e) =>
+      (e.date === null || e.date === undefined) &&
+      (e.day === weekday || (weekday === 7 && e.day === 0)),
+  );
 }
 
 export const pointsOf = (db: Db, userId: string): number =>

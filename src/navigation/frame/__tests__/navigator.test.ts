@@ -154,13 +154,13 @@ describe('navigator', () => {
       await rootStack(kit, 'A', screens.Loading);
       const navigator = createNavigator('A', deps);
       setTime(5_000);
-      await navigator.push(screens.HomeLocationItem, { passProps: { gigId: 'g1' } });
+      await navigator.push(screens.InviteFriends, { passProps: { gigId: 'g1' } });
       expect(kit.callsOf('push')[0]).toEqual([
         'A',
-        { component: { name: screens.HomeLocationItem, passProps: { gigId: 'g1' } } },
+        { component: { name: screens.InviteFriends, passProps: { gigId: 'g1' } } },
       ]);
       setTime(5_100);
-      await navigator.push(screens.HomeLocationItem);
+      await navigator.push(screens.InviteFriends);
       const done = jest.fn();
       interactions.runAfterInteractions(done);
       await settle();
@@ -217,7 +217,7 @@ describe('navigator', () => {
       [
         'a push',
         (_kit: GatedKit, _navigator: ReturnType<typeof createNavigator>, deps: NavigatorDeps) =>
-          createNavigator('no-such-screen', deps).push(screens.HomeLocationItem),
+          createNavigator('no-such-screen', deps).push(screens.InviteFriends),
       ],
       ['a pop', (_kit: GatedKit, navigator: ReturnType<typeof createNavigator>) => navigator.pop()],
     ])(

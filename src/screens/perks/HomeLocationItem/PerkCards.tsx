@@ -1,0 +1,120 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { askNextPage } from '@/api/graphql/paging';
+import { Loading, Text } from '@/components';
+import { theme } from '@/theme';
+
+const { indent } = theme.dimensions;
+
+export const CARDS_PAGE = 5;
+// Network status of a fetch of more.
+const FETCH_MORE = 3;
+const END_THRESHOLD = 0.3;
+
+export interface CardsQuery<T> {
+  items: readonly T[] | undefined;
+  existsMore: boolean;
+  loading: boolean;
+  networkStatus: number;
+  fetchPage: (page: number) => Promise<unknown>;
+}
+
+export interface PerkCardsProps<T extends { _id: string }> {
+  title: string;
+  query: CardsQuery<T>;
+  isVisible: boolean;
+  cardHeight?: number;
+  renderCard: (item: T) => React.ReactElement;
+  testID: string;
+}
+
+/** A titled horizontal list of ticket cards, five a page, asking the next near its end. */
+export function PerkCards<T extends { _id: string }>({
+  title,
+  query,
+  isVisible,
+  cardHeight,
+  renderCard,
+  testID,
+}: PerkCardsProps<T>) {
+  const busy = useRef(false);
+  const latest = useRef(query);
+  latest.current = query;
+
+  const askMore = useCallback(() => {
+    const now = latest.current;
+    if (now.networkStatus === FETCH_MORE) return;
+    askNextPage({
+      existsMore: now.existsMore,
+      loading: now.loading,
+      loaded: now.items?.length,
+      pageSize: CARDS_PAGE,
+      busy,
+      fetchPage: now.fetchPage,
+    });
+  }, []);
+
+  // The end within 0.3 of the visible width.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const left = contentSize.width - contentOffset.x - layoutMeasurement.width;
+      if (left <= layoutMeasurement.width * END_THRESHOLD) askMore();
+    },
+    [askMore],
+  );
+
+  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
+
+  if (!isVisible || !query.items?.length) return null;
+  const spinner = query.existsMore || query.loading;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text type="mediumL" style={styles.title}>
+        {title}
+      </Text>
+      <FlatList
+        horizontal
+        data={query.items}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        removeClippedSubviews={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={askMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        style={cardHeight ? { height: cardHeight } : undefined}
+        ListFooterComponent={
+          spinner ? (
+            <View style={styles.footer} testID={`${testID}.loading`}>
+              <Loading />
+            </View>
+          ) : undefined
+        }
+        testID={`${testID}.list`}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: indent * 4 },
+  title: { marginHorizontal: indent * 4, marginBottom: indent * 2 },
+  content: { paddingHorizontal: indent * 4 },
+  gap: { width: indent * 2 },
+  footer: { justifyContent: 'center', paddingHorizontal: indent * 4 },
+});

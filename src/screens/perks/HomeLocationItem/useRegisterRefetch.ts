@@ -1,0 +1,14 @@
+import { useEffect, useRef } from 'react';
+
+import type { SetFnsRefetch } from './types';
+
+// Enters the section's refetch in the page's list once; the entry always calls the latest one.
+export function useRegisterRefetch(setFnsRefetch: SetFnsRefetch, refetch: () => unknown) {
+  const latest = useRef(refetch);
+  latest.current = refetch;
+  useEffect(() => {
+    setFnsRefetch((list) => [...list, () => latest.current()]);
+    // Once, on the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
