@@ -19,6 +19,22 @@ describe('findHourlySpecialsForDate', () => {
     expect(discount.findHourlySpecialsForDate(instant, specials)?.items).toBe(items);
   });
 
+  it.each([
+    ['as 7', 7],
+    ['as 0', 0],
+  ])('finds a Sunday entry stored %s', (_label, day) => {
+    const sunday = [{ day, items: A }];
+    expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 11, 9), sunday)?.items).toBe(A);
+    // Sunday's entry is not Monday's nor Saturday's.
+    expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 12), sunday)).toBeUndefined();
+    expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 10), sunday)).toBeUndefined();
+  });
+
+  it('a dated entry of another date never serves as the weekday entry', () => {
+    const list = [{ day: 7, date: 20, month: 5, items: B }];
+    expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 11), list)).toBeUndefined();
+  });
+
   it('gives nothing when no entry matches', () => {
     expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 6), specials)).toBeUndefined();
     expect(discount.findHourlySpecialsForDate(new Date(2026, 0, 6), [])).toBeUndefined();
