@@ -107,10 +107,12 @@ export function QrRedeem({
   const [transactionId] = transactionsHooks.useQrRedeem({ fn: start, arg: perk, name, callBack });
   const location = perk.location;
   const openLocation = useCallback(() => {
-    if (!location) return;
+    // The page asks for its location by `_id`.
+    if (!location?._id) return;
+    const { _id } = location;
     quietly(
       navigator.push(screens.HomeLocationItem, {
-        passProps: { location },
+        passProps: { location: { ...location, _id } },
         options: { topBar: { title: { text: location.name ?? '' } } },
       }),
     );
