@@ -46,6 +46,10 @@ import type {
   FundMilestoneParams,
   SetMilestonesParams,
   SubmitJobOfferParams,
+  JobOrderItemParams,
+  ManageCustomOrdersParams,
+  ManageJobOrdersParams,
+  UnfundedOrdersParams,
 } from '@/screens/orders/params';
 import type {
   AddressMarkSettingsParams,
@@ -189,13 +193,13 @@ export interface ScreenParams {
   AddDescription: LooseParams;
   ManageGigs: NoParams;
   GigsFilters: GigsFiltersParams;
-  ManageJobOrders: LooseParams;
-  ManageCustomOrders: LooseParams;
+  ManageJobOrders: ManageJobOrdersParams;
+  ManageCustomOrders: ManageCustomOrdersParams;
   ManageJobOffers: LooseParams;
   GigsCategories: NoParams;
   GigsList: GigsListParams;
   GigItem: GigItemParams;
-  JobOrderItem: LooseParams;
+  JobOrderItem: JobOrderItemParams;
   GigSortByFilter: GigSortByFilterParams;
   GigLocationFilter: GigLocationFilterParams;
   GigCategoryFilter: GigCategoryFilterParams;
@@ -221,7 +225,7 @@ export interface ScreenParams {
   HireConfirmation: HireConfirmationParams;
   SetMilestones: SetMilestonesParams;
   SubmitJobOffer: SubmitJobOfferParams;
-  UnfundedOrders: LooseParams;
+  UnfundedOrders: UnfundedOrdersParams;
   RequestsFilters: RequestsFiltersParams;
   RequestsSortByFilter: RequestsSortByFilterParams;
   RequestsCategoryFilter: RequestsCategoryFilterParams;

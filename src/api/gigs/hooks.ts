@@ -27,6 +27,7 @@ import {
 import {
   CALC_PRICE_WITH_FEE,
   CUSTOMER_GIGS,
+  CUSTOM_ORDERS_SELLER,
   GIG_CATEGORIES,
   GIG_ORDERS_BUYER,
   GIG_ORDERS_SELLER,
@@ -84,6 +85,9 @@ export const useSellerTotalOrders = createQuery(
   TOTAL_ORDERS_SELLER,
   (filter: Vars<'TOTAL_ORDERS_SELLER'>['filter']) => network({ filter }),
 );
+
+// The seller's job orders; the query takes no filter.
+export const useJobOffersBySeller = createQuery(CUSTOM_ORDERS_SELLER, () => network({}));
 
 export const useCalculateFee = createQuery(
   CALC_PRICE_WITH_FEE,

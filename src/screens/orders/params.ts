@@ -5,3 +5,7 @@ export type SubmitJobOfferParams = Omit<
   'navigator'
 >;
 export type FundMilestoneParams = Omit<import('./FundMilestone').FundMilestoneProps, 'navigator'>;
+export type { ManageJobOrdersParams } from './ManageJobOrders';
+export type { ManageCustomOrdersParams } from './ManageCustomOrders';
+export type { JobOrderItemParams } from './JobOrderItem';
+export type { UnfundedOrdersParams } from './UnfundedOrders';

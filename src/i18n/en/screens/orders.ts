@@ -2,6 +2,20 @@
 export const ordersScreens = {
   JobOrderItem: {
     title: 'Job Order',
+    jobOrder: 'Job Order',
+    seekTypeOption1: 'Both',
+    seekTypeOption2: 'Per hour',
+    additionalChanges: 'Additional services',
+    buyerComment: 'Buyer comment',
+    message: 'Message',
+    decline: 'Decline',
+    accept: 'Accept',
+    cancel: 'Cancel',
+    complete: 'Complete',
+    changesNeeded: 'Changes Needed',
+    acceptModalTitle: 'Accept Job Order?',
+    declineModalTitle: 'Decline Job Order?',
+    back: 'Back',
   },
   ManageJobOrders: {
     titleMarketplace: 'Manage Orders',
@@ -11,6 +25,17 @@ export const ordersScreens = {
     message: 'Message',
     decline: 'Decline',
     fundNow: 'Fund Now',
+    requested: 'Requested',
+    active: 'Active',
+    archived: 'Archived',
+    noData: 'You have no job orders yet',
+    doYouNeedAdditionalChanges: 'Do you need additional changes?',
+    otherwise: 'Otherwise, this project will be automatically closed after 48 hours.',
+    yes: 'Yes',
+    no: 'No',
+    pleaseContactSeller:
+      'Please contact the seller with any change requests promptly so that they can provide you with excellent, timely service.',
+    contactSeller: 'Contact Seller',
   },
   ManageJobOffers: {
     title: 'Manage Custom Offers',

@@ -4,6 +4,20 @@ import type { DeepStringShape } from '../../types';
 export const ordersScreens = {
   JobOrderItem: {
     title: 'Orden de Trabajo',
+    jobOrder: 'Orden de Trabajo',
+    seekTypeOption1: 'Ambos',
+    seekTypeOption2: 'Por hora',
+    additionalChanges: 'Servicios adicionales',
+    buyerComment: 'Comentario del comprador',
+    message: 'Mensaje',
+    decline: 'Rechazar',
+    accept: 'Aceptar',
+    cancel: 'Cancelar',
+    complete: 'Completar',
+    changesNeeded: 'Se necesitan cambios',
+    acceptModalTitle: '¿Aceptar la orden de trabajo?',
+    declineModalTitle: '¿Rechazar la orden de trabajo?',
+    back: 'Atrás',
   },
   ManageJobOrders: {
     titleMarketplace: 'Gestionar pedidos',
@@ -13,6 +27,17 @@ export const ordersScreens = {
     message: 'Mensaje',
     decline: 'Rechazar',
     fundNow: 'Financiar ahora',
+    requested: 'Solicitados',
+    active: 'Activos',
+    archived: 'Archivados',
+    noData: 'Todavía no tienes órdenes de trabajo',
+    doYouNeedAdditionalChanges: '¿Necesitas cambios adicionales?',
+    otherwise: 'De lo contrario, este proyecto se cerrará automáticamente en 48 horas.',
+    yes: 'Sí',
+    no: 'No',
+    pleaseContactSeller:
+      'Ponte en contacto con el vendedor cuanto antes para pedirle los cambios, así podrá ofrecerte un servicio excelente y puntual.',
+    contactSeller: 'Contactar al vendedor',
   },
   ManageJobOffers: {
     title: 'Administrar ofertas personalizadas',
