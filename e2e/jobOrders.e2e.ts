@@ -138,11 +138,7 @@ describe('order lists and the gig order screen', () => {
 
   it('buyer: changes needed; a refusal keeps the question; then contact the seller', async () => {
     const ids = await parties();
-    await control('patch', {
-      table: 'gigOrders',
-      id: ids.gigOrderId,
-      set: { status: 'COMPLETED' },
-    });
+    await patch('gigOrders', ids.gigOrderId, { status: 'COMPLETED' });
     const page = await signedIn(ids.buyerEmail, undefined, true);
     await shown(page, 'ManageJobOrders.requested.order.0');
     expect(await ofGroup('gigBuyerGigOrders', 'REQUESTED')).toEqual([
