@@ -100,14 +100,20 @@ function OrdersPage({
   }, [gigOrders, customOrders, viewerId]);
 
   const refetchGigPage = useCallback(() => quiet(refetchGig)(), [refetchGig]);
-  const refetchCustomPage = useCallback(() => quiet(refetchCustom)(), [refetchCustom]);
+  const refetchCustomPage = useCallback(
+    () => refetchCustom().catch(() => undefined),
+    [refetchCustom],
+  );
 
   const openOrder = useCallback(
     (row: JobOrderRow, redirect?: { redirectionTarget: boolean }) => {
-      if (row.type === 'customOrder') {
+      if (row.customOrderFullItem) {
         void navigator
           .openModal(screens.SubmitJobOffer, {
-            passProps: { item: row.customOrderFullItem, refetch: refetchCustomPage },
+            passProps: {
+              item: row.customOrderFullItem,
+              refetch: refetchCustomPage,
+            },
           })
           .catch(() => undefined);
         return;

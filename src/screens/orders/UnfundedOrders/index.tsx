@@ -10,6 +10,7 @@ import {
   type CustomOrder,
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
+import type { CustomOrderItem } from '@/screens/orders/shared/customOrder';
 import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
 import { theme } from '@/theme';
 
@@ -36,7 +37,7 @@ export function UnfundedOrders({ navigator, unfundedOrders }: UnfundedOrdersProp
       const open = () =>
         void navigator
           .openModal(appConstants.screens.SubmitJobOffer, {
-            passProps: { item: item.customOrderFullItem },
+            passProps: { item: item.customOrderFullItem as CustomOrderItem },
           })
           .catch(() => undefined);
       return (
