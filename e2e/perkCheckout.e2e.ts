@@ -50,7 +50,7 @@ async function offers() {
 async function openCheckout(
   id: 'HomeGiftCardConfirm' | 'HomeMembershipConfirm',
   props: Record<string, unknown>,
-  { as = BUYER as string | undefined, locale = 'en-US' } = {},
+  { as = BUYER, locale = 'en-US' } = {},
 ) {
   session = await openApp(screenAddress(id, props, as ? { as } : {}), { locale });
   await shown(session.page, id);
