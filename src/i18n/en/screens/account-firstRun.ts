@@ -84,6 +84,7 @@ export const firstRunScopes = {
       "To verify your account, please upload a photo/PDF of your passport, driver's license or national identification card.",
     uploadVerificationFilesLabel: 'Attach Files',
     uploadVerificationFilesSubLabel: '(Up to 50 MB. Up to 2 files)',
+    fileAlreadyAttached: 'This file is already attached. Choose another document.',
     continue: 'Continue',
     uploadVerificationPhotoDescription: 'Please upload a selfie of yourself touching your chin.',
     uploadVerificationPhotoLabel: 'Photo',

@@ -86,6 +86,7 @@ export const firstRunScopes = {
       'Para verificar tu cuenta, sube una foto/PDF de tu pasaporte, licencia de conducir o documento nacional de identidad.',
     uploadVerificationFilesLabel: 'Adjuntar archivos',
     uploadVerificationFilesSubLabel: '(Hasta 50 MB. Hasta 2 archivos)',
+    fileAlreadyAttached: 'Este archivo ya está adjunto. Elige otro documento.',
     continue: 'Continuar',
     uploadVerificationPhotoDescription: 'Sube una selfie tocándote la barbilla.',
     uploadVerificationPhotoLabel: 'Foto',

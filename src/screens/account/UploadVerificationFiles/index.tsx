@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, Container, Text, UploadFiles, type PickedFile } from '@/components';
+import { Button, Container, Text, toast, UploadFiles, type PickedFile } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -24,6 +24,12 @@ export interface UploadVerificationFilesProps {
 export function UploadVerificationFiles({ navigator }: UploadVerificationFilesProps) {
   const { items, add, remove } = useAttachments<PickedFile>(navigator);
 
+  const onUpload = (file: PickedFile) => {
+    void add(file).then((added) => {
+      if (!added) toast.show(t('fileAlreadyAttached'), { tone: 'failure' });
+    });
+  };
+
   const onContinue = () => {
     navigator
       .openModal(appConstants.screens.UploadVerificationPhoto, { passProps: { navigator } })
@@ -46,7 +52,7 @@ export function UploadVerificationFiles({ navigator }: UploadVerificationFilesPr
         <Text type="regularS" color={theme.colors.darkGrayishBlue} style={styles.subLabel}>
           {t('uploadVerificationFilesSubLabel')}
         </Text>
-        <UploadFiles pdfFiles={items} onUpload={(file) => void add(file)} onDelete={remove} />
+        <UploadFiles pdfFiles={items} onUpload={onUpload} onDelete={remove} />
         <View style={styles.spacer} />
         <Button
           title={t('continue')}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components';
 import { appConstants } from '@/constants';
 import { setMediaPickerKit } from '@/platform/media-picker';
 import {
@@ -147,17 +148,27 @@ describe('UploadVerificationFiles', () => {
     });
   });
 
-  it('removing a file takes out every item with its path', async () => {
-    kit.documents.push(pdf('same.pdf'), pdf('same.pdf'));
+  it('refuses a second copy of an attached file with a message; removed, it can come back', async () => {
+    const shown = jest.spyOn(toast, 'show');
+    kit.documents.push(pdf('same.pdf'), pdf('same.pdf'), pdf('same.pdf'));
     await render(<UploadVerificationFiles navigator={navigator} />);
     await fireEvent.press(screen.getByTestId('UploadFiles.add'));
     await waitFor(() => expect(screen.getByTestId('UploadFiles.file.0')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('UploadFiles.add'));
     await waitFor(() =>
-      expect(screen.getByTestId('UploadVerificationFiles.count')).toHaveTextContent('(2/2)'),
+      expect(shown).toHaveBeenCalledWith(
+        'This file is already attached. Choose another document.',
+        { tone: 'failure' },
+      ),
     );
+    expect(screen.getByTestId('UploadVerificationFiles.count')).toHaveTextContent('(1/2)');
     await fireEvent.press(screen.getByTestId('UploadFiles.delete.0'));
     expect(screen.getByTestId('UploadVerificationFiles.count')).toHaveTextContent('(0/2)');
+    await fireEvent.press(screen.getByTestId('UploadFiles.add'));
+    await waitFor(() =>
+      expect(screen.getByTestId('UploadVerificationFiles.count')).toHaveTextContent('(1/2)'),
+    );
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('a failing overlay only hides it again', async () => {
