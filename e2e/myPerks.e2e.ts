@@ -1,0 +1,82 @@
+import {
+  errorBanner,
+  freshEachTest,
+  openApp,
+  press,
+  received,
+  screenAddress,
+  type Session,
+  sent,
+  shown,
+  until,
+  visible,
+} from './browser';
+
+// My Perks and the buyer's deals, against the dev back end's demo cards (two active, one used).
+
+let session: Session | undefined;
+
+freshEachTest();
+
+const settle = (session: Session) => session.page.waitForTimeout(1000);
+
+async function open(id: string, as?: string, locale = 'en-US') {
+  session = await openApp(screenAddress(id, {}, as ? { as } : {}), { locale });
+  await shown(session.page, id);
+  await settle(session);
+  return session.page;
+}
+
+describe('My Perks', () => {
+  it.each(['bookings', 'giftCards', 'memberships', 'rewards'])(
+    'signed out, the %s row opens the sign-in gate',
+    async (row) => {
+      const page = await open('MyPerks');
+      await press(page, `MyPerks.${row}`);
+      await shown(page, 'AccountAuth');
+    },
+  );
+
+  it('signed in, opens the rewards as a modal', async () => {
+    const page = await open('MyPerks', 'buyer@quorvix.test');
+    await press(page, 'MyPerks.rewards');
+    await shown(page, 'MyPerksRewards.placeholder');
+    expect(await visible(page, 'MyPerksRewards.placeholder').textContent()).toContain('isModal');
+  });
+});
+
+describe('my deals', () => {
+  it('lists the active deals, asks for the archived ones only when shown, and redeems', async () => {
+    const page = await open('MyPerks', 'buyer@quorvix.test');
+    await press(page, 'MyPerks.giftCards');
+    await shown(page, 'MyPerksGiftCardsList.active.card.0');
+    expect(await sent('customerGiftCards')).toEqual([{ filter: { limit: 8, active: true } }]);
+    await press(page, 'MyPerksGiftCardsList.tabs.tab.1');
+    await shown(page, 'MyPerksGiftCardsList.archived.card.0');
+    expect(
+      (await visible(page, 'MyPerksGiftCardsList.archived.card.0').textContent()) ?? '',
+    ).toContain('Expired: ');
+    expect((await sent('customerGiftCards')).at(-1)).toEqual({
+      filter: { limit: 8, active: false },
+    });
+    await press(page, 'MyPerksGiftCardsList.tabs.tab.0');
+    await press(page, 'MyPerksGiftCardsList.active.card.0');
+    await shown(page, 'MyPerksGiftCardsItem.redeem');
+    const reloads = await until(
+      () => received('customerGiftCard'),
+      (ops) => ops.length > 0,
+    );
+    expect(reloads).toHaveLength(1);
+    await press(page, 'MyPerksGiftCardsItem.redeem');
+    await shown(page, 'MyPerksGiftCardsItemPaying');
+  });
+
+  it('in Spanish, an empty list sends the user to a fresh home tab without an error', async () => {
+    const page = await open('MyPerksGiftCardsList', 'newbie@quorvix.test', 'es-ES');
+    await shown(page, 'MyPerksGiftCardsList.active.search');
+    expect(await page.getByText('Aún no tienes descuentos.').count()).toBe(1);
+    await press(page, 'MyPerksGiftCardsList.active.search');
+    await shown(page, 'HomeTab');
+    expect(await errorBanner(page).count()).toBe(0);
+  });
+});
