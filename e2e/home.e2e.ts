@@ -127,7 +127,7 @@ describe('the home tab signed out', () => {
 
     for (const [control, screen] of [
       ['HomeTab.localDeals', 'LocalDeals'],
-      ['HomeTab.myPerks', 'MyPerks.placeholder'],
+      ['HomeTab.myPerks', 'quorVix.MyPerks.frame'],
     ]) {
       await press(page, control);
       await shown(page, screen);

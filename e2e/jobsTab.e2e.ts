@@ -96,8 +96,9 @@ describe('Jobs tab', () => {
       ['searchManageJobRequests', 'seller', 'CreateAccountStep1'],
       ['createGig', 'seller', 'CreateAccountStep1'],
       ['manageGigs', 'seller', 'ManageGigs'],
-      ['manageMarketplaceOrders', 'seller', 'ManageJobOrders.placeholder'],
-      ['managePayout', 'seller', 'ManagePayouts.placeholder'],
+      ['manageMarketplaceOrders', 'seller', 'ManageJobOrders'],
+      // Its frame, whether the screen is built yet or not.
+      ['managePayout', 'seller', 'quorVix.ManagePayouts.frame'],
       ['editGigProfile', 'seller', 'AccountPersonalInformation'],
       ['requestService', 'buyer', 'CreateAccountStep1'],
       ['viewProposals', 'buyer', 'CreateAccountStep1'],

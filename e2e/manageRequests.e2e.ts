@@ -185,10 +185,10 @@ describe('the buyer’s requests', () => {
       'You have 3 unfunded milestones.',
     );
     await press(page, 'ManageRequests.banner.open');
-    await shown(page, 'UnfundedOrders.placeholder');
-    expect(await visible(page, 'UnfundedOrders.placeholder').textContent()).toContain(
-      'unfundedOrders',
-    );
+    await shown(page, 'UnfundedOrders');
+    // The two orders handed over, one row each.
+    await shown(page, 'UnfundedOrders.order.1');
+    expect(await byTestId(page, 'UnfundedOrders.order.2').count()).toBe(0);
     await page.goBack();
     await shown(page, `${row(page, 'published', 0)}.headline`);
     await page.waitForTimeout(800);
