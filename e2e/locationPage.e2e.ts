@@ -1,0 +1,214 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  byTestId,
+  control,
+  errorBanner,
+  freshEachTest,
+  openApp,
+  press,
+  received,
+  screenAddress,
+  seed,
+  type Session,
+  shown,
+  until,
+  visible,
+} from './browser';
+import { servePictures } from './pictures';
+
+// A merchant's page against a location seeded in Tokyo while the browser runs in UTC.
+const BUYER = 'buyer@quorvix.test';
+
+let session: Session | undefined;
+
+freshEachTest();
+
+interface Seeded {
+  locationId: string;
+  location: Record<string, unknown>;
+}
+
+async function seedLocation(fields: Record<string, unknown> = {}): Promise<Seeded> {
+  const { ids, rows } = await seed({
+    locations: [
+      {
+        name: 'Zone Cafe',
+        phone: '+14155550123',
+        website: 'zone-cafe.test',
+        description: 'Tea and cakes.',
+        pricingPolicy: 2,
+        hourlySpecialsRestrictions: 'One per table.',
+        openingHours: {
+          mon: [900, 1700],
+          tue: [0, 2400],
+          wed: [930, 1700],
+          thu: [1000, 1000],
+          fri: [900, 1700],
+          sat: [],
+          sun: [],
+        },
+        specialDays: [{ month: 11, day: 31, hours: [1000, 1400] }],
+        hourlySpecials: [
+          {
+            day: 3,
+            items: [
+              { time: 1100, discount: 30, slots: 4 },
+              { time: 1300, discount: 30, slots: 4 },
+              { time: 1500, discount: 20, slots: 2 },
+            ],
+          },
+          // Thursday's entry: slots shown after midnight at the location.
+          { day: 4, items: [{ time: 1100, discount: 40, slots: 6 }] },
+        ],
+        address: {
+          formattedAddress: '1-1 Marunouchi, Tokyo, Japan',
+          coordinates: [139.7671, 35.6812],
+          timezone: 'Asia/Tokyo',
+          country: 'JP',
+        },
+        ...fields,
+      },
+    ],
+  });
+  const locationId = ids.locations[0];
+  const location = (rows as Record<string, Record<string, unknown>[]>).locations[0];
+  const offers = Array.from({ length: 7 }, (_, i) => ({ locationId, headline: `Deal ${i + 1}` }));
+  await seed({
+    giftCards: offers,
+    memberships: offers.map((o, i) => ({ ...o, headline: `Club ${i + 1}` })),
+  });
+  return { locationId, location };
+}
+
+// A list row as `LocalDeals` hands it: no hours, no contacts.
+const handed = ({ locationId, location }: Seeded) => ({
+  _id: locationId,
+  name: location.name,
+  photos: [],
+  address: { coordinates: [139.7671, 35.6812], timezone: 'Asia/Tokyo' },
+});
+
+async function openPage(seeded: Seeded, options: { locale?: string } = {}): Promise<Page> {
+  session = await openApp('/__blank', { locale: options.locale });
+  const { page } = session;
+  await servePictures(page);
+  await page
+    .context()
+    .route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+    );
+  await control('requests/clear');
+  await page.goto(
+    appUrl() + screenAddress('HomeLocationItem', { location: handed(seeded) }, { as: BUYER }),
+  );
+  await shown(page, 'HomeLocationItem');
+  return page;
+}
+
+describe('location page', () => {
+  it('two quick scrolls to the end of the deals ask page 2 once', async () => {
+    const seeded = await seedLocation();
+    const page = await openPage(seeded);
+    await shown(page, 'HomeLocationItem.giftCard');
+    await control('requests/clear');
+    const list = visible(page, 'HomeLocationItem.giftCards.list');
+    const toEnd = () =>
+      list.evaluate((node) => {
+        const scroller =
+          [node, ...Array.from(node.querySelectorAll('*'))].find(
+            (el) => el.scrollWidth > el.clientWidth + 10,
+          ) ?? node;
+        scroller.scrollLeft = scroller.scrollWidth;
+        scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+      });
+    await toEnd();
+    await toEnd();
+    await until(
+      () => received('locationGiftCards'),
+      (list) => list.length >= 1,
+    );
+    await page.waitForTimeout(400);
+    const asked = await received('locationGiftCards');
+    expect(asked).toHaveLength(1);
+    expect(JSON.stringify(asked[0])).toContain('"page":2');
+  });
+
+  it('About: the week in the location zone, status, contacts; Website and Navigate', async () => {
+    const seeded = await seedLocation();
+    const page = await openPage(seeded);
+    await page.getByText('About', { exact: true }).click();
+    await shown(page, 'HomeLocationItem.about');
+    expect(['Open', 'Closed']).toContain(
+      await visible(page, 'HomeLocationItem.status').innerText(),
+    );
+    await press(page, 'HomeLocationItem.openingHours');
+    await shown(page, 'HomeLocationItem.week.thu');
+    expect(await visible(page, 'HomeLocationItem.week.tue').innerText()).toContain('Open all day');
+    expect(await visible(page, 'HomeLocationItem.week.sat').innerText()).toContain('none');
+
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator('[data-testid="HomeLocationItem.website"] [role="button"]').click(),
+    ]);
+    // A new tab of its own, away from the app.
+    expect(tab).not.toBe(page);
+    await tab.close();
+
+    const [maps] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator('[data-testid="HomeLocationItem.address"] [role="button"]').click(),
+    ]);
+    expect(decodeURIComponent(maps.url())).toContain('35.6812,139.7671');
+    await maps.close();
+  });
+
+  it('a stored javascript: website opens nothing and says why; a zero coordinate does nothing', async () => {
+    const seeded = await seedLocation({
+      website: "javascript:void('http')",
+      address: {
+        formattedAddress: 'Null Island',
+        coordinates: [0, 35.6812],
+        timezone: 'Asia/Tokyo',
+      },
+    });
+    const page = await openPage(seeded);
+    await page.getByText('About', { exact: true }).click();
+    await shown(page, 'HomeLocationItem.website');
+    let opened = 0;
+    page.context().on('page', () => {
+      opened += 1;
+    });
+    await page.locator('[data-testid="HomeLocationItem.website"] [role="button"]').click();
+    await errorBanner(page).getByText('Sorry, you can not open url').waitFor();
+    await page.locator('[data-testid="HomeLocationItem.address"] [role="button"]').click();
+    await page.waitForTimeout(400);
+    expect(opened).toBe(0);
+  });
+
+  it('the page query failing: the banner, the handed location stays, days read none, no contacts', async () => {
+    const seeded = await seedLocation();
+    await control('fail', { operation: 'locations' });
+    const page = await openPage(seeded);
+    await errorBanner(page).waitFor();
+    await shown(page, 'HomeLocationItem.hourlySpecials');
+    await page.getByText('About', { exact: true }).click();
+    await shown(page, 'HomeLocationItem.about');
+    expect(await visible(page, 'HomeLocationItem.todayHours').innerText()).toContain('none');
+    expect(await byTestId(page, 'HomeLocationItem.phone').count()).toBe(0);
+    expect(await byTestId(page, 'HomeLocationItem.website').count()).toBe(0);
+  });
+
+  it('in Spanish: the tabs, the people counter and the status', async () => {
+    const seeded = await seedLocation();
+    const page = await openPage(seeded, { locale: 'es' });
+    await shown(page, 'HomeLocationItem.hourlySpecials');
+    await page.getByText('Especiales por Hora').waitFor();
+    await page.getByText('Ofertas', { exact: true }).waitFor();
+    await page.getByText('Acerca de', { exact: true }).click();
+    expect(['Abrir', 'Cerrado']).toContain(
+      await visible(page, 'HomeLocationItem.status').innerText(),
+    );
+  });
+});
