@@ -43,7 +43,10 @@ import type {
 } from '@/screens/perks/params';
 import type { CheckoutGig, PricedUpgrade } from '@/screens/orders/shared/checkout';
 import type {
+  ChoosePayoutMethodParams,
+  CreatePayoutLabelParams,
   FundMilestoneParams,
+  ManagePayoutsParams,
   SetMilestonesParams,
   SubmitJobOfferParams,
   JobOrderItemParams,
@@ -209,13 +212,13 @@ export interface ScreenParams {
   PaymentScreen: { gig: CheckoutGig; chosenUpgrades?: PricedUpgrade[] };
   FundMilestone: FundMilestoneParams;
   UpgradeItem: UpgradeItemParams;
-  ManagePayouts: LooseParams;
+  ManagePayouts: ManagePayoutsParams;
   ReportExportCSV: LooseParams;
   RateUserScreen: LooseParams;
   ManageProposals: ManageProposalsParams;
   SortProposals: SortProposalsParams;
-  ChoosePayoutMethod: LooseParams;
-  CreatePayoutLabel: LooseParams;
+  ChoosePayoutMethod: ChoosePayoutMethodParams;
+  CreatePayoutLabel: CreatePayoutLabelParams;
   SearchJobRequests: SearchJobRequestsParams;
   ManageRequests: NoParams;
   RequestDetails: RequestDetailsParams;

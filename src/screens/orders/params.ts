@@ -9,3 +9,12 @@ export type { ManageJobOrdersParams } from './ManageJobOrders';
 export type { ManageCustomOrdersParams } from './ManageCustomOrders';
 export type { JobOrderItemParams } from './JobOrderItem';
 export type { UnfundedOrdersParams } from './UnfundedOrders';
+export type ManagePayoutsParams = Omit<import('./ManagePayouts').ManagePayoutsProps, 'navigator'>;
+export type ChoosePayoutMethodParams = Omit<
+  import('./ChoosePayoutMethod').ChoosePayoutMethodProps,
+  'navigator'
+>;
+export type CreatePayoutLabelParams = Omit<
+  import('./CreatePayoutLabel').CreatePayoutLabelProps,
+  'navigator'
+>;

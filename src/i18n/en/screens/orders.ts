@@ -125,4 +125,26 @@ export const ordersScreens = {
     sellerCompletedOrderText:
       'The seller marked the order as done (completed). If additional changes are needed, please request them within 48 hours.',
   },
+  ManagePayouts: {
+    title: 'Manage Payouts/Earnings',
+    availableWithdrawal: 'Available for Withdrawal',
+    netIncome: 'Net Income',
+    withdrawn: 'Withdrawn',
+    usedForPurchases: 'Used for Purchases',
+    pendingClearance: 'Pending Clearance',
+    currentPayoutMethod: 'Current Payout Method',
+    choosePayoutMethod: 'Choose payout method',
+    addPayoutMethod: 'Add Payout Method',
+  },
+  ChoosePayoutMethod: {
+    title: 'Choose Your Payout Method',
+    payoneer: 'Payoneer',
+    close: 'Close',
+  },
+  CreatePayoutLabel: {
+    title: 'Payout Method Name',
+    secondaryText:
+      'Create a unique name for your payout method. This allows to recognize the name of payout method account. For example, if you have multiple Paypal accounts, you can identify the correct account where you want to receive funds.',
+    submitText: 'Continue',
+  },
 } as const;

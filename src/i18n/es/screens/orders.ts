@@ -128,4 +128,26 @@ export const ordersScreens = {
     sellerCompletedOrderText:
       'El vendedor ha marcado el pedido como terminado. Si necesitas más cambios, pídelos en las próximas 48 horas.',
   },
+  ManagePayouts: {
+    title: 'Gestionar pagos/ganancias',
+    availableWithdrawal: 'Disponible para retirar',
+    netIncome: 'Ingresos netos',
+    withdrawn: 'Retirado',
+    usedForPurchases: 'Usado en compras',
+    pendingClearance: 'Pendiente de liquidación',
+    currentPayoutMethod: 'Método de cobro actual',
+    choosePayoutMethod: 'Elige un método de cobro',
+    addPayoutMethod: 'Añadir método de cobro',
+  },
+  ChoosePayoutMethod: {
+    title: 'Elige tu método de cobro',
+    payoneer: 'Payoneer',
+    close: 'Cerrar',
+  },
+  CreatePayoutLabel: {
+    title: 'Nombre del método de cobro',
+    secondaryText:
+      'Crea un nombre único para tu método de cobro. Así reconocerás la cuenta de este método. Por ejemplo, si tienes varias cuentas de PayPal, podrás identificar la cuenta correcta en la que quieres recibir los fondos.',
+    submitText: 'Continuar',
+  },
 } as const satisfies DeepStringShape<typeof source>;
