@@ -21,6 +21,7 @@ import { patchRow, publicRow, SeedError, seedRows, tableName } from './builders'
 import { clockState, now, resetClock, setClock } from './clock';
 import { MEDIA_PREFIX, mediaFile } from './media';
 import { PLACES_PREFIX, placesAnswer } from './places';
+import { earnPoints, payoutPoints } from './groups/tapjoy';
 
 export interface DevBackendOptions {
   port?: number;
@@ -96,6 +97,8 @@ function decodePath(path: string): string | undefined {
 }
 
 const STORE_VERSION_PATH = '/store-version.json';
+// Stands for the offer-wall provider's server-to-server payout, called by the preview's wall.
+export const OFFER_WALL_CALLBACK_PATH = '/tapjoy/callback';
 
 function appVersion(): string {
   try {
@@ -443,6 +446,24 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (path.startsWith('/__control')) {
         await handleControl(req, res, await readBody(req));
         return;
+      }
+      if (path === OFFER_WALL_CALLBACK_PATH && req.method === 'POST') {
+        const refusal = controlRefusal(req, port);
+        if (refusal) return sendJson(res, 403, { error: refusal });
+        const userId = sessions.userIdFor(String(req.headers.authorization ?? '') || null);
+        if (!userId) return sendJson(res, 401, { error: 'not signed in' });
+        let input: Record<string, unknown> = {};
+        try {
+          input = JSON.parse((await readBody(req)).toString('utf8') || '{}') as typeof input;
+        } catch {
+          return badRequest(res, 'Malformed JSON');
+        }
+        // The token decides whom to credit; a payout naming someone else is refused.
+        if (input.userId != null && input.userId !== userId)
+          return sendJson(res, 403, { error: 'another user' });
+        const points = payoutPoints(input.points);
+        if (points === null) return badRequest(res, 'points must be a positive whole number');
+        return sendJson(res, 200, earnPoints(db, userId, points));
       }
       if (path === '/storage' && req.method === 'POST') {
         storage.handlePost(req, res);

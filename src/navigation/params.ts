@@ -26,6 +26,7 @@ import type {
   BoardingParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
+import type { TapjoyParams } from '@/screens/points/params';
 import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens/requests/params';
 import type {
   HomeBookingConfirmParams,
@@ -161,7 +162,7 @@ export interface ScreenParams {
   AddCreditCard: NoParams;
   EnableNotifications: { isModal?: boolean };
   Onboarding: { isModal?: boolean };
-  Tapjoy: LooseParams;
+  Tapjoy: TapjoyParams;
   GiftCards: LooseParams;
   GiftCardEmail: LooseParams;
   ExchangePoints: LooseParams;

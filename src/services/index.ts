@@ -9,6 +9,7 @@ import { FileService } from './fileService';
 import { geolocation } from './geolocation';
 import { maps } from './maps';
 import { notifications } from './notifications';
+import { offerWall } from './offerWall';
 import { permissions } from './permissions';
 import { places } from './places';
 import { shareService } from './share';
@@ -31,6 +32,7 @@ export const appServices = Object.freeze({
   tokens,
   appsFlyer,
   notifications,
+  offerWall,
   shareService,
   FileService,
   keyValueStore,
@@ -47,6 +49,7 @@ export { REFUSALS as cardRefusals } from '@/platform/card-tokens';
 // The system alert, for screens that ask a plain question or report a refusal.
 export { alert as systemAlert } from '@/platform/alert';
 export type { CodePush } from './codePush';
+export type { OfferWall, OfferWallService } from './offerWall';
 export type { SyncStatus } from '@/platform/updates';
 export type { StoreVersionService } from './storeVersion';
 export type { KeyValueStore } from '@/platform/key-value-store';

@@ -13,6 +13,20 @@ export const TAPJOY_OPTIONS = Object.freeze({
   TE20000: { points: 20000, dollars: 250 },
 });
 
+/** Adds earned points to a balance; the control route and the offer-wall callback share it. */
+export function earnPoints(db: Parameters<typeof pointsOf>[0], userId: string, points: number) {
+  const balance = pointsOf(db, userId) + points;
+  if (db.get(P.points, userId)) db.update<PointsRow>(P.points, userId, { balance });
+  else db.insert<PointsRow>(P.points, { _id: userId, balance });
+  return { balance };
+}
+
+/** Points an offer-wall payout may carry: a whole positive number within reason, else null. */
+export function payoutPoints(value: unknown): number | null {
+  const points = Number(value);
+  return Number.isInteger(points) && points > 0 && points <= 1_000_000 ? points : null;
+}
+
 export const tapjoy: Group = {
   name: 'tapjoy',
   typeDefs: readSdl('tapjoy.graphql'),
@@ -32,13 +46,6 @@ export const tapjoy: Group = {
   } satisfies Resolvers,
   control: {
     // The offer wall pays out: {userId, points} added to the balance.
-    earn: (backend, body) => {
-      const userId = textOf(body.userId);
-      const balance = pointsOf(backend.db, userId) + Number(body.points ?? 0);
-      if (backend.db.get(P.points, userId))
-        backend.db.update<PointsRow>(P.points, userId, { balance });
-      else backend.db.insert<PointsRow>(P.points, { _id: userId, balance });
-      return { balance };
-    },
+    earn: (backend, body) => earnPoints(backend.db, textOf(body.userId), Number(body.points ?? 0)),
   },
 };

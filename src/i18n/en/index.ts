@@ -14,6 +14,7 @@ import { homeScreens } from './screens/home';
 import { searchScopes } from './screens/home-search';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
+import { pointsScreens } from './screens/points';
 import { requestsScreens } from './screens/requests';
 import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
@@ -38,6 +39,7 @@ export const en = {
   ...ordersScreens,
   ...chatScreens,
   ...perksScreens,
+  ...pointsScreens,
 } as const;
 
 export type Translations = DeepStringShape<typeof en>;

@@ -15,6 +15,7 @@ import { homeScreens } from './screens/home';
 import { searchScopes } from './screens/home-search';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
+import { pointsScreens } from './screens/points';
 import { requestsScreens } from './screens/requests';
 import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
@@ -38,6 +39,7 @@ export const es = {
   ...ordersScreens,
   ...chatScreens,
   ...perksScreens,
+  ...pointsScreens,
 } as const satisfies Translations;
 
 // `satisfies` does not look for unknown keys inside spread parts: these name any full key that

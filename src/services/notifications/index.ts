@@ -104,7 +104,7 @@ export function createNotifications({
             isOnboarding: true,
           });
         } else if (type === NAVIGATE_TO_TAPJOY) {
-          await openModal(appConstants.screens.Tapjoy);
+          await openModal(appConstants.screens.Tapjoy, { isModal: true });
         }
       } catch {
         // A screen that cannot be shown is not reported.

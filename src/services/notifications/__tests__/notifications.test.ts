@@ -45,7 +45,10 @@ describe('notifications.handleOpen', () => {
         { passProps: { isModal: true, isOnboarding: true } },
       ],
     ],
-    [NAVIGATE_TO_TAPJOY, ['showModal', appConstants.screens.Tapjoy, undefined]],
+    [
+      NAVIGATE_TO_TAPJOY,
+      ['showModal', appConstants.screens.Tapjoy, { passProps: { isModal: true } }],
+    ],
   ])('%s with a token: dismiss all, then after 700 ms the modal', async (type, shown) => {
     const { calls, notifications } = setup();
     const done = notifications.handleOpen(opened(type));
@@ -143,7 +146,7 @@ describe('push subscription', () => {
     await jest.advanceTimersByTimeAsync(OPEN_DELAY_MS);
     expect(calls).toEqual([
       ['dismissAllModals'],
-      ['showModal', appConstants.screens.Tapjoy, undefined],
+      ['showModal', appConstants.screens.Tapjoy, { passProps: { isModal: true } }],
     ]);
   });
 
