@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  control,
+  dbRows,
+  freshEachTest,
+  gone,
+  openApp,
+  press,
+  received,
+  screenAddress,
+  shown,
+  storeToken,
+  until,
+  visible,
+} from './browser';
+
+// The points page against the dev back end: the preview's offer wall pays through the
+// back end's payout route, and the page re-reads the balance when the wall closes.
+
+freshEachTest();
+
+const BUYER = 'buyer@quorvix.test';
+
+// The demo buyer holds a balance already; this sets it.
+async function givePoints(email: string, balance: number) {
+  const users = await dbRows<{ _id: string; email: string }>('users');
+  const userId = users.find((user) => user.email === email)!._id;
+  await control('patch', { table: 'points', id: userId, set: { balance } });
+  return userId;
+}
+
+const earnDisabled = async (page: Page) =>
+  (await visible(page, 'Tapjoy.earn').getAttribute('aria-disabled')) === 'true';
+const waitEarn = (page: Page, disabled: boolean) =>
+  until(
+    () => earnDisabled(page),
+    (now) => now === disabled,
+  );
+const balanceText = (page: Page) => visible(page, 'Tapjoy.card.balance').textContent();
+
+async function signedInHome(locale?: string): Promise<Page> {
+  const { page } = await openApp('/', { locale });
+  await storeToken(page, BUYER);
+  await page.reload();
+  await shown(page, 'HomeTab.page');
+  return page;
+}
+
+describe('points page', () => {
+  it('home tile → balance; an offer completed on the wall is credited when the wall closes', async () => {
+    await givePoints(BUYER, 12000);
+    const page = await signedInHome();
+    await press(page, 'HomeTab.earnPoints');
+    await shown(page, 'Tapjoy');
+    await until(
+      () => balanceText(page),
+      (text) => text === '12,000 Points',
+    );
+    await waitEarn(page, false);
+    await press(page, 'Tapjoy.earn');
+    await shown(page, 'OfferWall');
+    const asked = (await received('tapjoyBalance')).length;
+    await press(page, 'OfferWall.offer.survey');
+    await until(
+      () => visible(page, 'OfferWall.offer.survey').textContent(),
+      (text) => String(text).endsWith('✓'),
+    );
+    await press(page, 'OfferWall.close');
+    await gone(page, 'OfferWall');
+    expect(await earnDisabled(page)).toBe(true);
+    await until(
+      () => balanceText(page),
+      (text) => text === '12,500 Points',
+    );
+    expect((await received('tapjoyBalance')).length).toBeGreaterThan(asked);
+    await waitEarn(page, false);
+  });
+
+  it('the push message opens it as a modal that its close glyph dismisses (Spanish)', async () => {
+    await givePoints(BUYER, 1);
+    const page = await signedInHome('es-ES');
+    await until(
+      () =>
+        page.evaluate(() =>
+          (window as never as { __quorvixPush: { open(d: object): boolean } }).__quorvixPush.open({
+            type: 'NAVIGATE_TO_TAPJOY',
+          }),
+        ),
+      (delivered) => delivered,
+    );
+    await shown(page, 'Tapjoy');
+    await until(
+      () => balanceText(page),
+      (text) => text === '1 Punto',
+    );
+    await press(page, 'Tapjoy.exchange');
+    await shown(page, 'GiftCards.placeholder');
+    await page.goBack();
+    await shown(page, 'Tapjoy');
+    await press(page, 'Tapjoy.close');
+    await gone(page, 'Tapjoy');
+    await shown(page, 'HomeTab.page');
+    expect(await byTestId(page, 'OfferWall').count()).toBe(0);
+  });
+});
