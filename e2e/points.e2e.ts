@@ -9,7 +9,6 @@ import {
   openApp,
   press,
   received,
-  screenAddress,
   shown,
   storeToken,
   until,
