@@ -319,7 +319,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'MyPerksBookingsItem',
     serves: '`MyPerksBookingsItem`',
-    keys: 9,
+    keys: 10,
     shared: false,
     knownKeys: ['title'],
   },

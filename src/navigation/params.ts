@@ -39,6 +39,7 @@ import type {
   MyPerksGiftCardsItemParams,
   MyPerksGiftCardsItemPayingParams,
   MyPerksMembershipItemCheckInParams,
+  MyPerksBookingsItemParams,
   MyPerksMembershipItemParams,
   MyPerksMembershipItemTransactionsParams,
 } from '@/screens/perks/params';
@@ -138,10 +139,10 @@ export interface ScreenParams {
   SelectAddressModal: SelectAddressModalParams;
   LocalDeals: LocalDealsParams;
   AddressMarkSettings: AddressMarkSettingsParams;
-  MyPerksBookingsItem: LooseParams;
-  MyPerksBookingsList: LooseParams;
+  MyPerksBookingsItem: MyPerksBookingsItemParams;
+  MyPerksBookingsList: NoParams;
   MyPerksGiftCardsItem: MyPerksGiftCardsItemParams;
-  MyPerksBookingsItemRedeem: LooseParams;
+  MyPerksBookingsItemRedeem: MyPerksBookingsItemParams;
   MyPerksGiftCardsItemPaying: MyPerksGiftCardsItemPayingParams;
   MyPerksGiftCardsList: NoParams;
   MyPerksMembershipList: NoParams;

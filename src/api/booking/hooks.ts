@@ -1,8 +1,15 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { createMutation, createQuery, type CallerOptions } from '@/api/graphql';
 
 import { CREATE_BOOKING, INIT_BOOKING_REDEEM } from './mutations';
 import { BOOKING_COUNT_BY_DATE, CUSTOMER_BOOKING, CUSTOMER_BOOKINGS } from './queries';
+import { moveBookingToHistory } from './updateQuery';
+import type { CustomerBookingsData } from './types';
 import { getBookingsVariables, toDateInput } from './utils';
+
+type Booking = CustomerBookingsData['customerBookings']['items'][number];
 
 type WithId = { _id: string };
 type Day = Date | string | number;
@@ -50,3 +57,9 @@ export const useInitBookingRedeem = createMutation(
   INIT_BOOKING_REDEEM,
   ({ mutate }, booking: WithId) => mutate({ variables: { bookingId: booking._id } }),
 );
+
+/** Moves a booking that left `ACTIVE` from the cached upcoming list to the cached history. */
+export function useMoveBookingToHistory(): (booking: Booking) => void {
+  const client = useApolloClient();
+  return useCallback((booking: Booking) => moveBookingToHistory(client.cache, booking), [client]);
+}

@@ -1,5 +1,6 @@
 // What the perks screens are opened with.
 
+import type { Booking } from '@/api/booking/types';
 import type { CustomerGiftCard } from '@/api/giftCards/types';
 import type { CustomerMembership } from '@/api/memberships/types';
 import type { HourlySpecialItem } from '@/utils/discount';
@@ -65,3 +66,6 @@ export type MyPerksGiftCardsItemParams = { giftCard: CustomerGiftCard };
 export type HomeLocationItemParams = {
   location: { _id: string; name?: string | null; [field: string]: unknown };
 };
+
+/** The booking screen and its redemption are opened with the booking they show. */
+export type MyPerksBookingsItemParams = { booking: Booking };

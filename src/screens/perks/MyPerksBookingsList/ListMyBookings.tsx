@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { bookingHooks, bookingUpdateQuery } from '@/api';
+import { getNextPage } from '@/api/graphql/paging';
+import type { Booking } from '@/api/booking/types';
+import { Card, Empty, FlatList, Separator } from '@/components';
+import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
+import type { Navigator } from '@/navigation/frame';
+import { toFreshHomeTab } from '@/navigation';
+import { theme } from '@/theme';
+import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
+
+import { bookingDate, isOtherDay } from '../shared/bookingDate';
+
+const { screens } = appConstants;
+const { indent } = theme.dimensions;
+const t = i18n.getTranslate('MyPerksBookingsList');
+
+export const PAGE_SIZE = 10;
+// Network states: a refetch, and ready.
+const REFETCH = 4;
+const READY = 7;
+
+export type BookingsListNavigator = Pick<Navigator, 'push' | 'changeTab' | 'popToRoot'>;
+
+export interface ListMyBookingsProps {
+  navigator: BookingsListNavigator;
+  history?: boolean;
+}
+
+const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
+
+/** One tab of the user's bookings under day headings, in the server's order, 10 a page. */
+export function ListMyBookings({ navigator, history = false }: ListMyBookingsProps) {
+  const list = bookingHooks.useCustomerBookings(history);
+  const shown = useAfterAnimation(Platform.OS === 'ios');
+  const [pulling, setPulling] = useState(false);
+  const paging = useRef(false);
+  const tab = history ? 'history' : 'upcoming';
+
+  const items = (list.data?.customerBookings?.items ?? []) as Booking[];
+  const existsMore = list.data?.customerBookings?.existsMore === true;
+  const status = Number(list.networkStatus);
+  const running = list.loading || status < READY;
+
+  const latest = useRef({ list, items, existsMore, running });
+  latest.current = { list, items, existsMore, running };
+
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (!now.existsMore || now.running || paging.current) return;
+    paging.current = true;
+    now.list
+      .fetchMore({
+        variables: { filter: { page: getNextPage(now.items.length, PAGE_SIZE) } },
+        updateQuery: bookingUpdateQuery.moreBookings,
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    latest.current.list
+      .refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
+  }, []);
+
+  const open = useCallback(
+    (booking: Booking) =>
+      quietly(navigator.push(screens.MyPerksBookingsItem, { passProps: { booking } })),
+    [navigator],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Booking; index: number }) => (
+      <Card.Booking
+        item={item}
+        withBorder
+        onPress={open}
+        testID={`MyPerksBookingsList.${tab}.row.${index}`}
+      />
+    ),
+    [open, tab],
+  );
+
+  const renderSeparator = useCallback(
+    ({ leadingItem, trailingItem }: { leadingItem?: Booking; trailingItem?: Booking }) =>
+      isOtherDay(leadingItem?.bookedAt, trailingItem?.bookedAt) ? (
+        <Separator.BigDate date={bookingDate(trailingItem?.bookedAt)} />
+      ) : (
+        <View style={styles.gap} />
+      ),
+    [],
+  );
+
+  const rows = shown ? items : [];
+  const heading =
+    rows.length > 0 ? (
+      <View testID={`MyPerksBookingsList.${tab}.heading`}>
+        <Separator.BigDate date={bookingDate(rows[0].bookedAt)} containerStyle={styles.top} />
+      </View>
+    ) : null;
+
+  const loading = !shown || existsMore;
+  const refreshing = running && status !== REFETCH && !pulling;
+  const empty =
+    !loading && !refreshing ? (
+      <Empty.Perks
+        icon={{ name: 'empty-booking' }}
+        title={history ? t('historyEmptyTitle') : t('emptyTitle')}
+        subTitle={history ? t('historyEmptySubTitle') : t('emptySubTitle')}
+        buttonProps={{
+          title: t('emptyButtonTitle'),
+          onPress: () => void toFreshHomeTab(navigator),
+          testID: `MyPerksBookingsList.${tab}.search`,
+        }}
+      />
+    ) : null;
+
+  return (
+    <FlatList<Booking>
+      data={rows}
+      renderItem={renderItem}
+      ItemSeparatorComponent={renderSeparator}
+      ListHeaderComponent={heading}
+      isLoading={loading || refreshing}
+      loadingRefetch={pulling}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      ListEmptyComponent={empty}
+      listEmptyText={t('noData')}
+      initialNumToRender={5}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={rows.length > 0 ? styles.content : [styles.content, styles.fill]}
+      testID={`MyPerksBookingsList.${tab}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: indent * 4, paddingBottom: 108 },
+  fill: { flexGrow: 1 },
+  top: { marginTop: 0 },
+  gap: { height: indent * 4 },
+});
