@@ -6,10 +6,8 @@ import { createMutation, createQuery, type CallerOptions } from '@/api/graphql';
 import { CREATE_BOOKING, INIT_BOOKING_REDEEM } from './mutations';
 import { BOOKING_COUNT_BY_DATE, CUSTOMER_BOOKING, CUSTOMER_BOOKINGS } from './queries';
 import { moveBookingToHistory } from './updateQuery';
-import type { CustomerBookingsData } from './types';
+import type { Booking } from './types';
 import { getBookingsVariables, toDateInput } from './utils';
-
-type Booking = CustomerBookingsData['customerBookings']['items'][number];
 
 type WithId = { _id: string };
 type Day = Date | string | number;

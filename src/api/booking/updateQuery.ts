@@ -3,7 +3,7 @@ import type { ApolloCache } from '@apollo/client';
 import { updateQuery } from '@/api/graphql';
 
 import { CUSTOMER_BOOKINGS } from './queries';
-import type { CustomerBookingsData } from './types';
+import type { Booking, CustomerBookingsData } from './types';
 import { getBookingsVariables } from './utils';
 
 export const moreBookings = updateQuery<CustomerBookingsData>('customerBookings');
@@ -39,7 +39,7 @@ function writeList(
  * A list that is not cached is left alone; every other field of
  * both lists (`existsMore`) stays as it was.
  */
-export function moveBookingToHistory(cache: BookingsCache, booking: Item): void {
+export function moveBookingToHistory(cache: BookingsCache, booking: Booking): void {
   const bookingId = booking?._id;
   if (!bookingId) return;
   const upcoming = readList(cache, false);
@@ -47,7 +47,7 @@ export function moveBookingToHistory(cache: BookingsCache, booking: Item): void 
   const upcomingItems = upcoming?.customerBookings?.items ?? [];
   const found = upcomingItems.find((item) => item?._id === bookingId);
   // A booking beyond the loaded pages still belongs at the top of history.
-  const moved = found ?? booking;
+  const moved = found ?? (booking as Item);
   if (upcoming && found) {
     writeList(
       cache,

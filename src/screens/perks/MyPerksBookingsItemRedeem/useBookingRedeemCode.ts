@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { bookingHooks } from '@/api';
-import type { CustomerBookingData } from '@/api/booking/types';
 import { animateNextLayout } from '@/components/animation';
 import { entityEnums } from '@/constants/entityEnums';
 
 const { ACTIVE } = entityEnums.booking.Status;
 
-type Polled = CustomerBookingData | null | undefined;
+type Polled = { customerBooking?: { status?: string | null } | null } | null | undefined;
 
 const sameAnswer = (a: Polled, b: Polled) =>
   a === b || (a != null && b != null && JSON.stringify(a) === JSON.stringify(b));

@@ -105,7 +105,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
       <View testID={`MyPerksBookingsList.${tab}.heading`}>
         <Separator.BigDate date={bookingDate(rows[0].bookedAt)} containerStyle={styles.top} />
       </View>
-    ) : null;
+    ) : undefined;
 
   const loading = !shown || existsMore;
   const refreshing = running && status !== REFETCH && !pulling;
