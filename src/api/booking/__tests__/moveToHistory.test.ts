@@ -46,7 +46,7 @@ function cacheWith({ upcoming, history }: Lists) {
       variables: getBookingsVariables(isHistory),
       data: {
         __typename: 'Query',
-        customerBookings: { __typename: 'CustomerBookings', existsMore, items },
+        customerBookings: { __typename: 'BookingsPage', existsMore, items },
       } as CustomerBookingsData,
     });
   if (upcoming) put(false, upcoming, true);
