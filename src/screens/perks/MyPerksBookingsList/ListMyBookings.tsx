@@ -89,17 +89,20 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
     [open, tab],
   );
 
+  const rows = shown ? items : [];
+  // The list hands a separator only the row above it; the row below is the next one.
   const renderSeparator = useCallback(
-    ({ leadingItem, trailingItem }: { leadingItem?: Booking; trailingItem?: Booking }) =>
-      isOtherDay(leadingItem?.bookedAt, trailingItem?.bookedAt) ? (
-        <Separator.BigDate date={bookingDate(trailingItem?.bookedAt)} />
+    ({ leadingItem }: { leadingItem?: Booking }) => {
+      const lower = rows[rows.indexOf(leadingItem as Booking) + 1];
+      return isOtherDay(leadingItem?.bookedAt, lower?.bookedAt) ? (
+        <Separator.BigDate date={bookingDate(lower?.bookedAt)} />
       ) : (
         <View style={styles.gap} />
-      ),
-    [],
+      );
+    },
+    [rows],
   );
 
-  const rows = shown ? items : [];
   const heading =
     rows.length > 0 ? (
       <View testID={`MyPerksBookingsList.${tab}.heading`}>
