@@ -47,7 +47,7 @@ function cacheWith({ upcoming, history }: Lists) {
       data: {
         __typename: 'Query',
         customerBookings: { __typename: 'BookingsPage', existsMore, items },
-      } as CustomerBookingsData,
+      },
     });
   if (upcoming) put(false, upcoming, true);
   if (history) put(true, history, false);
@@ -139,7 +139,7 @@ describe('moving a settled booking to history', () => {
       fragment: STATUS,
       data: { status: 'CONFIRMED' },
     });
-    expect(() => moveBookingToHistory(cache, polled as Booking)).not.toThrow();
+    expect(() => moveBookingToHistory(cache, polled)).not.toThrow();
     expect(listsOf(cache)).toEqual(expected);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bookingHooks, bookingUpdateQuery } from '@/api';
@@ -40,7 +40,10 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   const paging = useRef(false);
   const tab = history ? 'history' : 'upcoming';
 
-  const items = (list.data?.customerBookings?.items ?? []) as Booking[];
+  const items = useMemo(
+    () => (list.data?.customerBookings?.items ?? []) as Booking[],
+    [list.data],
+  );
   const existsMore = list.data?.customerBookings?.existsMore === true;
   const status = Number(list.networkStatus);
   const running = list.loading || status < READY;
@@ -89,7 +92,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
     [open, tab],
   );
 
-  const rows = shown ? items : [];
+  const rows = useMemo(() => (shown ? items : []), [shown, items]);
   // The list hands a separator only the row above it; the row below is the next one.
   const renderSeparator = useCallback(
     ({ leadingItem }: { leadingItem?: Booking }) => {

@@ -131,7 +131,8 @@ describe('useBookingRedeemCode on the polled answers', () => {
   it('an answer equal to the one held does not call the handler again', async () => {
     const onStatus = jest.fn();
     const { rerender } = await renderHook(
-      ({ polled }) => useBookingRedeemCode(upcoming, polled, onStatus),
+      ({ polled }: { polled: ReturnType<typeof answer> }) =>
+        useBookingRedeemCode(upcoming, polled, onStatus),
       { wrapper: session.Wrapper, initialProps: { polled: answer('CONFIRMED') } },
     );
     await rerender({ polled: answer('CONFIRMED') });

@@ -195,7 +195,7 @@ describe('MyPerksBookingsItem', () => {
     const { banners } = await open({
       ...january,
       location: { ...january.location!, address: { name: 'x', coordinates: [0, 30] } },
-    } as Booking);
+    });
     await act(async () => fireEvent.press(screen.getByTestId('MyPerksBookingsItem.directions')));
     expect(banners().map((b) => b.message)).toContain(
       'unfortunately this place has no definite coordinates',
