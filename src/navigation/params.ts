@@ -149,7 +149,7 @@ export interface ScreenParams {
   MyPerksMembershipItem: MyPerksMembershipItemParams;
   MyPerksMembershipItemCheckIn: MyPerksMembershipItemCheckInParams;
   MyPerksMembershipItemTransactions: MyPerksMembershipItemTransactionsParams;
-  MyPerksRewards: LooseParams;
+  MyPerksRewards: { isModal?: boolean };
   MyPerks: NoParams;
   Loading: NoParams;
   Result: ResultSheetProperties;

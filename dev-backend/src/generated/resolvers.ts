@@ -2083,6 +2083,18 @@ export type Role =
   | 'MERCHANT'
   | 'CUSTOMER';
 
+/** The user's rewards tier; null without one. */
+export type RewardsSubscription = {
+  __typename?: 'RewardsSubscription';
+  currentStatus?: Maybe<RewardsStatus>;
+};
+
+export type RewardsStatus = {
+  __typename?: 'RewardsStatus';
+  /** Silver, Gold or Platinum. */
+  title: Scalars['String']['output'];
+};
+
 /** The signed-in user. An interface: the concrete type follows the account's kind. */
 export type User = {
   _id: Scalars['ID']['output'];
@@ -2102,6 +2114,7 @@ export type User = {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2126,6 +2139,7 @@ export type SalesAgent = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2150,6 +2164,7 @@ export type SalesManager = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2174,6 +2189,7 @@ export type Customer = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2198,6 +2214,7 @@ export type Merchant = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2222,6 +2239,7 @@ export type Stuff = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2246,6 +2264,7 @@ export type Admin = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2270,6 +2289,7 @@ export type AccountManager = User & {
   creditCards: Array<CreditCard>;
   services?: Maybe<Services>;
   isRewardsOfferActive?: Maybe<Scalars['Boolean']['output']>;
+  rewardsSubscription?: Maybe<RewardsSubscription>;
   isOnline?: Maybe<Scalars['Boolean']['output']>;
   lastOnlineAt?: Maybe<Scalars['Date']['output']>;
   socialNetworks?: Maybe<Array<SocialNetwork>>;
@@ -2812,6 +2832,8 @@ export type ResolversTypes = {
   DevItem: ResolverTypeWrapper<Partial<DevItem>>;
   DevItemsPage: ResolverTypeWrapper<Partial<DevItemsPage>>;
   Role: ResolverTypeWrapper<Partial<Role>>;
+  RewardsSubscription: ResolverTypeWrapper<Partial<RewardsSubscription>>;
+  RewardsStatus: ResolverTypeWrapper<Partial<RewardsStatus>>;
   User: ResolverTypeWrapper<UserRow>;
   SalesAgent: ResolverTypeWrapper<UserRow>;
   SalesManager: ResolverTypeWrapper<UserRow>;
@@ -2993,6 +3015,8 @@ export type ResolversParentTypes = {
   DevItemsFilter: Partial<DevItemsFilter>;
   DevItem: Partial<DevItem>;
   DevItemsPage: Partial<DevItemsPage>;
+  RewardsSubscription: Partial<RewardsSubscription>;
+  RewardsStatus: Partial<RewardsStatus>;
   User: UserRow;
   SalesAgent: UserRow;
   SalesManager: UserRow;
@@ -3858,6 +3882,14 @@ export type DevItemsPageResolvers<ContextType = Context, ParentType extends Reso
   items?: Resolver<Array<ResolversTypes['DevItem']>, ParentType, ContextType>;
 };
 
+export type RewardsSubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RewardsSubscription'] = ResolversParentTypes['RewardsSubscription']> = {
+  currentStatus?: Resolver<Maybe<ResolversTypes['RewardsStatus']>, ParentType, ContextType>;
+};
+
+export type RewardsStatusResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RewardsStatus'] = ResolversParentTypes['RewardsStatus']> = {
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   __resolveType: TypeResolveFn<'SalesAgent' | 'SalesManager' | 'Customer' | 'Merchant' | 'Stuff' | 'Admin' | 'AccountManager', ParentType, ContextType>;
 };
@@ -3880,6 +3912,7 @@ export type SalesAgentResolvers<ContextType = Context, ParentType extends Resolv
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -3904,6 +3937,7 @@ export type SalesManagerResolvers<ContextType = Context, ParentType extends Reso
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -3928,6 +3962,7 @@ export type CustomerResolvers<ContextType = Context, ParentType extends Resolver
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -3952,6 +3987,7 @@ export type MerchantResolvers<ContextType = Context, ParentType extends Resolver
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -3976,6 +4012,7 @@ export type StuffResolvers<ContextType = Context, ParentType extends ResolversPa
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -4000,6 +4037,7 @@ export type AdminResolvers<ContextType = Context, ParentType extends ResolversPa
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -4024,6 +4062,7 @@ export type AccountManagerResolvers<ContextType = Context, ParentType extends Re
   creditCards?: Resolver<Array<ResolversTypes['CreditCard']>, ParentType, ContextType>;
   services?: Resolver<Maybe<ResolversTypes['Services']>, ParentType, ContextType>;
   isRewardsOfferActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  rewardsSubscription?: Resolver<Maybe<ResolversTypes['RewardsSubscription']>, ParentType, ContextType>;
   isOnline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lastOnlineAt?: Resolver<Maybe<ResolversTypes['Date']>, ParentType, ContextType>;
   socialNetworks?: Resolver<Maybe<Array<ResolversTypes['SocialNetwork']>>, ParentType, ContextType>;
@@ -4223,6 +4262,8 @@ export type Resolvers<ContextType = Context> = {
   DevUploadedFile?: DevUploadedFileResolvers<ContextType>;
   DevItem?: DevItemResolvers<ContextType>;
   DevItemsPage?: DevItemsPageResolvers<ContextType>;
+  RewardsSubscription?: RewardsSubscriptionResolvers<ContextType>;
+  RewardsStatus?: RewardsStatusResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   SalesAgent?: SalesAgentResolvers<ContextType>;
   SalesManager?: SalesManagerResolvers<ContextType>;

@@ -43,6 +43,8 @@ export const userFields = {
   }),
   socialNetworks: socialNetworksOf,
   gigProfile: (user: UserRow) => user.gigProfile ?? null,
+  rewardsSubscription: (user: UserRow) =>
+    user.rewardsTier ? { currentStatus: { title: user.rewardsTier } } : null,
 };
 
 export { userOf };

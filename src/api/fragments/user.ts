@@ -31,6 +31,11 @@ export const User = gql`
       ...services
     }
     isRewardsOfferActive
+    rewardsSubscription {
+      currentStatus {
+        title
+      }
+    }
   }
   ${GigProfile}
   ${UserAddress}

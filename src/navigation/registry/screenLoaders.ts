@@ -65,7 +65,7 @@ export const screenLoaders: ScreenSources = {
   MyPerksMembershipItemCheckIn: () => import('@/screens/perks/MyPerksMembershipItemCheckIn'),
   MyPerksMembershipItemTransactions: () =>
     import('@/screens/perks/MyPerksMembershipItemTransactions'),
-  MyPerksRewards: () => placeholder('MyPerksRewards'),
+  MyPerksRewards: () => import('@/screens/perks/MyPerksRewards'),
   MyPerks: () => import('@/screens/perks/MyPerks'),
   Loading: eager(() => Loading),
   Result: () => import('@/screens/shell/Result'),

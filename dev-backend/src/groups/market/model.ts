@@ -58,6 +58,8 @@ export type UserRow = Row & {
   address?: Record<string, unknown> | null;
   services?: { facebook?: string | null; google?: string | null; apple?: string | null };
   isRewardsOfferActive?: boolean;
+  /** "Silver", "Gold" or "Platinum". */
+  rewardsTier?: string | null;
   isOnline?: boolean;
   lastOnlineAt?: string | null;
   appsFlyerId?: string | null;

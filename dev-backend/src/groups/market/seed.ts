@@ -69,6 +69,7 @@ function users(db: Db) {
       firstName: 'Bianca',
       lastName: 'Reyes',
       username: 'bianca',
+      rewardsTier: 'Gold',
       phone: '+15125550100',
       address: {
         formattedAddress: 'Austin, TX, USA',

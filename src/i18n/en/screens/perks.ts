@@ -188,6 +188,14 @@ export const perksScreens = {
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',
+    status: 'Status',
+    totalEarned: 'Total earned',
+    rewardDollars: '%{totalRewardEarned} Quorvix Dollars',
+    showRewards: 'Show Rewards',
+    quorvixDollars: 'in Rewards',
+    claim: 'CLAIM',
+    claimed: 'CLAIMED',
+    unlocksOn: 'UNLOCKS ON\n%{date}',
     qxReward: 'Quorvix Reward',
   },
   HomeLocationItem: {

@@ -190,7 +190,15 @@ export const perksScreens = {
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',
-    qxReward: 'Recompensa Quorvix',
+    status: 'Estado',
+    totalEarned: 'Total ganado',
+    rewardDollars: '%{totalRewardEarned} Dólares de Quorvix',
+    showRewards: 'Mostrar Recompensas',
+    quorvixDollars: 'en Recompensas',
+    claim: 'RECLAMAR',
+    claimed: 'RECLAMADO',
+    unlocksOn: 'SE DESBLOQUEA EL\n%{date}',
+    qxReward: 'Recompensas de Quorvix',
   },
   HomeLocationItem: {
     noData: 'Sin datos',
