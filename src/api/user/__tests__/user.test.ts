@@ -30,6 +30,7 @@ const signedIn = {
   creditCards: [],
   services: { __typename: 'Services', facebook: null, google: null, password: true },
   isRewardsOfferActive: true,
+  rewardsSubscription: null,
 };
 
 describe('userUpdates.currentUser', () => {
