@@ -11,6 +11,7 @@ import {
   press,
   received,
   requests,
+  screenAddress,
   seed,
   sent,
   type Session,
@@ -165,5 +166,37 @@ describe('Manage payouts', () => {
       (row) => row.userId === userId,
     );
     expect(rows).toHaveLength(1);
+  });
+});
+
+describe('Transactions report', () => {
+  it('lists the seeded transactions by day and exports the picked range', async () => {
+    session = await openApp(screenAddress('ReportExportCSV', {}, { as: 'seller1@quorvix.test' }));
+    const { page } = session;
+    await shown(page, 'ReportExportCSV');
+    await settles(
+      () => page.getByText(/^Payment to /).count(),
+      (rows) => expect(rows).toBeGreaterThan(0),
+    );
+    const submit = visible(page, 'ReportExportCSV.submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    const day = async (field: string, text: string) => {
+      await press(page, `ReportExportCSV.${field}`);
+      await visible(page, 'ReportExportCSV.datePicker.input').fill(text);
+      await press(page, 'ReportExportCSV.datePicker.confirm');
+      await gone(page, 'ReportExportCSV.datePicker');
+    };
+    await day('from', '2027-03-01');
+    await day('to', '2027-03-03');
+    expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
+    await control('requests/clear');
+    const download = page.waitForEvent('download');
+    await submit.click();
+    expect((await download).suggestedFilename()).toBe('TransactionsReport.csv');
+    const [filter] = await sent<{ filter: { startDate: string; endDate: string } }>(
+      'generateTxnsReport',
+    );
+    expect(filter.filter.startDate).toMatch(/^2027-03-0[12]T/);
+    expect(filter.filter.endDate).toMatch(/^2027-03-0[34]T/);
   });
 });
