@@ -4,17 +4,24 @@ import type { Navigator } from './frame/types';
 
 type Leaving = Pick<Navigator, 'popToRoot' | 'changeTab'>;
 
+/** What the fresh home screen opens on: its gift-card deals unless told otherwise. */
+export type FreshHomeOpening = {
+  initWithGiftCards?: boolean;
+  initWithMemberships?: boolean;
+};
+
 /**
  * Lands on a fresh home screen in tab 0, opened on its deals. The pop runs first: the tab change
  * replaces the stack the caller sits in, and a pop on the replaced stack would be refused.
  */
-export async function toFreshHomeTab(navigator: Leaving): Promise<void> {
+export async function toFreshHomeTab(
+  navigator: Leaving,
+  opening: FreshHomeOpening = { initWithGiftCards: true },
+): Promise<void> {
   try {
     await navigator.popToRoot();
   } catch (error: unknown) {
     console.warn('[navigation] the pop to the root was refused', error);
   }
-  navigator.changeTab(0, appConstants.screens.HomeTab, {
-    passProps: { initWithGiftCards: true },
-  });
+  navigator.changeTab(0, appConstants.screens.HomeTab, { passProps: opening });
 }

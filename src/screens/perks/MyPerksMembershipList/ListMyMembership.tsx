@@ -8,6 +8,7 @@ import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
+import { toFreshHomeTab } from '@/navigation/toFreshHomeTab';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { perks } from '@/utils/perks';
@@ -83,10 +84,10 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
     [navigator],
   );
 
-  const searchMemberships = useCallback(async () => {
-    navigator.changeTab(0, screens.HomeTab, { passProps: { initWithMemberships: true } });
-    await navigator.popToRoot().catch(() => undefined);
-  }, [navigator]);
+  const searchMemberships = useCallback(
+    () => toFreshHomeTab(navigator, { initWithMemberships: true }),
+    [navigator],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: CustomerMembership; index: number }) => {

@@ -82,7 +82,10 @@ describe('MyPerksMembershipList', () => {
     expect(navigator.changeTab).toHaveBeenCalledWith(0, screens.HomeTab, {
       passProps: { initWithMemberships: true },
     });
-    expect(navigator.popToRoot).toHaveBeenCalled();
+    // The pop comes first: after the tab change its stack is gone and the pop would be refused.
+    expect(navigator.popToRoot.mock.invocationCallOrder[0]).toBeLessThan(
+      navigator.changeTab.mock.invocationCallOrder[0],
+    );
     expect(banners()).toEqual([]);
   });
 });
