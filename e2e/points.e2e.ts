@@ -4,11 +4,13 @@ import {
   byTestId,
   control,
   dbRows,
+  errorBanner,
   freshEachTest,
   gone,
   openApp,
   press,
   received,
+  sent,
   shown,
   storeToken,
   until,
@@ -47,6 +49,19 @@ async function signedInHome(locale?: string): Promise<Page> {
   return page;
 }
 
+async function openByPush(page: Page) {
+  await until(
+    () =>
+      page.evaluate(() =>
+        (window as never as { __quorvixPush: { open(data: object): boolean } }).__quorvixPush.open({
+          type: 'NAVIGATE_TO_TAPJOY',
+        }),
+      ),
+    (delivered) => delivered,
+  );
+  await shown(page, 'Tapjoy');
+}
+
 describe('points page', () => {
   it('home tile → balance; an offer completed on the wall is credited when the wall closes', async () => {
     await givePoints(BUYER, 12000);
@@ -77,26 +92,53 @@ describe('points page', () => {
     await waitEarn(page, false);
   });
 
+  it('exchange box → GiftCards: a double tap makes one exchange; a refusal goes to the banner', async () => {
+    await givePoints(BUYER, 12000);
+    const page = await signedInHome();
+    await openByPush(page);
+    await press(page, 'Tapjoy.exchange');
+    await shown(page, 'GiftCards');
+    const disabled = (value: string) =>
+      visible(page, `GiftCards.option.${value}`).getAttribute('aria-disabled');
+    await until(
+      () => Promise.all(['TE5000', 'TE12000', 'TE20000'].map(disabled)),
+      (states) => states.join() === [null, null, 'true'].join(),
+    );
+    await visible(page, 'GiftCards.option.TE5000').dblclick();
+    await shown(page, 'SystemAlert.dialog');
+    expect(await visible(page, 'SystemAlert.message').textContent()).toBe(
+      'You successfully exchanged your points',
+    );
+    await press(page, 'SystemAlert.button0');
+    expect(await sent('exchangeTapjoyCurrencyForRewards')).toEqual([{ exchangeOption: 'TE5000' }]);
+    await until(
+      () => visible(page, 'GiftCards.card.balance').textContent(),
+      (text) => text === '7,000 Points',
+    );
+    await control('fail', {
+      operation: 'exchangeTapjoyCurrencyForRewards',
+      code: 'QUORVIX_BALANCE_NOT_ENOUGH',
+      message: 'Not enough points',
+    });
+    await press(page, 'GiftCards.option.TE5000');
+    await until(
+      () => errorBanner(page).textContent(),
+      (text) => String(text).includes('Sorry, you don’t have enough points yet.'),
+    );
+    expect(await byTestId(page, 'SystemAlert.dialog').count()).toBe(0);
+  });
+
   it('the push message opens it as a modal that its close glyph dismisses (Spanish)', async () => {
     await givePoints(BUYER, 1);
     const page = await signedInHome('es-ES');
-    await until(
-      () =>
-        page.evaluate(() =>
-          (window as never as { __quorvixPush: { open(d: object): boolean } }).__quorvixPush.open({
-            type: 'NAVIGATE_TO_TAPJOY',
-          }),
-        ),
-      (delivered) => delivered,
-    );
-    await shown(page, 'Tapjoy');
+    await openByPush(page);
     await until(
       () => balanceText(page),
       (text) => text === '1 Punto',
     );
     await press(page, 'Tapjoy.exchange');
-    await shown(page, 'GiftCards.placeholder');
-    await page.goBack();
+    await shown(page, 'GiftCards');
+    await press(page, 'GiftCards.back');
     await shown(page, 'Tapjoy');
     await press(page, 'Tapjoy.close');
     await gone(page, 'Tapjoy');

@@ -164,7 +164,7 @@ export interface ScreenParams {
   EnableNotifications: { isModal?: boolean };
   Onboarding: { isModal?: boolean };
   Tapjoy: TapjoyParams;
-  GiftCards: LooseParams;
+  GiftCards: NoParams;
   GiftCardEmail: LooseParams;
   ExchangePoints: LooseParams;
   CountrySelector: { dismiss?: boolean; isModal?: boolean };

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { systemAlert } from '@/services';
+import { screenTestSetup } from '@/test';
+import { createTestOfferWall } from '@/platform/offer-wall/testing';
+
+import { GiftCards } from '../GiftCards';
+
+let mockWall = createTestOfferWall();
+jest.mock('@/services/offerWall', () => ({
+  offerWall: { create: () => mockWall },
+}));
+
+const app = screenTestSetup();
+const USER = 'points@quorvix.test';
+const OPTIONS = ['TE5000', 'TE12000', 'TE20000'] as const;
+
+async function open(balance: number) {
+  const { ids } = await app.control<{ ids: { users: string[] } }>('seed', {
+    users: [{ email: USER }],
+  });
+  if (balance) await app.control('tapjoy/earn', { userId: ids.users[0], points: balance });
+  const drawn = await app.renderScreen(GiftCards, { user: USER });
+  await waitFor(() =>
+    expect(screen.getByTestId('GiftCards.card.balance')).toHaveTextContent(
+      `${balance.toLocaleString('en-US')} Point`,
+      { exact: false },
+    ),
+  );
+  return drawn;
+}
+
+const enabled = () =>
+  OPTIONS.filter(
+    (value) =>
+      screen.getByTestId(`GiftCards.option.${value}`).props.accessibilityState?.disabled !== true,
+  );
+const exchanges = async () =>
+  (await app.received()).filter(
+    (entry) => entry.operationName === 'exchangeTapjoyCurrencyForRewards',
+  );
+
+beforeEach(() => {
+  mockWall = createTestOfferWall();
+});
+
+describe('GiftCards', () => {
+  it.each([
+    [4999, []],
+    [5000, ['TE5000']],
+    [12000, ['TE5000', 'TE12000']],
+    [20000, ['TE5000', 'TE12000', 'TE20000']],
+  ])('a balance of %i enables %j', async (balance, expected) => {
+    await open(balance);
+    expect(enabled()).toEqual(expected);
+  });
+
+  it('a double tap sends one exchange, tells the success and shows the lower balance', async () => {
+    const alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await open(12000);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('GiftCards.option.TE12000'));
+      fireEvent.press(screen.getByTestId('GiftCards.option.TE12000'));
+    });
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith('', 'You successfully exchanged your points', [
+      { text: 'ok' },
+    ]);
+    expect((await exchanges()).map((entry) => entry.variables)).toEqual([
+      { exchangeOption: 'TE12000' },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('GiftCards.card.balance')).toHaveTextContent('0 Points'),
+    );
+    alerts.mockRestore();
+  });
+
+  it('a refusal for lack of points goes to the banner, with no alert', async () => {
+    const alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const { banners } = await open(5000);
+    await app.control('fail', {
+      operation: 'exchangeTapjoyCurrencyForRewards',
+      code: 'QUORVIX_BALANCE_NOT_ENOUGH',
+      message: 'Not enough points',
+    });
+    await fireEvent.press(screen.getByTestId('GiftCards.option.TE5000'));
+    await waitFor(() => expect(banners().length).toBe(1));
+    expect(banners()).toEqual([expect.objectContaining({ code: 'QUORVIX_BALANCE_NOT_ENOUGH' })]);
+    expect(alerts).not.toHaveBeenCalled();
+    alerts.mockRestore();
+  });
+
+  it('Order Gift Card opens the e-mail form as a modal with the balance refetch', async () => {
+    const { navigator } = await open(0);
+    await fireEvent.press(screen.getByTestId('GiftCards.orderGiftCard'));
+    const props = navigator.opened('GiftCardEmail') as Record<string, unknown>;
+    expect(props.isModal).toBe(true);
+    expect(typeof props.refetchTapjoyBalance).toBe('function');
+    await fireEvent.press(screen.getByTestId('GiftCards.back'));
+    expect(navigator.pop).toHaveBeenCalled();
+  });
+});
