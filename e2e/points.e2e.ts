@@ -41,6 +41,9 @@ const waitEarn = (page: Page, disabled: boolean) =>
   );
 const balanceText = (page: Page) => visible(page, 'Tapjoy.card.balance').textContent();
 
+// A second push sooner than this after the first is taken for a double tap.
+const PUSH_GUARD_MS = 800;
+
 async function signedInHome(locale?: string): Promise<Page> {
   const { page } = await openApp('/', { locale });
   await storeToken(page, BUYER);
@@ -90,6 +93,15 @@ describe('points page', () => {
     );
     expect((await received('tapjoyBalance')).length).toBeGreaterThan(asked);
     await waitEarn(page, false);
+  });
+
+  it('pushed from the home tile, its exchange box pushes the gift cards on the home stack', async () => {
+    const page = await signedInHome();
+    await press(page, 'HomeTab.earnPoints');
+    await shown(page, 'Tapjoy');
+    await page.waitForTimeout(PUSH_GUARD_MS);
+    await press(page, 'Tapjoy.exchange');
+    await shown(page, 'GiftCards');
   });
 
   it('exchange box → GiftCards: a double tap makes one exchange; a refusal goes to the banner', async () => {
