@@ -147,6 +147,8 @@ describe('Messages tab', () => {
     const page = await messagesTab(me);
     await shown(page, 'ChatsList.empty');
     await errorBanner(page).waitFor();
+    // The tab badge asks for the same list once its own chunk has come; let that first ask in.
+    await page.waitForTimeout(1000);
     const first = (await received('userChatRoomsList')).length;
     // No request follows a failure before the next poll.
     await page.waitForTimeout(2000);

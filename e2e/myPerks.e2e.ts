@@ -1,6 +1,7 @@
 import {
   errorBanner,
   freshEachTest,
+  gone,
   openApp,
   press,
   received,
@@ -40,8 +41,11 @@ describe('My Perks', () => {
   it('signed in, opens the rewards as a modal', async () => {
     const page = await open('MyPerks', 'buyer@quorvix.test');
     await press(page, 'MyPerks.rewards');
-    await shown(page, 'MyPerksRewards.placeholder');
-    expect(await visible(page, 'MyPerksRewards.placeholder').textContent()).toContain('isModal');
+    await shown(page, 'MyPerksRewards.status');
+    // A modal over My Perks: closing it shows My Perks again.
+    await page.keyboard.press('Escape');
+    await gone(page, 'MyPerksRewards');
+    await shown(page, 'MyPerks.rewards');
   });
 });
 
