@@ -10,6 +10,7 @@ import type { Navigator } from '@/navigation/frame';
 import { err, maps } from '@/services';
 import { theme } from '@/theme';
 import { link } from '@/utils/link';
+import { quietly } from '@/utils/quietly';
 
 import type { MyPerksBookingsItemParams } from '../params';
 import { bookingDate } from '../shared/bookingDate';
@@ -25,8 +26,6 @@ export type MyPerksBookingsItemNavigator = Pick<Navigator, 'push'>;
 export interface MyPerksBookingsItemProps extends MyPerksBookingsItemParams {
   navigator: MyPerksBookingsItemNavigator;
 }
-
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 
 /** One booking: its status, day, directions and call, and the way to its redemption. */
 export function MyPerksBookingsItem({ navigator, booking }: MyPerksBookingsItemProps) {

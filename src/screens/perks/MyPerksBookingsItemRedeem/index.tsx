@@ -10,6 +10,7 @@ import { entityEnums } from '@/constants/entityEnums';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 import type { MyPerksBookingsItemParams } from '../params';
 import { useBookingRedeemCode } from './useBookingRedeemCode';
@@ -28,8 +29,6 @@ export type BookingRedeemNavigator = Pick<Navigator, 'push' | 'pop' | 'showResul
 export interface MyPerksBookingsItemRedeemProps extends MyPerksBookingsItemParams {
   navigator: BookingRedeemNavigator;
 }
-
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 
 /** The booking's redemption code as a QR code, polled until the merchant confirms or cancels. */
 export function MyPerksBookingsItemRedeem({ navigator, booking }: MyPerksBookingsItemRedeemProps) {

@@ -11,6 +11,7 @@ import type { Navigator } from '@/navigation/frame';
 import { toFreshHomeTab } from '@/navigation';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
+import { quietly } from '@/utils/quietly';
 
 import { bookingDate, isOtherDay } from '../shared/bookingDate';
 
@@ -30,8 +31,6 @@ export interface ListMyBookingsProps {
   history?: boolean;
 }
 
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
-
 /** One tab of the user's bookings under day headings, in the server's order, 10 a page. */
 export function ListMyBookings({ navigator, history = false }: ListMyBookingsProps) {
   const list = bookingHooks.useCustomerBookings(history);
@@ -40,10 +39,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   const paging = useRef(false);
   const tab = history ? 'history' : 'upcoming';
 
-  const items = useMemo(
-    () => (list.data?.customerBookings?.items ?? []) as Booking[],
-    [list.data],
-  );
+  const items = useMemo(() => (list.data?.customerBookings?.items ?? []) as Booking[], [list.data]);
   const existsMore = list.data?.customerBookings?.existsMore === true;
   const status = Number(list.networkStatus);
   const running = list.loading || status < READY;

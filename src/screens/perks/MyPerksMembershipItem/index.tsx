@@ -10,6 +10,7 @@ import type { Navigator } from '@/navigation/frame';
 import { systemAlert } from '@/services';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { quietly } from '@/utils/quietly';
 
 import type { MyPerksMembershipItemParams } from '../params';
 import { useMembershipCardProps } from './useMembershipCardProps';
@@ -33,8 +34,6 @@ interface PaidCard {
   maskedNumber?: string | null;
   primary?: boolean | null;
 }
-
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 
 /** One bought membership: its state, check-in, history, its card and cancelling. */
 export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembershipItemProps) {

@@ -12,6 +12,7 @@ import { toFreshHomeTab } from '@/navigation/toFreshHomeTab';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { perks } from '@/utils/perks';
+import { quietly } from '@/utils/quietly';
 
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
@@ -30,8 +31,6 @@ export interface ListMyMembershipProps {
   /** The archived tab. */
   canceled?: boolean;
 }
-
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 
 /** One tab of the user's memberships, 8 a page. */
 export function ListMyMembership({ navigator, canceled = false }: ListMyMembershipProps) {

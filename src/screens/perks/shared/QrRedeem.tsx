@@ -8,6 +8,7 @@ import { appConstants } from '@/constants';
 import { entityEnums } from '@/constants/entityEnums';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
@@ -28,8 +29,6 @@ export interface OutcomeTexts {
   failureTitle: string;
   failureSubmitTitle: string;
 }
-
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 
 /**
  * What a finished transaction shows: the success or failure sheet. Leaving reloads the perk

@@ -10,6 +10,7 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 import {
   afterTyping,
@@ -46,7 +47,6 @@ interface SearchAnswer {
 // The network state of a pull to refresh.
 const REFETCH = 4;
 
-const quietly = (work: Promise<unknown> | undefined) => void work?.catch(() => undefined);
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
 
 /** Sellers look through the buyers' open job requests by words and the filter sheet. */
