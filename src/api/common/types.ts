@@ -5,6 +5,8 @@ import type {
   AddressFragment,
   CreditCardFragment,
   DateTimeTypeFragment,
+  GigCertificationFragment,
+  GigSkillFragment,
   SourceCardFragment,
   UserAddressFragment,
 } from '@/api/generated/fragments';
@@ -57,21 +59,36 @@ export interface GigExperience {
   endDate?: string | null;
 }
 
+/** The boarding steps write `school` … `endDate`; the profile editors `_id`, `country` … `year`. */
 export interface GigEducation {
+  _id?: string | null;
   school?: string | null;
   degree?: string | null;
   description?: string | null;
   speciality?: string | null;
   startDate?: string | null;
   endDate?: string | null;
+  /** A country's two-letter code. */
+  country?: string | null;
+  collage?: string | null;
+  title?: string | null;
+  major?: string | null;
+  year?: number | null;
 }
+
+export type GigSkill = Entity<GigSkillFragment>;
+
+export type GigCertification = Entity<GigCertificationFragment>;
 
 export interface GigProfile {
   profile?: GigProfileInfo | null;
+  description?: string | null;
   languages?: GigLanguage[] | null;
   categories?: GigCategory[] | null;
   experience?: GigExperience[] | null;
   educations?: GigEducation[] | null;
+  skills?: GigSkill[] | null;
+  certifications?: GigCertification[] | null;
 }
 
 export type CreditCard = Entity<CreditCardFragment>;

@@ -2,10 +2,12 @@ import { gql } from '@apollo/client';
 
 import {
   GigCategory,
+  GigCertification,
   GigEducation,
   GigExperience,
   GigLanguage,
   GigProfileInfo,
+  GigSkill,
 } from './gigProfile';
 
 // Lower case on purpose: the back end's fragment name for the type `Services`.
@@ -56,6 +58,7 @@ export const GigProfile = gql`
     profile {
       ...GigProfileInfo
     }
+    description
     languages {
       ...GigLanguage
     }
@@ -68,10 +71,18 @@ export const GigProfile = gql`
     educations {
       ...GigEducation
     }
+    skills {
+      ...GigSkill
+    }
+    certifications {
+      ...GigCertification
+    }
   }
   ${GigProfileInfo}
   ${GigLanguage}
   ${GigCategory}
   ${GigExperience}
   ${GigEducation}
+  ${GigSkill}
+  ${GigCertification}
 `;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-// The five parts of a seller's gig profile; the gigs group exports them, `GigProfile` spreads them.
+// The parts of a seller's gig profile; the gigs group exports them, `GigProfile` spreads them.
 
 export const GigProfileInfo = gql`
   fragment GigProfileInfo on GigProfileInfo {
@@ -42,13 +42,37 @@ export const GigExperience = gql`
   }
 `;
 
+// The boarding steps write the first six fields, the profile editors the `_id`-keyed rest.
 export const GigEducation = gql`
   fragment GigEducation on GigEducation {
+    _id
     school
     degree
     description
     speciality
     startDate
     endDate
+    country
+    collage
+    title
+    major
+    year
+  }
+`;
+
+export const GigSkill = gql`
+  fragment GigSkill on GigSkill {
+    _id
+    title
+    level
+  }
+`;
+
+export const GigCertification = gql`
+  fragment GigCertification on GigCertification {
+    _id
+    title
+    from
+    year
   }
 `;

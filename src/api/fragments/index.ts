@@ -17,8 +17,10 @@ export { Address, DateTimeType, GigProfile, UserAddress, services } from './comm
 export { CreditCard, SourceCard } from './cards';
 export {
   GigCategory,
+  GigCertification,
   GigEducation,
   GigExperience,
   GigLanguage,
   GigProfileInfo,
+  GigSkill,
 } from './gigProfile';

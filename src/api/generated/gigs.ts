@@ -203,7 +203,9 @@ export type GigFragment = { __typename: 'Gig', _id: string, status: Types.GigSta
 
 export type GigCategoryFragment = { __typename: 'GigCategory', _id: string, name: string, rank: number, parentId: string | null, seekType: Types.SeekType | null, parent: { __typename: 'GigCategory', _id: string, name: string } | null };
 
-export type GigEducationFragment = { __typename: 'GigEducation', school: string | null, degree: string | null, description: string | null, speciality: string | null, startDate: string | null, endDate: string | null };
+export type GigCertificationFragment = { __typename: 'GigCertification', _id: string | null, title: string | null, from: string | null, year: number | null };
+
+export type GigEducationFragment = { __typename: 'GigEducation', _id: string | null, school: string | null, degree: string | null, description: string | null, speciality: string | null, startDate: string | null, endDate: string | null, country: string | null, collage: string | null, title: string | null, major: string | null, year: number | null };
 
 export type GigExperienceFragment = { __typename: 'GigExperience', _id: string | null, position: string | null, company: string | null, startDate: string | null, endDate: string | null };
 
@@ -212,6 +214,8 @@ export type GigLanguageFragment = { __typename: 'GigLanguage', _id: string | nul
 export type GigOrderFragment = { __typename: 'GigOrder', _id: string, status: Types.JobOrderStatus, gigBuyerId: string, gigSellerId: string, createdAt: string | null, updatedAt: string | null, gig: { __typename: 'Gig', _id: string, status: Types.GigStatus, title: string | null, description: string | null, seekType: Types.SeekType | null, tags: Array<string> | null, weeklyAvailability: number | null, price: number | null, paymentOption: Types.PaymentOption | null, deliveryTime: number | null, thumbnailUrl: string | null, currency: string | null, upgrades: Array<{ __typename: 'GigUpgrade', _id: string, description: string, price: number }>, user: { __typename: 'UserPublicProfile', username: string | null, email: string | null, photo: string | null, _id: string, firstName: string | null, createdAt: string | null, lastName: string | null, address: { __typename: 'UserAddress', country: string | null, city: string | null, state: string | null, name: string | null } | null } | null, category: { __typename: 'GigCategory', _id: string, name: string, parentId: string | null, parent: { __typename: 'GigCategory', _id: string, name: string } | null } | null, videos: Array<{ __typename: 'File', _id: string, url: string | null, filename: string | null }>, photos: Array<{ __typename: 'File', _id: string, url: string | null, filename: string | null }>, pdfFiles: Array<{ __typename: 'File', _id: string, url: string | null, filename: string | null }> } | null, upgrades: Array<{ __typename: 'GigUpgrade', _id: string, description: string, price: number }>, gigBuyer: { __typename: 'UserPublicProfile', _id: string, username: string | null, photo: string | null, firstName: string | null, lastName: string | null, address: { __typename: 'UserAddress', country: string | null } | null } | null, gigSeller: { __typename: 'UserPublicProfile', _id: string, username: string | null, photo: string | null, address: { __typename: 'UserAddress', country: string | null } | null } | null };
 
 export type GigProfileInfoFragment = { __typename: 'GigProfileInfo', _id: string | null, description: string | null, title: string | null };
+
+export type GigSkillFragment = { __typename: 'GigSkill', _id: string | null, title: string | null, level: string | null };
 
 export type JobOrderFragment = { __typename: 'JobOrder', _id: string, requestId: string | null, userId: string | null, status: Types.CustomOrderStatus, milestones: Array<{ __typename: 'JobOrderMilestone', _id: string, name: string, price: number, currency: string | null, status: Types.JobOrderStatus }> };
 

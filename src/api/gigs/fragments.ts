@@ -3,10 +3,12 @@ import { parse } from 'graphql';
 
 export {
   GigCategory,
+  GigCertification,
   GigEducation,
   GigExperience,
   GigLanguage,
   GigProfileInfo,
+  GigSkill,
 } from '@/api/fragments/gigProfile';
 
 // A seller's gig as its owner sees it.

@@ -20,7 +20,7 @@ import {
   UPDATE_USER,
   VERIFY_PHONE,
 } from './mutations';
-import { user } from './optimistic';
+import { gigProfile, user } from './optimistic';
 import {
   CURRENT_USER,
   GEO_IP,
@@ -122,13 +122,16 @@ export const useUpdateUserAddress = createMutation(
     }),
 );
 
-// The gig-profile lists of these editors have other fields than the cached profile; only the
-// rest of the change is shown ahead, the profile follows with the answer.
+// The profile editors send whole lists of bare entries; the answer shown ahead lays them over the
+// cached profile, so a list shows the change at once and a failure drops it.
 export const useUpdateUserGigProfile = createMutation(
   UPDATE_USER,
   ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) => {
     const shown = { ...withAddress(currentUser, input) };
-    delete shown.gigProfile;
+    if (input.gigProfile) {
+      const before = (currentUser as Bag | null)?.gigProfile as Bag | null | undefined;
+      shown.gigProfile = gigProfile(before, input.gigProfile);
+    }
     return mutate({
       variables: { input },
       optimisticResponse: optimistic<UpdateUserMutation>('updateUser', currentUser, shown),

@@ -15,6 +15,8 @@ const GIG_PROFILE = [
   'GigCategory',
   'GigExperience',
   'GigEducation',
+  'GigSkill',
+  'GigCertification',
 ];
 
 describe('shared fragments carry what they spread, once', () => {

@@ -5,7 +5,7 @@ import { SEND_VERIFICATION_SMS, UPDATE_USER } from '@/api/user/mutations';
 import { appServices } from '@/services';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { control } from '../../../../dev-backend/src/testing';
+import { control, patch } from '../../../../dev-backend/src/testing';
 import {
   apiHarness,
   callMutation,
@@ -374,4 +374,51 @@ describe('optimistic user changes', () => {
       state: 'TX',
     });
   });
+});
+
+describe('gig-profile list changes through updateUser', () => {
+  const stored = [{ _id: 's1', title: 'Go', level: 'EXPERT' }];
+
+  beforeEach(async () => {
+    await h.signInAs(SEED.seller1.email);
+    await patch(h.backend.current, 'users', SEED.seller1._id, {
+      gigProfile: { languages: [], categories: [], experience: [], educations: [], skills: stored },
+    });
+  });
+
+  const screen = () => {
+    const currentUser = userHooks.useCurrentUser();
+    return {
+      skills: currentUser.data?.currentUser?.gigProfile?.skills?.map(({ title }) => title),
+      user: currentUser.data?.currentUser,
+      save: userHooks.useUpdateUserGigProfile(),
+    };
+  };
+
+  it.each([
+    ['answered', false, ['Go', 'Rust']],
+    ['refused', true, ['Go']],
+  ])(
+    'shows the new list before the answer; %s, the list is as stored',
+    async (_c, refused, after) => {
+      h.backend.current.faults.add({ operation: 'updateUser', mode: 'delay', delayMs: 200 });
+      if (refused) h.backend.current.faults.add({ operation: 'updateUser', mode: 'graphql' });
+      const { result } = await renderHook(screen, { wrapper: h.wrapper });
+      await until(() => result.current.skills !== undefined);
+      expect(result.current.skills).toEqual(['Go']);
+
+      let pending: Promise<unknown> | undefined;
+      await act(async () => {
+        pending = result.current.save(result.current.user, {
+          gigProfile: { skills: [{ title: 'Go', level: 'EXPERT' }, { title: 'Rust' }] },
+        });
+        pending.catch(() => undefined);
+      });
+      expect(result.current.skills).toEqual(['Go', 'Rust']);
+      await act(async () => {
+        await pending?.catch(() => undefined);
+      });
+      expect(result.current.skills).toEqual(after);
+    },
+  );
 });

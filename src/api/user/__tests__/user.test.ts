@@ -1,7 +1,7 @@
 import { createCache } from '@/graphql/client';
 
 import { CURRENT_USER, userUpdates } from '..';
-import { user } from '../optimistic';
+import { gigProfile, user } from '../optimistic';
 
 const signedIn = {
   __typename: 'Customer',
@@ -61,5 +61,98 @@ describe('optimistic builder', () => {
       updateUser: { _id: 'u1', firstName: 'Bo', address: { city: 'Lima' } },
     });
     expect(current.firstName).toBe('Ann');
+  });
+});
+
+describe('optimistic gig profile of the profile editors', () => {
+  const skill = (_id: string | null, title: string, level = 'EXPERT') => ({
+    __typename: 'GigSkill',
+    _id,
+    title,
+    level,
+  });
+  const cached = {
+    __typename: 'GigProfile',
+    profile: { __typename: 'GigProfileInfo', _id: 'p1', title: 'T', description: 'D' },
+    description: 'About me',
+    categories: [],
+    skills: [skill('s1', 'Go'), skill('s2', 'Rust')],
+  };
+
+  it.each([
+    [
+      'an entry replaced in place keeps its _id, the others theirs',
+      [
+        { title: 'Go', level: 'EXPERT' },
+        { title: 'Zig', level: 'BEGINNER' },
+      ],
+      [skill('s1', 'Go'), skill('s2', 'Zig', 'BEGINNER')],
+    ],
+    [
+      'a new entry goes to the end without an _id',
+      [
+        { title: 'Go', level: 'EXPERT' },
+        { title: 'Rust', level: 'EXPERT' },
+        { title: 'C', level: 'EXPERT' },
+      ],
+      [skill('s1', 'Go'), skill('s2', 'Rust'), skill(null, 'C')],
+    ],
+    [
+      'a removed entry leaves the rest with their _ids',
+      [{ title: 'Rust', level: 'EXPERT' }],
+      [skill('s2', 'Rust')],
+    ],
+  ])('%s', (_case, sent, shown) => {
+    const result = gigProfile(cached, { skills: sent });
+    expect(result.skills).toEqual(shown);
+    expect(result).toMatchObject({
+      description: 'About me',
+      profile: cached.profile,
+      categories: [],
+    });
+  });
+
+  it('fills every field the fragment reads, and a missing profile reads as empty lists', () => {
+    const result = gigProfile(null, {
+      educations: [{ country: 'PE', collage: 'UNI', title: 'B.A.', major: 'Art', year: 2001 }],
+    });
+    expect(result).toEqual({
+      __typename: 'GigProfile',
+      profile: null,
+      description: null,
+      languages: null,
+      categories: null,
+      experience: null,
+      skills: null,
+      certifications: null,
+      educations: [
+        {
+          __typename: 'GigEducation',
+          _id: null,
+          school: null,
+          degree: null,
+          description: null,
+          speciality: null,
+          startDate: null,
+          endDate: null,
+          country: 'PE',
+          collage: 'UNI',
+          title: 'B.A.',
+          major: 'Art',
+          year: 2001,
+        },
+      ],
+    });
+  });
+
+  it('a description alone leaves the lists as cached', () => {
+    expect(gigProfile(cached, { description: 'New' })).toEqual({
+      ...cached,
+      description: 'New',
+      languages: null,
+      experience: null,
+      educations: null,
+      certifications: null,
+    });
   });
 });
