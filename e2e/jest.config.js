@@ -9,5 +9,5 @@ module.exports = {
   setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/e2e/retry.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   testTimeout: 60000,
-  maxWorkers: 3,
+  maxWorkers: 4,
 };

@@ -143,7 +143,9 @@ describe('Messages tab', () => {
   it('a failing list shows the banner, asks again only at the polls, and pull to refresh retries', async () => {
     const [me, other] = await people(1);
     await roomWith(me, other, 1);
-    await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 2 });
+    // The tab badge asks for the same list, once or (when the page is slow) twice before the tab
+    // does: one fault to spare, so the tab's own first ask always fails.
+    await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 3 });
     const page = await messagesTab(me);
     await shown(page, 'ChatsList.empty');
     await errorBanner(page).waitFor();
@@ -156,7 +158,7 @@ describe('Messages tab', () => {
     // The faults are spent within two polls; the list fills at the next one.
     await rows(page)
       .first()
-      .waitFor({ timeout: 3 * POLL });
+      .waitFor({ timeout: 4 * POLL });
 
     // Pull to refresh asks at once.
     await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 1 });

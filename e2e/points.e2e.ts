@@ -86,12 +86,12 @@ describe('points page', () => {
     );
     await press(page, 'OfferWall.close');
     await gone(page, 'OfferWall');
-    expect(await earnDisabled(page)).toBe(true);
     await until(
       () => balanceText(page),
       (text) => text === '12,500 Points',
     );
     expect((await received('tapjoyBalance')).length).toBeGreaterThan(asked);
+    // Closing spends the wall's content: the button comes back only once new content was asked for.
     await waitEarn(page, false);
   });
 

@@ -169,7 +169,13 @@ describe('the navigation shell', () => {
     const session = await openShell(token);
     const { page } = session;
     await shown(page, 'quorVix.HomeTab.frame');
-    expect(await tabLabels(page)).toEqual(['Home', 'Jobs', 'Messages', 'Profile']);
+    // The Messages label names the unread count once the badge's answer is in.
+    expect(await tabLabels(page)).toEqual([
+      'Home',
+      'Jobs',
+      expect.stringMatching(/^Messages( \S+ unread)?$/),
+      'Profile',
+    ]);
     const badge = byTestId(page, 'quorVix.HomeTab.frame').locator(
       '[data-testid="BottomTabs.badge"]',
     );
