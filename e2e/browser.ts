@@ -91,7 +91,29 @@ export interface OpenAppOptions {
   locale?: string;
   /** A device that has not been asked anything yet and has not seen the feature notice. */
   firstRun?: boolean;
+  /** The browser's time zone, e.g. "Asia/Tokyo". */
+  timezoneId?: string;
+  /** The browser's clock starts at this instant and runs on (see `setClocks`). */
+  clockAt?: number;
 }
+
+// Moves the page's clock by an offset that `setClocks` can change. A real subclass of the
+// native Date (not a replacement whose constructor answers plain dates), so date classes that
+// extend Date, such as the time-zone date, keep working.
+const SHIFTED_CLOCK = (offset: number) => `(() => {
+  const Real = Date;
+  window.__clockOffset = ${offset};
+  const shifted = () => Real.now() + window.__clockOffset;
+  function ShiftedDate(...args) {
+    if (!new.target) return new Real(shifted()).toString();
+    return Reflect.construct(Real, args.length ? args : [shifted()], new.target);
+  }
+  Object.setPrototypeOf(ShiftedDate, Real);
+  ShiftedDate.prototype = Real.prototype;
+  ShiftedDate.now = shifted;
+  window.__realNow = () => Real.now();
+  window.Date = ShiftedDate;
+})();`;
 
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<Session> {
   const browser = await launch();
@@ -101,8 +123,11 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     permissions: grantLocation ? ['geolocation'] : options.permissions,
     geolocation: options.geolocation ?? (grantLocation ? DEFAULT_POSITION : undefined),
     locale: options.locale,
+    timezoneId: options.timezoneId,
   });
   if (!options.firstRun) await context.addInitScript(NOTICE_SEEN);
+  if (options.clockAt !== undefined)
+    await context.addInitScript(SHIFTED_CLOCK(options.clockAt - Date.now()));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -190,6 +215,15 @@ export async function storeToken(page: Page, email: string): Promise<string> {
   return token;
 }
 
+/** On the open sign-in gate (`AccountAuth`): signs in with the demo password and waits it out. */
+export async function signInAtGate(page: Page, email: string): Promise<void> {
+  await visible(page, 'AccountAuth.signIn').click();
+  await visible(page, 'AccountLogin.email').fill(email);
+  await visible(page, 'AccountLogin.password').fill('Password1');
+  await visible(page, 'AccountLogin.login').click();
+  await gone(page, 'AccountAuth');
+}
+
 /** Reads until `check` holds (every 50 ms, for 5 s at the most) and answers the last value. */
 export async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
   let value = await read();
@@ -234,6 +268,19 @@ export async function control<T = Record<string, unknown>>(
 }
 
 export type { ReceivedOperation };
+
+/**
+ * Sets the dev back end's clock (running on) and, when a page is given, that page's clock (opened
+ * with `clockAt`) to one instant.
+ */
+export async function setClocks(at: number, page?: Page): Promise<void> {
+  await control('clock', { at, running: true });
+  if (page)
+    await page.evaluate((target) => {
+      const clock = window as unknown as { __clockOffset: number; __realNow: () => number };
+      clock.__clockOffset = target - clock.__realNow();
+    }, at);
+}
 
 /** Every operation the dev back end received (since the reset or the last `requests/clear`). */
 export const requests = async (): Promise<ReceivedOperation[]> =>

@@ -1,16 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appUrl,
   control,
   dbRows,
   errorBanner,
   freshEachTest,
+  gone,
   openApp,
   press,
   screenAddress,
   seed,
   sent,
+  setClocks,
+  signInAtGate,
   shown,
+  until,
   visible,
 } from './browser';
 
@@ -116,5 +121,141 @@ describe('booking confirmation faults', () => {
     expect(await visible(page, 'Button.LoginOr.confirm').count()).toBe(0);
     await press(page, 'Button.LoginOr.login');
     await shown(page, 'AccountAuth');
+
+    // Signed in there, the same confirmation offers the user row, Cancel and Confirm.
+    await signInAtGate(page, 'buyer@quorvix.test');
+    await shown(page, 'HomeBookingConfirm.user');
+    await shown(page, 'Button.LoginOr.cancel');
+    await press(page, 'Button.LoginOr.confirm');
+    await page.getByText('Booking successful').waitFor();
+    expect(await sent('createBooking')).toHaveLength(1);
+  });
+});
+
+// Late on the last day of January at a location in Los Angeles, while the browser, in Tokyo, is
+// already in February: the calendar follows the location's day.
+describe('the calendar from the location page at a month end in another zone', () => {
+  const LATE = Date.parse('2027-01-31T22:30:00-08:00');
+  const WEEK = [
+    { time: 1000, discount: 50, slots: 4 },
+    { time: 2300, discount: 45, slots: 6 },
+  ];
+
+  async function seedLateCafe() {
+    const { ids } = await seed({
+      locations: [
+        {
+          name: 'Month End Cafe',
+          hourlySpecialsRestrictions: 'One per table.',
+          openingHours: Object.fromEntries(
+            ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => [d, [900, 2400]]),
+          ),
+          // Sunday as 7: the 31st is a Sunday.
+          hourlySpecials: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, items: WEEK })),
+          address: {
+            formattedAddress: '1 Pier, Los Angeles',
+            coordinates: [-118.2437, 34.0522],
+            timezone: 'America/Los_Angeles',
+            country: 'US',
+          },
+        },
+      ],
+    });
+    const locationId = ids.locations[0];
+    const users = await dbRows<{ _id: string; email: string }>('users');
+    const other = users.find((user) => user.email === 'seller1@quorvix.test')!._id;
+    const feb1 = { year: 2027, month: 1, date: 1 };
+    // On the 1st of February the morning slot is full and the late one has 2 seats left.
+    await seed({
+      bookings: [
+        { userId: other, locationId, seats: 4, bookedAt: { ...feb1, time: 1000 } },
+        { userId: other, locationId, seats: 4, bookedAt: { ...feb1, time: 2300 } },
+      ],
+    });
+    return locationId;
+  }
+
+  const countsOn = async (locationId: string, day: { year: number; month: number; date: number }) => {
+    const response = await fetch(`${appUrl()}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query($id: ID!, $date: DateTypeInput!) { bookingCountByDate(locationId: $id, date: $date) { time count } }',
+        variables: { id: locationId, date: day },
+      }),
+    });
+    return ((await response.json()) as { data: { bookingCountByDate: unknown[] } }).data
+      .bookingCountByDate;
+  };
+
+  it('titles and fills the 30 days from the location date, greys a full slot and books the 31st', async () => {
+    const locationId = await seedLateCafe();
+    await setClocks(LATE);
+    const { page } = await openApp(
+      screenAddress(
+        'HomeLocationItem',
+        { location: { _id: locationId, name: 'Month End Cafe' } },
+        { as: 'buyer@quorvix.test' },
+      ),
+      { timezoneId: 'Asia/Tokyo', clockAt: LATE },
+    );
+    await shown(page, 'HomeLocationItem.today');
+    await press(page, 'HomeLocationItem.today');
+    await shown(page, 'HomeHourlySpecials');
+    // The location's month, not the device's February.
+    await page.getByText('January 2027', { exact: true }).waitFor();
+    await expect(visible(page, 'Calendar.Horizontal.day.0').innerText()).resolves.toContain('TODAY');
+    // Day 0 keeps only the slots after 10:30 pm there.
+    await shown(page, 'HomeHourlySpecials.slot.0');
+    await expect(visible(page, 'HomeHourlySpecials.grid').innerText()).resolves.not.toContain('10:00 am');
+    expect(await visible(page, 'HomeHourlySpecials.slot.0').innerText()).toContain('11:00 pm');
+
+    await press(page, 'Calendar.Horizontal.day.1');
+    await page.getByText('February 2027', { exact: true }).waitFor();
+    await shown(page, 'HomeHourlySpecials.slot.1');
+    const book = visible(page, 'HomeHourlySpecials.book');
+    // The full morning slot: grey, and a press chooses nothing.
+    await expect(
+      visible(page, 'HomeHourlySpecials.slot.0.tile').getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    await visible(page, 'HomeHourlySpecials.slot.0.tile').click({ force: true });
+    await expect(book.getAttribute('aria-disabled')).resolves.toBe('true');
+    await press(page, 'HomeHourlySpecials.slot.1.tile');
+    await until(() => book.getAttribute('aria-disabled'), (value) => value !== 'true');
+    // 3 people, 2 seats left.
+    await press(page, 'HomeHourlySpecials.people.plus');
+    await book.getByText('2 seats left at 11:00 pm').waitFor();
+    await expect(book.getAttribute('aria-disabled')).resolves.toBe('true');
+
+    // Back to the 31st: the slot is cleared, the 3 people stay.
+    await press(page, 'Calendar.Horizontal.day.0');
+    await page.getByText('January 2027', { exact: true }).waitFor();
+    await until(() => book.innerText(), (text) => text === 'Book');
+    await expect(book.getAttribute('aria-disabled')).resolves.toBe('true');
+    await press(page, 'HomeHourlySpecials.slot.0.tile');
+    await press(page, 'HomeHourlySpecials.book');
+    const confirmation = visible(page, 'HomeBookingConfirm');
+    await confirmation.waitFor();
+    for (const text of ['Sunday, 31 January', '11:00 pm', '45%', '3 people'])
+      await confirmation.getByText(text).first().waitFor();
+
+    await control('requests/clear');
+    await press(page, 'Button.LoginOr.confirm');
+    await page.getByText('Booking successful').waitFor();
+    const bookings = await sent<{ input: Record<string, unknown> }>('createBooking');
+    expect(bookings.map((booking) => booking.input)).toEqual([
+      { locationId, seats: 3, bookedAt: { year: 2027, month: 0, date: 31, time: 2300 } },
+    ]);
+    expect(await errorBanner(page).count()).toBe(0);
+    await expect(countsOn(locationId, { year: 2027, month: 0, date: 31 })).resolves.toEqual([
+      { time: 2300, count: 3 },
+    ]);
+
+    await press(page, 'Result.submit');
+    await gone(page, 'HomeBookingConfirm');
+    await gone(page, 'HomeHourlySpecials');
+    await gone(page, 'HomeLocationItem');
+    await gone(page, 'Result.screen');
   });
 });

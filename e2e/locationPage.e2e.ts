@@ -6,13 +6,17 @@ import {
   control,
   errorBanner,
   freshEachTest,
+  gone,
   openApp,
   press,
   received,
+  requests,
   screenAddress,
   seed,
   type Session,
   shown,
+  setClocks,
+  settles,
   until,
   visible,
 } from './browser';
@@ -90,8 +94,11 @@ const handed = ({ locationId, location }: Seeded) => ({
   address: { coordinates: [139.7671, 35.6812], timezone: 'Asia/Tokyo' },
 });
 
-async function openPage(seeded: Seeded, options: { locale?: string } = {}): Promise<Page> {
-  session = await openApp('/__blank', { locale: options.locale });
+async function openPage(
+  seeded: Seeded,
+  options: { locale?: string; timezoneId?: string; clockAt?: number } = {},
+): Promise<Page> {
+  session = await openApp('/__blank', options);
   const { page } = session;
   await servePictures(page);
   await page
@@ -210,5 +217,130 @@ describe('location page', () => {
     expect(['Abrir', 'Cerrado']).toContain(
       await visible(page, 'HomeLocationItem.status').innerText(),
     );
+  });
+});
+
+// Ten minutes before midnight on a Sunday in Los Angeles, the browser in Tokyo; then past it.
+describe('location page across midnight at the location', () => {
+  const BEFORE = Date.parse('2027-01-31T23:50:00-08:00');
+  const AFTER = Date.parse('2027-02-01T00:10:00-08:00');
+  const GREEN = 'rgb(48, 196, 115)';
+  const RED = 'rgb(255, 105, 97)';
+
+  const slotTimes = (page: Page, list: string) =>
+    visible(page, list)
+      .locator('[role="button"]')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  const style = (page: Page, id: string, property: 'color' | 'fontFamily') =>
+    visible(page, id).evaluate((node, name) => getComputedStyle(node)[name], property);
+  const pull = async (page: Page, id: string) => {
+    const box = (await visible(page, id).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+    await page.mouse.wheel(0, -200);
+  };
+
+  it('shows only later slots, then a pull after midnight brings the new day to the page and the calendar', async () => {
+    const seeded = await seedLocation({
+      name: 'Midnight Diner',
+      openingHours: {
+        mon: [1000, 1800],
+        tue: [1000, 1800],
+        wed: [1000, 1800],
+        thu: [1000, 1800],
+        fri: [1000, 1800],
+        sat: [],
+        sun: [900, 2400],
+      },
+      specialDays: [],
+      hourlySpecials: [
+        // Sunday as 0.
+        {
+          day: 0,
+          items: [
+            { time: 1000, discount: 50, slots: 4 },
+            { time: 2355, discount: 40, slots: 6 },
+          ],
+        },
+        {
+          day: 1,
+          items: [
+            { time: 1100, discount: 30, slots: 4 },
+            { time: 1200, discount: 35, slots: 4 },
+          ],
+        },
+      ],
+      address: {
+        formattedAddress: '1 Pier, Los Angeles',
+        coordinates: [-118.2437, 34.0522],
+        timezone: 'America/Los_Angeles',
+        country: 'US',
+      },
+    });
+    await setClocks(BEFORE);
+    const page = await openPage(seeded, { timezoneId: 'Asia/Tokyo', clockAt: BEFORE });
+
+    // Perks: Sunday's slots after 11:50 pm there, 2 people, Book only once a slot is chosen.
+    await shown(page, 'HomeLocationItem.slot.tile');
+    expect(await slotTimes(page, 'HomeLocationItem.slots')).toEqual(['11:55 pm -40%']);
+    await visible(page, 'HomeLocationItem.people').getByText('2 people').waitFor();
+    const book = visible(page, 'HomeLocationItem.book');
+    expect(await book.getAttribute('aria-disabled')).toBe('true');
+    await press(page, 'HomeLocationItem.slot.tile');
+    await until(() => book.getAttribute('aria-disabled'), (value) => value !== 'true');
+
+    // About: Sunday is today, in medium weight, and open.
+    await page.getByText('About', { exact: true }).click();
+    await shown(page, 'HomeLocationItem.status');
+    expect(await visible(page, 'HomeLocationItem.status').innerText()).toBe('Open');
+    expect(await style(page, 'HomeLocationItem.status', 'color')).toBe(GREEN);
+    await press(page, 'HomeLocationItem.openingHours');
+    await shown(page, 'HomeLocationItem.week.sun');
+    const regular = await style(page, 'HomeLocationItem.week.sat.day', 'fontFamily');
+    expect(await style(page, 'HomeLocationItem.week.sun.day', 'fontFamily')).not.toBe(regular);
+
+    // A pull asks every section again, then the location.
+    await control('requests/clear');
+    await pull(page, 'HomeLocationItem');
+    const order = ['bookingCountByDate', 'locationGiftCards', 'locationMemberships', 'locations'];
+    const asked = async () =>
+      (await requests()).map((r) => r.operationName).filter((name) => order.includes(name ?? ''));
+    await until(asked, (names) => names.length >= 4);
+    await page.waitForTimeout(300);
+    expect(await asked()).toEqual(order);
+
+    // The calendar opened before midnight starts on Sunday the 31st.
+    await page.getByText('Perks', { exact: true }).click();
+    await press(page, 'HomeLocationItem.today');
+    await shown(page, 'HomeHourlySpecials.slot.0');
+    await page.getByText('January 2027', { exact: true }).waitFor();
+    const firstDay = visible(page, 'Calendar.Horizontal.day.0');
+    const sundayLabel = await firstDay.getAttribute('aria-label');
+
+    await setClocks(AFTER, page);
+    await pull(page, 'HomeHourlySpecials.grid');
+    await until(() => firstDay.getAttribute('aria-label'), (label) => label !== sundayLabel);
+    expect(await firstDay.innerText()).toContain('TODAY');
+    expect(await firstDay.innerText()).toContain('1');
+    await settles(
+      () => slotTimes(page, 'HomeHourlySpecials.grid'),
+      (tiles) => expect(tiles).toEqual(['11:00 am -30%', '12:00 pm -35%']),
+    );
+
+    // Back on the page, a pull shows Monday: its hours, closed at 12:10 am, its slots.
+    await page.goBack();
+    await gone(page, 'HomeHourlySpecials');
+    await pull(page, 'HomeLocationItem');
+    await settles(
+      () => slotTimes(page, 'HomeLocationItem.slots'),
+      (tiles) => expect(tiles).toEqual(['11:00 am -30%', '12:00 pm -35%']),
+    );
+    await page.getByText('About', { exact: true }).click();
+    await settles(
+      () => visible(page, 'HomeLocationItem.status').innerText(),
+      (text) => expect(text).toBe('Closed'),
+    );
+    expect(await style(page, 'HomeLocationItem.status', 'color')).toBe(RED);
+    expect(await style(page, 'HomeLocationItem.week.mon.day', 'fontFamily')).not.toBe(regular);
+    expect(await style(page, 'HomeLocationItem.week.sun.day', 'fontFamily')).toBe(regular);
   });
 });

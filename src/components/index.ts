@@ -138,6 +138,7 @@ export type { AngleOptions, GradientPoints } from './Gradient';
 export { AndroidTouchable } from './Touchable';
 export { toast, ToastHost } from './Toast';
 export { VideoPlayer } from './VideoPlayer';
+export { usePullToRefresh } from './FlatList/pullToRefresh';
 export { Camera } from './Camera';
 export type {
   CameraHandle,

@@ -94,7 +94,9 @@ function DiscountBase({
         {time}
       </Text>
       <Touchable
-        onPress={disabled ? undefined : select}
+        onPress={select}
+        // Still a button, one that says it is disabled and takes no press.
+        disabled={disabled}
         style={[styles.tile, { width, backgroundColor: background }, style]}
         accessibilityLabel={`${time} ${label}`}
         accessibilityState={{ selected, disabled }}

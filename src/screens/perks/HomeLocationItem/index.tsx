@@ -1,9 +1,16 @@
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { locationsHooks, userHooks } from '@/api';
 import type { LocationData } from '@/api/locations/types';
-import { Carousel, Info, NavigatorContext, Tab } from '@/components';
+import { Carousel, Info, NavigatorContext, Tab, usePullToRefresh } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
@@ -60,6 +67,10 @@ export function HomeLocationItem({ location: handed, navigator }: HomeLocationIt
     quietly(now.query.refetch());
   }, []);
 
+  // The browser has no pull of its own for a scrolling box.
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePullToRefresh(scroller, onRefresh, refreshing);
+
   const photos = (shown.photos ?? []).filter((photo): photo is string => !!photo);
   const openGallery = useCallback(
     (initIndex: number) => {
@@ -72,6 +83,7 @@ export function HomeLocationItem({ location: handed, navigator }: HomeLocationIt
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScrollView
+        ref={scroller}
         style={styles.page}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="HomeLocationItem"
