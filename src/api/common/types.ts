@@ -1,10 +1,11 @@
 // Data shapes of the common fragments (type checker only).
 import type { Entity } from '@/api/common/entity';
-import type { LanguageLevel, SeekType } from '@/api/generated/schema';
+import type { LanguageLevel } from '@/api/generated/schema';
 import type {
   AddressFragment,
   CreditCardFragment,
   DateTimeTypeFragment,
+  GigCategoryFragment,
   GigCertificationFragment,
   GigSkillFragment,
   SourceCardFragment,
@@ -42,14 +43,7 @@ export interface GigLanguage {
   level: LanguageLevel;
 }
 
-export interface GigCategory {
-  _id: string;
-  name: string;
-  rank: number;
-  parentId?: string | null;
-  parent?: { _id: string; name: string } | null;
-  seekType?: SeekType | null;
-}
+export type GigCategory = Entity<GigCategoryFragment>;
 
 export interface GigExperience {
   _id?: string;

@@ -37,7 +37,7 @@ import {
   TOTAL_ORDERS_BUYER,
   TOTAL_ORDERS_SELLER,
 } from './queries';
-import type { GigInput, GoogleAutocomplete, PickedFile } from './types';
+import type { GoogleAutocomplete, PickedFile } from './types';
 
 type Vars<K extends keyof Documents> = VariablesOf<Documents[K]>;
 
@@ -104,13 +104,15 @@ export const useSearchSuggestions = createQuery(
 
 // Mutations
 
-export const useCreateGig = createMutation(CREATE_GIG, ({ mutate }, input?: GigInput) =>
-  mutate({ variables: { input } }),
+export const useCreateGig = createMutation(
+  CREATE_GIG,
+  ({ mutate }, input?: Vars<'CREATE_GIG'>['input']) => mutate({ variables: { input } }),
 );
 
 export const useUpdateGig = createMutation(
   UPDATE_GIG,
-  ({ mutate }, gigId: string, input: GigInput) => mutate({ variables: { gigId, input } }),
+  ({ mutate }, gigId: string, input: Vars<'UPDATE_GIG'>['input']) =>
+    mutate({ variables: { gigId, input } }),
 );
 
 export const usePublishGig = createMutation(PUBLISH_GIG, ({ mutate }, gigId: string) =>

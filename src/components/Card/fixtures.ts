@@ -93,6 +93,8 @@ export const gigFixture: GigData = {
   thumbnailUrl: '',
   currency: 'USD',
   upgrades: [],
+  user: null,
+  category: null,
   videos: [],
   photos: [{ _id: 'ph-1', url: photo('logo'), filename: 'logo.jpg' }],
   pdfFiles: [],

@@ -12,7 +12,7 @@ import { theme } from '@/theme';
 import { getFirstLetter, getFullName } from '@/utils/string';
 
 import { BackHeader } from '../shared/BackHeader';
-import { plainDollars, PDF_LABEL_MAX, shortText } from '../shared/format';
+import { plainDollars, PDF_LABEL_MAX, shortText, withUrl } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
 import type { GigPageGig, GigPageNavigator, GigPageUser, SetIsPaused } from '../shared/types';
@@ -55,8 +55,8 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
     beforeCart: () => setIsPaused?.(true),
   });
 
-  const photos = gig.photos ?? [];
-  const pdfFiles = gig.pdfFiles ?? [];
+  const photos = withUrl(gig.photos);
+  const pdfFiles = withUrl(gig.pdfFiles);
   const upgrades = gig.upgrades ?? [];
   const tags = gig.tags ?? [];
   const seller = gig.userMeta;

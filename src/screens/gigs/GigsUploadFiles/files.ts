@@ -20,7 +20,8 @@ export function storedFiles(
     id: file._id,
     mime,
     name: file.filename,
-    path: file.url,
+    // Still listed without an address, so it can be removed and counts toward the limit.
+    path: file.url ?? '',
     size: 0,
   }));
 }

@@ -42,9 +42,9 @@ export function pickedVideo(picked: {
 
 export function storedVideo(file: Pick<GigFile, 'url' | 'filename'>): ChosenVideo {
   return {
-    filename: file.filename ?? lastSegment(file.url),
+    filename: file.filename ?? lastSegment(file.url ?? ''),
     mime: 'video/mp4',
-    path: file.url,
+    path: file.url ?? '',
     size: 0,
   };
 }

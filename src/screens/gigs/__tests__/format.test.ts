@@ -88,15 +88,11 @@ describe('what the gig pages and the profile write', () => {
   });
 
   it('hands the profile the seller with the names the gig carries', () => {
-    const gig = {
-      _id: 'g1',
-      upgrades: [],
-      videos: [],
-      photos: [],
-      pdfFiles: [],
+    const address = { country: 'US', city: 'Austin', state: null, name: null };
+    const gig: Pick<GigPageGig, 'user' | 'userMeta'> = {
       userMeta: { username: 'ana', firstName: 'Ana', lastName: 'Diaz', photo: null },
-      user: { _id: 'u1', photo: 'https://me', address: { country: 'US', city: 'Austin' } },
-    } as GigPageGig;
+      user: { _id: 'u1', photo: 'https://me', address },
+    };
     expect(sellerProfileProps(gig)).toEqual({
       user: expect.objectContaining({
         _id: 'u1',
@@ -105,7 +101,7 @@ describe('what the gig pages and the profile write', () => {
         photo: 'https://me',
       }),
       userId: 'u1',
-      userAddress: { country: 'US', city: 'Austin' },
+      userAddress: address,
     });
   });
 });

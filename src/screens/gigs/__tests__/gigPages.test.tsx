@@ -67,7 +67,11 @@ const render = (element: ReactElement) =>
   rntlRender(<GestureHandlerRootView style={{ flex: 1 }}>{element}</GestureHandlerRootView>);
 
 const ME = { _id: 'me', username: 'buyer', firstName: 'Bea', lastName: 'Buyer' };
-const SELLER = { _id: 'seller', photo: null, address: { country: 'US', city: 'Austin' } };
+const SELLER = {
+  _id: 'seller',
+  photo: null,
+  address: { country: 'US', city: 'Austin', state: null, name: null },
+};
 
 function gigOf(patch: Partial<PublishedGig> = {}): PublishedGig {
   return {
@@ -82,6 +86,7 @@ function gigOf(patch: Partial<PublishedGig> = {}): PublishedGig {
     currency: 'USD',
     upgrades: [{ _id: 'u1', description: 'Source files', price: 550 }],
     userMeta: { username: 'GreenDesk', firstName: 'Gina', lastName: 'Green', photo: null },
+    category: null,
     user: SELLER,
     videos: [{ _id: 'v1', url: 'https://media/v1.mp4', filename: 'v1.mp4' }],
     photos: [
@@ -409,6 +414,24 @@ describe('GigDetails', () => {
     expect(navigator.showGallery).toHaveBeenCalledWith({
       uris: ['https://media/p1.jpg', 'https://media/p2.jpg'],
       initIndex: 1,
+    });
+  });
+
+  it('leaves out a photo or a file the back end lists without an address', async () => {
+    const gig = gigOf({
+      photos: [
+        { _id: 'p0', url: null, filename: 'pending.jpg' },
+        { _id: 'p2', url: 'https://media/p2.jpg', filename: 'p2.jpg' },
+      ],
+      pdfFiles: [{ _id: 'f0', url: null, filename: 'pending.pdf' }],
+    });
+    await render(<GigDetails navigator={navigator} gig={gig} currentUser={ME} />);
+    expect(screen.queryByTestId('GigDetails.photo.1')).toBeNull();
+    expect(screen.queryByTestId('GigDetails.pdf.f0')).toBeNull();
+    await fireEvent.press(screen.getByTestId('GigDetails.photo.0'));
+    expect(navigator.showGallery).toHaveBeenCalledWith({
+      uris: ['https://media/p2.jpg'],
+      initIndex: 0,
     });
   });
 

@@ -14,6 +14,13 @@ export function shortText(text: string | null | undefined, max: number): string 
 export const PROFILE_TITLE_MAX = 45;
 export const PDF_LABEL_MAX = 14;
 
+/** The files that can be drawn or opened: the back end may list one before it has an address. */
+export function withUrl<F extends { url?: string | null }>(
+  files: readonly F[] | null | undefined,
+): Array<F & { url: string }> {
+  return (files ?? []).filter((file): file is F & { url: string } => Boolean(file.url));
+}
+
 export interface PicturedGig {
   thumbnailUrl?: string | null;
   photos?: readonly { url?: string | null }[] | null;

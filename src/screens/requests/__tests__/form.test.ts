@@ -15,11 +15,18 @@ import {
 const required = i18n.translate('errorInputLocal.required');
 
 const CATEGORIES: GigCategory[] = [
-  { _id: 'design', name: 'Design', rank: 1, parentId: null, seekType: 'ONLINE' },
-  { _id: 'logo', name: 'Logo', rank: 2, parentId: 'design', seekType: 'ONLINE' },
-  { _id: 'home', name: 'Home', rank: 1, parentId: null, seekType: 'IN_PERSON' },
-  { _id: 'plumbing', name: 'Plumbing', rank: 2, parentId: 'home', seekType: 'IN_PERSON' },
-  { _id: 'both', name: 'Lessons', rank: 1, parentId: null, seekType: 'BOTH' },
+  { _id: 'design', name: 'Design', rank: 1, parentId: null, seekType: 'ONLINE', parent: null },
+  { _id: 'logo', name: 'Logo', rank: 2, parentId: 'design', seekType: 'ONLINE', parent: null },
+  { _id: 'home', name: 'Home', rank: 1, parentId: null, seekType: 'IN_PERSON', parent: null },
+  {
+    _id: 'plumbing',
+    name: 'Plumbing',
+    rank: 2,
+    parentId: 'home',
+    seekType: 'IN_PERSON',
+    parent: null,
+  },
+  { _id: 'both', name: 'Lessons', rank: 1, parentId: null, seekType: 'BOTH', parent: null },
 ];
 
 const PLACE = {

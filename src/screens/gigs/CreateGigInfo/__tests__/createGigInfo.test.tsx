@@ -24,7 +24,12 @@ const gigToEdit = {
   deliveryTime: 2,
   tags: ['pipes'],
   upgrades: [{ _id: 'u1', description: 'Weekend visit', price: 1500 }],
-  category: { _id: SEED.categoryId(31), name: 'Plumbing', parentId: SEED.categoryId(30) },
+  category: {
+    _id: SEED.categoryId(31),
+    name: 'Plumbing',
+    parentId: SEED.categoryId(30),
+    parent: null,
+  },
 };
 
 beforeEach(async () => {

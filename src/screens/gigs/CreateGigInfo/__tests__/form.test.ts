@@ -1,3 +1,4 @@
+import type { GigCategory } from '@/api/common/types';
 import { i18n } from '@/i18n';
 import * as currency from '@/utils/currency';
 
@@ -25,12 +26,18 @@ const filled: GigFormValues = {
   deliveryTime: '3',
 };
 
-const categories = [
-  { _id: 'on', name: 'Design', rank: 1, seekType: 'ONLINE' as const },
-  { _id: 'loc', name: 'Home', rank: 1, seekType: 'IN_PERSON' as const },
-  { _id: 'on.1', name: 'Logos', rank: 2, parentId: 'on' },
-  { _id: 'loc.1', name: 'Painting', rank: 2, parentId: 'loc' },
-  { _id: 'loc.2', name: 'Plumbing', rank: 2, parentId: 'loc' },
+const category = (entry: Partial<GigCategory> & Pick<GigCategory, '_id' | 'name' | 'rank'>) => ({
+  parentId: null,
+  seekType: null,
+  parent: null,
+  ...entry,
+});
+const categories: GigCategory[] = [
+  category({ _id: 'on', name: 'Design', rank: 1, seekType: 'ONLINE' }),
+  category({ _id: 'loc', name: 'Home', rank: 1, seekType: 'IN_PERSON' }),
+  category({ _id: 'on.1', name: 'Logos', rank: 2, parentId: 'on' }),
+  category({ _id: 'loc.1', name: 'Painting', rank: 2, parentId: 'loc' }),
+  category({ _id: 'loc.2', name: 'Plumbing', rank: 2, parentId: 'loc' }),
 ];
 
 describe('the price typed into the gig form', () => {
@@ -167,7 +174,7 @@ describe('categories and an edited gig', () => {
         seekType: 'IN_PERSON',
         price: 1250,
         weeklyAvailability: 30,
-        category: { _id: 'loc.2', name: 'Plumbing', parentId: 'loc' },
+        category: { _id: 'loc.2', name: 'Plumbing', parentId: 'loc', parent: null },
         upgrades: [{ _id: 'u1', description: 'Weekend', price: 1500 }],
       },
       categories,
