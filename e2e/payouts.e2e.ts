@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import {
@@ -84,8 +85,7 @@ describe('Manage payouts', () => {
       // Earned 11400 net, withdrew 5000, spent 1250, 2850 pending.
       await settles(
         () => figures(page),
-        (shownFigures) =>
-          expect(shownFigures).toEqual(['$51.5', '$114', '$50', '$12.5', '$28.5']),
+        (shownFigures) => expect(shownFigures).toEqual(['$51.5', '$114', '$50', '$12.5', '$28.5']),
       );
       expect(await byTestId(page, 'ManagePayouts.current').count()).toBe(0);
 
@@ -170,33 +170,144 @@ describe('Manage payouts', () => {
 });
 
 describe('Transactions report', () => {
-  it('lists the seeded transactions by day and exports the picked range', async () => {
-    session = await openApp(screenAddress('ReportExportCSV', {}, { as: 'seller1@quorvix.test' }));
+  // Times in UTC; the device is in Los Angeles (UTC−8 in March).
+  const AT = {
+    feb28: '2027-02-28T20:00:00.000Z',
+    mar1: '2027-03-01T20:00:00.000Z',
+    mar2early: '2027-03-02T10:00:00.000Z',
+    mar2: '2027-03-02T17:00:00.000Z',
+    // 23:00 on 3 March there, already the 4th in UTC: inside the range.
+    mar3late: '2027-03-04T07:00:00.000Z',
+    // 04:00 on 4 March there: the day after To.
+    mar4: '2027-03-04T12:00:00.000Z',
+  };
+
+  async function reporter() {
+    count += 1;
+    const email = `report${count}@quorvix.test`;
+    const { ids } = await seed({ users: [{ email }] });
+    const userId = ids.users[0];
+    const txn = (at: string, fields: Record<string, unknown>) => ({
+      userId,
+      createdAt: at,
+      updatedAt: at,
+      ...fields,
+    });
+    await seed({
+      accountTxns: [
+        txn(AT.feb28, { type: 'EARN', amount: 1000 }),
+        txn(AT.mar1, { type: 'WITHDRAW', amount: 5000 }),
+        txn(AT.mar2early, { type: 'EARN', status: 'PENDING', amount: 3000 }),
+        txn(AT.mar2, { type: 'EARN', amount: 12000 }),
+        txn(AT.mar3late, { type: 'PURCHASE', amount: 1250 }),
+        txn(AT.mar4, { type: 'EARN', amount: 2000 }),
+      ],
+    });
+    return email;
+  }
+
+  async function openReport(email: string, locale?: string) {
+    session = await openApp(screenAddress('ReportExportCSV', {}, { as: email }), {
+      locale,
+      timezoneId: 'America/Los_Angeles',
+    });
     const { page } = session;
     await shown(page, 'ReportExportCSV');
-    await settles(
-      () => page.getByText(/^Payment to /).count(),
-      (rows) => expect(rows).toBeGreaterThan(0),
-    );
-    const submit = visible(page, 'ReportExportCSV.submit');
-    expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    const day = async (field: string, text: string) => {
+    return page;
+  }
+
+  async function pickRange(page: Page) {
+    for (const [field, text] of [
+      ['from', '2027-03-01'],
+      ['to', '2027-03-03'],
+    ]) {
       await press(page, `ReportExportCSV.${field}`);
       await visible(page, 'ReportExportCSV.datePicker.input').fill(text);
       await press(page, 'ReportExportCSV.datePicker.confirm');
       await gone(page, 'ReportExportCSV.datePicker');
-    };
-    await day('from', '2027-03-01');
-    await day('to', '2027-03-03');
+    }
+  }
+
+  it('lists the transactions by local day and exports the picked days as a CSV', async () => {
+    const page = await openReport(await reporter());
+    const list = visible(page, 'ReportExportCSV.list');
+    await settles(
+      () => list.getByText(/^\w+ \d+, 2027$/).allTextContents(),
+      (days) =>
+        expect(days).toEqual([
+          'March 4, 2027',
+          'March 3, 2027',
+          'March 2, 2027',
+          'March 1, 2027',
+          'February 28, 2027',
+        ]),
+    );
+    // Each day heads its own rows, newest first.
+    const order = await list
+      .getByText(/^(\w+ \d+, 2027|Payment to|Withdrawal PAYONEER)$/)
+      .allTextContents();
+    expect(order).toEqual([
+      'March 4, 2027',
+      'Payment to',
+      'March 3, 2027',
+      'Payment to',
+      'March 2, 2027',
+      'Payment to',
+      'Payment to',
+      'March 1, 2027',
+      'Withdrawal PAYONEER',
+      'February 28, 2027',
+      'Payment to',
+    ]);
+    await shown(page, 'TransactionRow.pendingPicture');
+
+    const submit = visible(page, 'ReportExportCSV.submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await pickRange(page);
     expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
     await control('requests/clear');
     const download = page.waitForEvent('download');
     await submit.click();
-    expect((await download).suggestedFilename()).toBe('TransactionsReport.csv');
-    const [filter] = await sent<{ filter: { startDate: string; endDate: string } }>(
-      'generateTxnsReport',
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('TransactionsReport.csv');
+    // The start of 1 March and the end of 3 March in Los Angeles.
+    expect(await sent('generateTxnsReport')).toEqual([
+      { filter: { startDate: '2027-03-01T08:00:00.000Z', endDate: '2027-03-04T07:59:59.999Z' } },
+    ]);
+    const [header, ...lines] = (await readFile(await file.path(), 'utf8')).trim().split('\n');
+    expect(header).toBe('date,type,status,amount,fee,feeTier,from');
+    expect(lines.map((line) => line.split(',').slice(0, 4))).toEqual([
+      [AT.mar1, 'WITHDRAW', 'COMPLETED', '50.00'],
+      [AT.mar2early, 'EARN', 'PENDING', '30.00'],
+      [AT.mar2, 'EARN', 'COMPLETED', '120.00'],
+      [AT.mar3late, 'PURCHASE', 'COMPLETED', '12.50'],
+    ]);
+    await gone(page, 'Loading');
+  });
+
+  it('in Spanish, a failed download hides the overlay and says so on the banner', async () => {
+    const page = await openReport(await reporter(), 'es-ES');
+    expect(await visible(page, 'ReportExportCSV.title').textContent()).toBe(
+      'Informes y exportar CSV',
     );
-    expect(filter.filter.startDate).toMatch(/^2027-03-0[12]T/);
-    expect(filter.filter.endDate).toMatch(/^2027-03-0[34]T/);
+    expect(await page.getByText('Elige una fecha').count()).toBe(2);
+    await settles(
+      () => page.getByText(/^Pago a$/).count(),
+      (rows) => expect(rows).toBe(5),
+    );
+    await shown(page, 'TransactionRow.pending');
+    expect(await visible(page, 'TransactionRow.pending').textContent()).toBe('Pendiente');
+    await pickRange(page);
+    await page.route('**/storage/**/reports/**', (route) => route.fulfill({ status: 500 }));
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await press(page, 'ReportExportCSV.submit');
+    await settles(
+      () => errorBanner(page).textContent(),
+      (text) => expect(text).toContain('No se pudo descargar el archivo, inténtalo de nuevo'),
+    );
+    await gone(page, 'Loading');
+    expect(await sent('generateTxnsReport')).toHaveLength(1);
+    expect(downloads).toBe(0);
   });
 });

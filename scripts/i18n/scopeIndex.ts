@@ -538,7 +538,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'errorFeatures',
     serves: 'feature failure texts',
-    keys: 13,
+    keys: 15,
     shared: true,
     knownKeys: [
       'googleSignIn',
@@ -554,6 +554,8 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'cantOpenSms',
       'cantOpenMapWithCoords',
       'cantUploadFile',
+      'cantDownloadFile',
+      'cantOpenFile',
     ],
   },
   {
@@ -919,4 +921,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1538;
+export const expectedKeyCount = 1540;

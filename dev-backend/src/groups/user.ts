@@ -428,7 +428,8 @@ export const user: Group = {
           .all<TxnRow>(T.accountTxns)
           .filter((t) => {
             const time = new Date(t.createdAt).getTime();
-            return t.userId === me._id && time >= start && time <= end + 86_399_999;
+            // The app sends whole days (From's start, To's end): the range is taken as sent.
+            return t.userId === me._id && time >= start && time <= end;
           })
           .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
         const lines = [

@@ -27,6 +27,8 @@ export const errorScopes = {
     cantOpenSms: 'Sorry, you can not open sms',
     cantOpenMapWithCoords: 'unfortunately this place has no definite coordinates',
     cantUploadFile: 'The file could not be uploaded, please try again',
+    cantDownloadFile: 'The file could not be downloaded, please try again',
+    cantOpenFile: 'The file was downloaded but could not be opened',
   },
   errorInputLocal: {
     required: 'The field is required',

@@ -29,6 +29,8 @@ export const errorScopes = {
     cantOpenSms: 'Lo sentimos, no puedes abrir mensajes',
     cantOpenMapWithCoords: 'desafortunadamente este lugar no tiene coordenadas definidas',
     cantUploadFile: 'No se pudo subir el archivo, inténtalo de nuevo',
+    cantDownloadFile: 'No se pudo descargar el archivo, inténtalo de nuevo',
+    cantOpenFile: 'El archivo se descargó, pero no se pudo abrir',
   },
   errorInputLocal: {
     required: 'El campo es requerido',

@@ -4,7 +4,7 @@ import {
   type DownloadRequest,
   type FileDownloadKit,
 } from '@/platform/file-download';
-import { CustomError, getMessage } from '@/utils/errors';
+import { CustomError } from '@/utils/errors';
 
 import { err, type ErrorBus } from '../errorBus';
 import { safeBaseName } from './fileName';
@@ -50,18 +50,13 @@ const warn = (message: string, error: unknown) => console.warn(`[FileService] ${
 
 export type FileStep = 'download' | 'open';
 
-const failureKeys: Record<FileStep, string> = {
+const failureKeys: Record<FileStep, TextKey> = {
   download: 'errorFeatures.cantDownloadFile',
   open: 'errorFeatures.cantOpenFile',
 };
 
-// The table's text when it has one, else what the failure itself says.
-function translatedFailure(step: FileStep, caught: unknown): string {
-  const own =
-    getMessage(caught) ||
-    (step === 'open' ? 'The file could not be opened' : 'The file could not be downloaded');
-  return i18n.translate(failureKeys[step] as TextKey, { defaultValue: own });
-}
+// The user's language, not the browser's or the platform's wording of the failure (that is logged).
+const translatedFailure = (step: FileStep): string => i18n.translate(failureKeys[step]);
 
 export function createFileService({
   kit,

@@ -1,8 +1,17 @@
-import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { userHooks } from '@/api';
-import { atLocalHour, Button, Container, Form, Icon, Text, Touchable } from '@/components';
+import {
+  atLocalHour,
+  Button,
+  Container,
+  FlatList,
+  Form,
+  Icon,
+  Text,
+  Touchable,
+} from '@/components';
 import type { PickedDay } from '@/components/Form/DatePicker';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
@@ -15,14 +24,17 @@ import { failNoFormik } from '@/utils/errors/wrappers';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { transactionStatuses, transactionsTypes } from '@/utils/options/constants';
 
+import { PendingPicture } from '../shared/pictures';
 import {
   absoluteDollars,
   amountText,
   getTransactionTitle,
   reducerForTransactions,
+  reportRows,
   tierText,
   type AccountTxn,
   type DaySection,
+  type ReportRow,
 } from './transactions';
 
 const t = i18n.getTranslate('ReportExportCSV');
@@ -33,9 +45,12 @@ export function getStatusViewByIcon({ status }: { status?: string | null }) {
   switch (status) {
     case transactionStatuses.PENDING:
       return (
-        <Text type="mediumS" color={theme.colors.yellow} testID="TransactionRow.pending">
-          {t('pending')}
-        </Text>
+        <View style={styles.mark} testID="TransactionRow.pending">
+          <PendingPicture size={12} />
+          <Text type="mediumS" color={theme.colors.yellow}>
+            {t('pending')}
+          </Text>
+        </View>
       );
     case transactionStatuses.REJECTED:
       return (
@@ -129,13 +144,26 @@ const endOfDay = (day: PickedDay) => new Date(atLocalHour(day, 24).getTime() - 1
 export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
   const { data } = userHooks.useUserAccountTransactions();
   const generateTxnsReport = userHooks.useGenerateTxnsReport();
-  const sections = useMemo(
+  const rows = useMemo(
     () =>
-      ((data?.userAccountTxns?.items ?? []) as unknown as AccountTxn[]).reduce<DaySection[]>(
-        reducerForTransactions,
-        [],
+      reportRows(
+        ((data?.userAccountTxns?.items ?? []) as unknown as AccountTxn[]).reduce<DaySection[]>(
+          reducerForTransactions,
+          [],
+        ),
       ),
     [data],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ReportRow }) =>
+      item.kind === 'day' ? (
+        <Text type="mediumS" color={theme.colors.darkGrayish} style={styles.section}>
+          {item.title}
+        </Text>
+      ) : (
+        <TransactionRow transaction={item.transaction} />
+      ),
+    [],
   );
   const [days, setDays] = useState<Record<Field, PickedDay | null>>({ from: null, to: null });
   const [touched, setTouched] = useState<Record<Field, boolean>>({ from: false, to: false });
@@ -221,17 +249,14 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
   return (
     <Container style={styles.page} testID="ReportExportCSV">
       <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="ReportExportCSV" />
-      <SectionList
-        sections={sections}
-        keyExtractor={(item) => item._id}
+      {/* Day headings are rows of the list, so they scroll with it. */}
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
         ListHeaderComponent={header}
+        ListEmptyComponent={<View />}
+        initialNumToRender={12}
         contentContainerStyle={styles.body}
-        renderSectionHeader={({ section }) => (
-          <Text type="mediumS" color={theme.colors.darkGrayish} style={styles.section}>
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => <TransactionRow transaction={item} />}
         testID="ReportExportCSV.list"
       />
       <Form.DatePicker

@@ -37,6 +37,23 @@ export function reducerForTransactions<T extends AccountTxn>(
   );
 }
 
+/** One row of the report's list: a day heading, or a transaction under it. */
+export type ReportRow =
+  | { kind: 'day'; id: string; title: string }
+  | { kind: 'transaction'; _id: string; transaction: AccountTxn };
+
+/** The sections laid out as one list; heading keys cannot meet a transaction's `_id`. */
+export function reportRows(sections: readonly DaySection[]): ReportRow[] {
+  return sections.flatMap((section): ReportRow[] => [
+    { kind: 'day', id: `day:${section.title}`, title: section.title },
+    ...section.data.map((transaction): ReportRow => ({
+      kind: 'transaction',
+      _id: transaction._id,
+      transaction,
+    })),
+  ]);
+}
+
 export interface TitleTexts {
   withdrawal: string;
   payment: string;

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { datePickerDouble } from '@/platform/date-picker/testing';
 import { appServices } from '@/services';
 import { screenTestSetup } from '@/test';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { ReportExportCSV } from '../ReportExportCSV';
+import { getStatusViewByIcon, ReportExportCSV, TransactionRow } from '../ReportExportCSV';
+import type { AccountTxn } from '../ReportExportCSV/transactions';
 
 jest.mock(
   '@/platform/date-picker',
@@ -87,4 +88,111 @@ describe('ReportExportCSV', () => {
     );
     expect(download).not.toHaveBeenCalled();
   });
+});
+
+describe('transaction marks and rows', () => {
+  it.each([
+    ['COMPLETED', 'TransactionRow.completed', 'Completed', false],
+    ['REJECTED', 'TransactionRow.canceled', 'Canceled', false],
+    ['PENDING', 'TransactionRow.pending', 'Pending', true],
+  ])('%s shows %s reading %p (pending picture: %p)', async (status, id, text, picture) => {
+    await render(<>{getStatusViewByIcon({ status })}</>);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('TransactionRow.pendingPicture') !== null).toBe(picture);
+  });
+
+  it.each([['REFUNDED'], [null]])('status %p shows no mark', (status) => {
+    expect(getStatusViewByIcon({ status })).toBeNull();
+  });
+
+  const at = new Date(2027, 2, 1, 9, 30).toISOString();
+  it.each<[string, boolean, AccountTxn]>([
+    [
+      'a withdrawal',
+      false,
+      { _id: 'w', type: 'WITHDRAW', amount: -5000, payoutService: 'PAYONEER', updatedAt: at },
+    ],
+    [
+      'an earning',
+      true,
+      { _id: 'e', type: 'EARN', amount: 12000, fee: 600, feeTier: 'TIER9', updatedAt: at },
+    ],
+  ])('%s: arrow and a press that opens the detail: %p', async (_name, opens, transaction) => {
+    await render(<TransactionRow transaction={transaction} />);
+    expect(screen.queryByTestId('TransactionRow.arrow') !== null).toBe(opens);
+    await fireEvent.press(screen.getByTestId(`TransactionRow.${transaction._id}`));
+    expect(screen.queryByTestId('TransactionRow.detail') !== null).toBe(opens);
+    if (!opens) return;
+    // An unknown tier leaves its text empty but keeps the fee line.
+    expect(screen.getByText('- $ 6')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`TransactionRow.${transaction._id}`));
+    expect(screen.queryByTestId('TransactionRow.detail')).toBeNull();
+  });
+});
+
+describe('the range sent, by time zone', () => {
+  const { setTimeZone } = (
+    globalThis as unknown as { __node: { setTimeZone(zone?: string): void } }
+  ).__node;
+  const zone = process.env.TZ;
+  afterEach(() => setTimeZone(zone));
+
+  type Moment = [number, number, number, number];
+  // Picked late in From's day and early in To's: only the day counts. Dates are made in the zone.
+  it.each<[string, string, Moment, Moment, string, string]>([
+    // POSIX names count the other way round: Etc/GMT+8 is UTC−8.
+    [
+      'UTC−8',
+      'Etc/GMT+8',
+      [2027, 2, 1, 23],
+      [2027, 2, 3, 0],
+      '2027-03-01T08:00:00.000Z',
+      '2027-03-04T07:59:59.999Z',
+    ],
+    // The clocks go forward on 14 March: To's day ends at UTC−4.
+    [
+      'New York across the summer change',
+      'America/New_York',
+      [2027, 2, 13, 23],
+      [2027, 2, 15, 0],
+      '2027-03-13T05:00:00.000Z',
+      '2027-03-16T03:59:59.999Z',
+    ],
+    [
+      'UTC+10',
+      'Etc/GMT-10',
+      [2027, 2, 1, 23],
+      [2027, 2, 3, 0],
+      '2027-02-28T14:00:00.000Z',
+      '2027-03-03T13:59:59.999Z',
+    ],
+  ])(
+    '%s: the start of From’s day and the end of To’s day there',
+    async (_name, tz, first, last, start, end) => {
+      setTimeZone(tz);
+      await app.renderScreen(ReportExportCSV, { user: SEED.seller1.email });
+      await pick('from', new Date(...first));
+      await pick('to', new Date(...last));
+      await fireEvent.press(submit());
+      await waitFor(() => expect(download).toHaveBeenCalled());
+      const [report] = (await app.received()).filter(
+        (r) => r.operationName === 'generateTxnsReport',
+      );
+      expect(report.variables).toEqual({ filter: { startDate: start, endDate: end } });
+    },
+  );
+});
+
+it('a failed download hides the overlay and adds nothing of its own', async () => {
+  download.mockResolvedValue(false);
+  const { navigator, banners } = await app.renderScreen(ReportExportCSV, {
+    user: SEED.seller1.email,
+  });
+  await pick('from', new Date(2027, 2, 1, 15));
+  await pick('to', new Date(2027, 2, 3, 9));
+  await fireEvent.press(submit());
+  await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
+  // FileService itself puts the failure on the banner; the screen reports no second error.
+  expect(banners()).toEqual([]);
 });

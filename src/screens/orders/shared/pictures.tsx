@@ -30,3 +30,19 @@ export function SuccessPicture({ size = 64 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** The report's pending mark: a small yellow clock. */
+export function PendingPicture({ size = 12 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12" testID="TransactionRow.pendingPicture">
+      <Circle cx={6} cy={6} r={5.25} stroke="#FFC000" strokeWidth={1.5} fill="none" />
+      <Path
+        d="M6 3.2V6l1.9 1.3"
+        stroke="#FFC000"
+        strokeWidth={1.3}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
