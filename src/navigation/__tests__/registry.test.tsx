@@ -9,7 +9,8 @@ import { createTestNavigationKit } from '@/platform/navigation-kit/testing';
 import { getConfig } from '../options';
 import { registerAllScreens, registerScreens } from '../registry/registerScreens';
 import { lazyScreen, ScreenModule } from '../registry/lazyScreen';
-import { bannerScreen, screenLoaders } from '../registry/screenLoaders';
+import { bannerScreen } from '../registry/firstPaint';
+import { screenLoaders } from '../registry/screenLoaders';
 import { screenRegistry } from '../registry/screenRegistry';
 
 const { screens, navigationComponents } = appConstants;
@@ -55,6 +56,33 @@ describe('registerAllScreens', () => {
       .filter(([, source]) => typeof source !== 'function')
       .map(([key]) => key);
     expect(eager.sort()).toEqual(['AccountAuth', 'Loading', 'RootLoading']);
+  });
+
+  it('builds the first roots and loads the first tab without the loader table, which comes with the first other screen', async () => {
+    const Stub: RegisteredComponent = () => null;
+    const table = jest.fn();
+    jest.doMock('@/screens/home/HomeTab', () => ({ HomeTab: Stub }));
+    jest.doMock('@/screens/account/AccountLogin', () => ({ AccountLogin: Stub }));
+    jest.doMock('../registry/screenLoaders', () => {
+      table();
+      return jest.requireActual('../registry/screenLoaders');
+    });
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const registry =
+          require('../registry/screenRegistry') as typeof import('../registry/screenRegistry');
+        expect(registry.screenRegistry.AccountAuth).toBeDefined();
+        expect(registry.screenRegistry.RootLoading).toBeDefined();
+        await expect(registry.screenModule('HomeTab')!.request()).resolves.toBe(Stub);
+        expect(table).not.toHaveBeenCalled();
+        await expect(registry.screenModule('AccountLogin')!.request()).resolves.toBe(Stub);
+        expect(table).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      jest.dontMock('@/screens/home/HomeTab');
+      jest.dontMock('@/screens/account/AccountLogin');
+      jest.dontMock('../registry/screenLoaders');
+    }
   });
 
   it('gives every screen its options row (RootLoading keeps its own) inside the screen frame', () => {

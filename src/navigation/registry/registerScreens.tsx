@@ -8,7 +8,7 @@ import type { NavigationKit, RegisteredComponent } from '@/platform/navigation-k
 import { getConfig, type ScreenOptionsTable } from '../options';
 import { keepStatics } from '../statics';
 import { wrapOverlay, wrapScreen, type ScreenWrapper } from '../wrapScreen';
-import { bannerScreen } from './screenLoaders';
+import { bannerScreen } from './firstPaint';
 import { screenRegistry } from './screenRegistry';
 
 const { screens, navigationComponents } = appConstants;

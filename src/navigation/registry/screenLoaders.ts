@@ -1,11 +1,8 @@
 import type { ScreenKey } from '@/constants/screens';
 import type { RegisteredComponent } from '@/platform/navigation-kit';
-import { AccountAuth } from '@/screens/account/AccountAuth';
-import { Loading } from '@/screens/shell/Loading';
-import { RootLoading } from '@/screens/shell/RootLoading';
-import { Overlay } from '@/screens/shell/Overlay/Overlay';
 
-import { eager, type ScreenSources } from './lazyScreen';
+import { firstPaintScreens } from './firstPaint';
+import type { ScreenSources } from './lazyScreen';
 
 // The screens not built yet share one small chunk of placeholders.
 const placeholder = <K extends ScreenKey>(key: K) =>
@@ -24,11 +21,12 @@ const placeholder = <K extends ScreenKey>(key: K) =>
  *
  *   HomeTab: () => import('@/screens/home/HomeTab'),
  *
- * Use a literal path: the bundler splits only at `import('...')`. Only the roots the first paint
- * draws are `eager(...)`: imported above and bundled with start-up.
+ * Use a literal path: the bundler splits only at `import('...')`. The screens a first root draws
+ * come from `firstPaintScreens`, which start-up reads without this table: the table itself is a
+ * chunk, loaded with the first screen that is not one of them.
  */
 export const screenLoaders: ScreenSources = {
-  AccountAuth: eager(() => AccountAuth),
+  AccountAuth: firstPaintScreens.AccountAuth,
   AccountChangeEmail: () => import('@/screens/account/AccountChangeEmail'),
   AccountChangePassword: () => import('@/screens/account/AccountChangePassword'),
   AccountEnterName: () => import('@/screens/account/AccountEnterName'),
@@ -50,7 +48,7 @@ export const screenLoaders: ScreenSources = {
   HomeLocationFilter: () => import('@/screens/perks/HomeLocationFilter'),
   HomeLocationItem: () => import('@/screens/perks/HomeLocationItem'),
   HomeMembershipConfirm: () => import('@/screens/perks/HomeMembershipConfirm'),
-  HomeTab: () => import('@/screens/home/HomeTab'),
+  HomeTab: firstPaintScreens.HomeTab,
   SelectAddressModal: () => import('@/screens/home/SelectAddressModal'),
   LocalDeals: () => import('@/screens/perks/LocalDeals'),
   AddressMarkSettings: () => import('@/screens/home/AddressMarkSettings'),
@@ -67,13 +65,13 @@ export const screenLoaders: ScreenSources = {
     import('@/screens/perks/MyPerksMembershipItemTransactions'),
   MyPerksRewards: () => import('@/screens/perks/MyPerksRewards'),
   MyPerks: () => import('@/screens/perks/MyPerks'),
-  Loading: eager(() => Loading),
+  Loading: firstPaintScreens.Loading,
   Result: () => import('@/screens/shell/Result'),
   RecordVideo: () => import('@/components/RecordVideo'),
   EnableLocation: () => import('@/screens/account/EnableLocation'),
   Gallery: () => import('@/screens/shell/Gallery'),
   ResetPassword: () => import('@/screens/account/ResetPassword'),
-  RootLoading: eager(() => RootLoading),
+  RootLoading: firstPaintScreens.RootLoading,
   Update: () => import('@/screens/shell/Update'),
   WebView: () => import('@/screens/shell/WebView'),
   AddCreditCard: () => import('@/screens/account/AddCreditCard'),
@@ -162,6 +160,3 @@ export const screenLoaders: ScreenSources = {
   UploadVerificationFiles: () => import('@/screens/account/UploadVerificationFiles'),
   UploadVerificationPhoto: () => import('@/screens/account/UploadVerificationPhoto'),
 };
-
-/** The error banner laid over all screens: drawn with the first root, so eager too. */
-export const bannerScreen = (): RegisteredComponent => Overlay;

@@ -9,23 +9,35 @@ import {
   ScreenModule,
   type ScreenImport,
 } from './lazyScreen';
-import { screenLoaders } from './screenLoaders';
+import { firstPaintScreens, isFirstPaintScreen } from './firstPaint';
 
 export type ScreenRegistry = { readonly [K in ScreenKey]: RegisteredComponent };
 
 const modules = new Map<ScreenKey, ScreenModule>();
+const keys: ReadonlySet<string> = new Set(screenKeys);
+
+const isEagerScreen = (key: ScreenKey) =>
+  isFirstPaintScreen(key) && isEager(firstPaintScreens[key]);
+
+// Read at each try, so a loader replaced later (a test's double) is the one that runs.
+async function loaderOf(key: ScreenKey): Promise<ScreenImport> {
+  if (isFirstPaintScreen(key)) return firstPaintScreens[key] as ScreenImport;
+  const { screenLoaders } = await import('./screenLoaders');
+  return screenLoaders[key] as ScreenImport;
+}
 
 /** The loading state of a lazily loaded screen's module; undefined for an eager screen. */
 export function screenModule(key: ScreenKey): ScreenModule | undefined {
-  const source = screenLoaders[key];
-  if (isEager(source)) return undefined;
+  if (isEagerScreen(key)) return undefined;
   let module = modules.get(key);
   if (!module) {
-    // Read at each try, so a loader replaced later (a test's double) is the one that runs. A
-    // screen's modules may translate texts as they load, so they wait for the chosen table.
+    // A screen's modules may translate texts as they load, so they wait for the chosen table.
     module = new ScreenModule(
       key,
-      componentLoader(key, () => textsReady().then(() => (screenLoaders[key] as ScreenImport)())),
+      componentLoader(key, async () => {
+        await textsReady();
+        return (await loaderOf(key))();
+      }),
     );
     modules.set(key, module);
   }
@@ -51,8 +63,8 @@ function buildRegistry(): ScreenRegistry {
       enumerable: true,
       get() {
         if (!built) {
-          const source = screenLoaders[key];
-          built = isEager(source) ? source.eager() : lazyScreen(screenModule(key)!);
+          const source = isFirstPaintScreen(key) ? firstPaintScreens[key] : undefined;
+          built = source && isEager(source) ? source.eager() : lazyScreen(screenModule(key)!);
         }
         return built;
       },
@@ -65,5 +77,5 @@ function buildRegistry(): ScreenRegistry {
 export const screenRegistry: ScreenRegistry = buildRegistry();
 
 export function isScreenKey(key: string): key is ScreenKey {
-  return Object.prototype.hasOwnProperty.call(screenLoaders, key);
+  return keys.has(key);
 }
