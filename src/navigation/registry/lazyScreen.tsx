@@ -75,6 +75,11 @@ export class ScreenModule {
     return this.state.status === 'failed';
   }
 
+  /** The running load, if one runs. */
+  get running(): Promise<RegisteredComponent> | undefined {
+    return this.state.status === 'loading' ? this.state.promise : undefined;
+  }
+
   /** Starts the load unless it runs or has ended well; resolves with the component. */
   request({ ahead = false }: { ahead?: boolean } = {}): Promise<RegisteredComponent> {
     if (this.state.status === 'loaded') return Promise.resolve(this.state.component);

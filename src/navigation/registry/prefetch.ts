@@ -2,13 +2,15 @@ import { Platform } from 'react-native';
 
 import type { ScreenKey } from '@/constants/screens';
 
-import { preloadScreen } from './screenRegistry';
+import { loadsUnderway, preloadScreen } from './screenRegistry';
 
 /**
  * The tab roots and the screens their first controls open, loaded ahead in idle time after the
  * first root. Fetching their chunks alone was not enough: the first opening then still paid for
  * running the screen's modules (about 500 ms against 75 ms for a second opening), so each one is
- * loaded whole, one per idle period, and its first opening costs what a second one does.
+ * loaded whole, one per idle period, and its first opening costs what a second one does. They
+ * start once the screens the first root is still loading have arrived: the page is not idle
+ * while it waits for those, and a load in between would only delay them.
  */
 export const prefetchedScreens: readonly ScreenKey[] = [
   'AccountLogin',
@@ -43,5 +45,5 @@ export function prefetchAfterFirstRoot(keys: readonly ScreenKey[] = prefetchedSc
       next(index + 1);
     });
   };
-  next(0);
+  void Promise.allSettled(loadsUnderway()).then(() => next(0));
 }

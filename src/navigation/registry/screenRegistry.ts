@@ -54,6 +54,11 @@ export function preloadScreen(key: ScreenKey): void {
     .catch(() => undefined);
 }
 
+/** The screen loads under way, e.g. the first root's while its screen is still loading. */
+export function loadsUnderway(): Promise<unknown>[] {
+  return [...modules.values()].flatMap((module) => (module.running ? [module.running] : []));
+}
+
 // One getter per screen key: an eager screen's component, or the stand-in that loads a lazy one.
 function buildRegistry(): ScreenRegistry {
   const registry = {} as Record<ScreenKey, RegisteredComponent>;
