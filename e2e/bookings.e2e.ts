@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   control,
   dbRows,
+  errorBanner,
   freshEachTest,
   gone,
   openApp,
@@ -188,6 +189,27 @@ describe('my bookings', () => {
     await page.waitForTimeout(3500);
     await expect(received('customerBooking')).resolves.toEqual([]);
     await expect(page.locator('[data-testid="Result.screen"]:visible').count()).resolves.toBe(0);
+  });
+
+  it('a refused start: the banner, the spinner stays, the poll goes on and a confirmation still ends in success', async () => {
+    const { email, bookings } = await booker();
+    const page = await openList(email);
+    await control('fail', { operation: 'initBookingRedeem', code: 'FORCED', message: 'Try later' });
+    await press(page, 'MyPerksBookingsList.upcoming.row.0');
+    await shown(page, 'MyPerksBookingsItem.redeem');
+    await control('requests/clear');
+    await press(page, 'MyPerksBookingsItem.redeem');
+    await until(
+      () => errorBanner(page).textContent(),
+      (text) => Boolean(text?.includes('Try later')),
+    );
+    await shown(page, 'CodeQR.loading');
+    await expect(dbRows('bookingRedeems')).resolves.toEqual([]);
+    // Only the poll can bring the outcome now: it runs on without a code, and nothing retries.
+    await control('booking/scan', { bookingId: bookings[0], status: 'CONFIRMED' });
+    await shown(page, 'Result.screen');
+    await expect(textOf(page, 'Result.title')).resolves.toBe('Booking Redeemed');
+    await expect(received('initBookingRedeem')).resolves.toHaveLength(1);
   });
 
   it('without bookings both tabs say so, and Search Best Deals lands on a fresh home tab', async () => {
