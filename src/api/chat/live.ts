@@ -85,7 +85,7 @@ export function useChatMessageEvents({ variables, onMerged }: ChatMessageEventsO
       if (!payload?.message) return;
       const held = client.readQuery({ query: CHAT_ROOM_MESSAGES, variables });
       const page = held?.chatRoomMessages;
-      const outcome = eventOutcome(page?.items as ChatRoomMessage[] | undefined, payload);
+      const outcome = eventOutcome<ChatRoomMessage>(page?.items, payload);
       if (!held || !page || !outcome) return;
       client.writeQuery({
         query: CHAT_ROOM_MESSAGES,

@@ -1,12 +1,14 @@
 // Data shapes of the chat group (type checker only).
 import type { Entity } from '@/api/common/entity';
-import type { ChatMessageEventType, ChatMessageType } from '@/api/generated/schema';
+import type { ChatMessageEventType, ChatRoomMessagesFilter } from '@/api/generated/schema';
+import type { PresignedPost } from '@/api/storage/uploadToPresignedPost';
 import type {
   ChatMessageFragment,
   GigOrderFragment,
   ChatRoomFragment,
   LastReadMessageFragment,
   ChatRoomMessagesQuery,
+  ChatMessageEventsSubscription,
   CreateAttachmentChatMessageMutation,
   CreateChatMessageMutation,
   CreateOneToOneChatRoomMutation,
@@ -20,23 +22,13 @@ export type ChatMessageEventName = ChatMessageEventType;
 /** The chat's own, smaller form of a gig order. */
 export type ChatGigOrder = Entity<GigOrderFragment>;
 
-export interface ChatAttachment {
-  filename: string;
-  url?: string;
-}
+/** A message as the messages page and the subscription select it (one of three kinds). */
+export type ChatRoomMessage = Entity<ChatRoomMessagesQuery['chatRoomMessages']['items'][number]>;
 
-/** A message as the messages page and the subscription select it. */
-export interface ChatRoomMessage {
-  __typename?: 'TextChatMessage' | 'AttachmentChatMessage' | 'SystemChatMessage';
-  _id: string;
-  /** For a system message: the event's code. */
-  message?: string | null;
-  updatedAt?: string | null;
-  type: ChatMessageType;
-  createdBy?: string | null;
-  attachments?: ChatAttachment[] | null;
-  meta?: { resource?: ChatGigOrder | null; resourceType?: string | null } | null;
-}
+export type ChatAttachment = Extract<
+  ChatRoomMessage,
+  { attachments: unknown }
+>['attachments'][number];
 
 /** A message as a send answers it. */
 export type ChatMessage = Entity<ChatMessageFragment>;
@@ -47,29 +39,16 @@ export type ChatMemberProfile = Entity<ChatRoomFragment['membersProfiles'][numbe
 
 export type ChatRoom = ChatRoomFragment;
 
-export interface PageFilter {
-  page?: number;
-  limit?: number;
-}
+/** One page of rooms or of a room's messages (both filters are alike). */
+export type PageFilter = ChatRoomMessagesFilter;
 
-export interface UploadFileInfo {
-  filename: string;
-  mimetype: string;
-  size: number;
-}
-
-export interface PresignedPost {
-  url: string;
-  fields: Record<string, string>;
-}
+export type { UploadFileInfo } from '@/api/generated/schema';
 
 export type UserChatRoomsListData = UserChatRoomsListQuery;
 
 export type ChatRoomMessagesData = ChatRoomMessagesQuery;
 
-export type ChatMessageEventData = {
-  onChatMessageEvent: { event: ChatMessageEventName; message: ChatRoomMessage };
-};
+export type ChatMessageEventData = ChatMessageEventsSubscription;
 
 export type CreateOneToOneChatRoomData = CreateOneToOneChatRoomMutation;
 

@@ -209,7 +209,7 @@ describe('onChatMessageEvent', () => {
         fetchPolicy: 'network-only',
       });
       const system = page.data!.chatRoomMessages.items[0] as { meta?: unknown };
-      expect(events[1].message.meta).toEqual(system.meta);
+      expect((events[1].message as { meta?: unknown }).meta).toEqual(system.meta);
       expect(system.meta).toMatchObject({
         resourceType: 'GIG_ORDER',
         resource: { gigBuyerId: SEED.buyer._id, gigBuyer: { username: 'bianca' } },

@@ -25,17 +25,22 @@ export function toWidgetMessage(
   currentUserId: string,
 ): ChatWidgetMessage {
   const system = message.type === 'SYSTEM';
+  // Each kind selects its own fields: a system message has no author, only text and
+  // attachment messages have one.
+  const createdBy = 'createdBy' in message ? message.createdBy : undefined;
+  const attachments = 'attachments' in message ? message.attachments : undefined;
+  const meta = 'meta' in message ? message.meta : undefined;
   return {
     _id: message._id,
     text: message.type === 'ATTACHMENT' ? ' ' : (message.message ?? ''),
     createdAt: message.updatedAt ?? '',
-    user: { _id: system ? undefined : message.createdBy },
+    user: { _id: system ? undefined : createdBy },
     currentUserId,
     type: message.type,
-    attachments: message.attachments ?? undefined,
+    attachments: attachments ?? undefined,
     system,
-    gigOrder: system ? (message.meta?.resource ?? null) : undefined,
-    isMyMessage: !!message.createdBy && message.createdBy === currentUserId,
+    gigOrder: system ? (meta?.resource ?? null) : undefined,
+    isMyMessage: !!createdBy && createdBy === currentUserId,
   };
 }
 
