@@ -35,6 +35,7 @@ import type {
   HomeLocationFilterParams,
   HomeLocationItemParams,
   HomeMembershipConfirmParams,
+  InviteFriendsParams,
   LocalDealsParams,
   MyPerksGiftCardsItemParams,
   MyPerksGiftCardsItemPayingParams,
@@ -125,7 +126,7 @@ export interface ScreenParams {
   AccountPhoneNumber: { init?: { phone?: string | null } };
   AccountSignUp: SignInStackParams;
   AccountTab: NoParams;
-  InviteFriends: LooseParams;
+  InviteFriends: InviteFriendsParams;
   FlowSelectorScreen: NoParams;
   UserProfile: UserProfileParams;
   NotificationCenter: NoParams;

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/key-value-store';
 
 import { cardTokens } from './cardTokens';
+import { clipboardService } from './clipboard';
 import { codePush } from './codePush';
 import { err } from './errorBus';
 import { IconCustom } from '@/icons/IconCustom';
@@ -34,6 +35,7 @@ export const appServices = Object.freeze({
   notifications,
   offerWall,
   shareService,
+  clipboardService,
   FileService,
   keyValueStore,
   storeVersion,

@@ -106,6 +106,11 @@ export interface ShareService {
   share(options: ShareOptions, raise?: boolean): Promise<unknown>;
 }
 
+export interface ClipboardService {
+  /** Puts the text on the system clipboard; resolves whether it was taken. */
+  copy(text: string): Promise<boolean>;
+}
+
 export interface FileDownloadService {
   // Never rejects: resolves to whether the file was saved and opened.
   downloadPdf(url: string, fileName: string): Promise<boolean>;

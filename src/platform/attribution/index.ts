@@ -23,14 +23,17 @@ export const attributionKit: AttributionKit = preview;
 export interface AttributionPreviewHook {
   readonly state: PreviewAttributionKit['state'];
   install(data: Record<string, unknown>): void;
+  failLinks(count?: number): void;
 }
 
 // In the browser preview a test (or a developer's console) plays an install by invite link with
-// `window.__quorvixAttribution.install({af_referrer_customer_id: '...'})`.
+// `window.__quorvixAttribution.install({af_referrer_customer_id: '...'})`, and makes the next
+// invite links fail with `window.__quorvixAttribution.failLinks(count)`.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   const hook: AttributionPreviewHook = {
     state: preview.state,
     install: (data) => preview.install(data),
+    failLinks: (count) => preview.failLinks(count),
   };
   (window as unknown as { __quorvixAttribution?: AttributionPreviewHook }).__quorvixAttribution =
     hook;

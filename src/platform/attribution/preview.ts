@@ -5,12 +5,16 @@ export interface PreviewAttributionState {
   templateId: string | null;
   customerUserId: string | null;
   events: Array<{ name: string; values: Record<string, unknown> }>;
+  /** How many of the next invite links fail, as the provider's link service can. */
+  failingLinks: number;
 }
 
 export interface PreviewAttributionKit extends AttributionKit {
   readonly state: PreviewAttributionState;
   // Plays an install's conversion data to the registered callback (an install by invite link).
   install(data: Record<string, unknown>): void;
+  // The next `count` invite links fail (1 when not given); 0 mends the service again.
+  failLinks(count?: number): void;
 }
 
 export interface PreviewAttributionSettings {
@@ -31,6 +35,7 @@ export function createPreviewAttributionKit(
     templateId: null,
     customerUserId: null,
     events: [],
+    failingLinks: 0,
   };
   const callbacks = new Set<(data: ConversionData) => void>();
   const installId = `preview-${(settings.newInstallId ?? randomId)()}`;
@@ -58,6 +63,10 @@ export function createPreviewAttributionKit(
       };
     },
     async generateInviteLink({ customerID, userParams }) {
+      if (state.failingLinks > 0) {
+        state.failingLinks -= 1;
+        throw new Error('The invite link could not be made');
+      }
       const query = new URLSearchParams({ customerID, ...userParams });
       return `${settings.linkBase}/${encodeURIComponent(state.templateId || 'invite')}?${query.toString()}`;
     },
@@ -68,6 +77,9 @@ export function createPreviewAttributionKit(
         data,
       };
       for (const callback of [...callbacks]) callback(conversion);
+    },
+    failLinks(count = 1) {
+      state.failingLinks = Math.max(0, Math.floor(count));
     },
   };
 }

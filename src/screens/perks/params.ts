@@ -69,3 +69,10 @@ export type HomeLocationItemParams = {
 
 /** The booking screen and its redemption are opened with the booking they show. */
 export type MyPerksBookingsItemParams = { booking: Booking };
+
+export type InviteFriendsParams = {
+  /** Shown as a modal; with `isOnboarding` its close glyph leaves every modal. */
+  isModal?: boolean;
+  /** Ends a flow: closing leaves it instead of going back one screen. */
+  isOnboarding?: boolean;
+};

@@ -46,7 +46,8 @@ export const perksScreens = {
     title: 'Membership',
     description: 'Description',
     membershipAt: 'This Membership at',
-    givesYou: 'gives you different benefits which you can reddem at the location. You can cancel membership anytime.',
+    givesYou:
+      'gives you different benefits which you can reddem at the location. You can cancel membership anytime.',
     buyFor: 'Buy for',
     loginJoin: 'Login to Join',
     membership: 'Membership',
@@ -156,17 +157,20 @@ export const perksScreens = {
     cancel: 'Cancel',
     back: 'Back',
     alertTitle: 'Confirm Cancellation',
-    alertText: 'If you confirm the cancellation now, the membership will still be active until the expiration date.',
+    alertText:
+      'If you confirm the cancellation now, the membership will still be active until the expiration date.',
     autorenewingMembership: 'Auto-renewing membership',
     renewalFailed: 'Automatic renewal failed.',
     firstTextRenewalFailed: 'Your membership will be cancelled on',
-    secondTextRenewalFailed: 'if we can’t process a payment within a week.\nTo renew membership now — update your payment method.',
+    secondTextRenewalFailed:
+      'if we can’t process a payment within a week.\nTo renew membership now — update your payment method.',
     updatePaymentDetails: 'Update payment details',
     renewMembership: 'Renew membership',
     renewAlertTitle: 'Confirm renewing',
     renewAlertText: 'If you confirm the renewal ewing now, the membership will be active',
     cancelledByMerchant: 'Cancelled by merchant',
-    cancelledByMerchantText: 'This membership was canceled by merchant and it couldn’t be renewed. You can use the membership until the expiration date.',
+    cancelledByMerchantText:
+      'This membership was canceled by merchant and it couldn’t be renewed. You can use the membership until the expiration date.',
     cardNotChanged: 'The card that pays this membership cannot be changed in the app yet.',
   },
   MyPerksMembershipItemCheckIn: {
@@ -185,6 +189,31 @@ export const perksScreens = {
   MyPerksMembershipItemTransactions: {
     title: 'History',
     noData: 'You did not make any a check in',
+  },
+  InviteFriends: {
+    headerTitle: 'Get FREE Rewards',
+    headerGlobalTitle: 'Get FREE Points',
+    invited: 'Invited',
+    rewarded: 'Rewarded',
+    people: 'people',
+    bottomTitle: 'Send Your Friends $25 in Rewards',
+    bottomGlobalTitle: 'Send Your Friends 5,000 Quorvix Points',
+    giveFriends: 'Give friends',
+    '25rewards': ' $25 ',
+    inRewardsAfter: 'in Rewards when they join, and then you get',
+    inRewardsFor: 'in Rewards for free.',
+    '5000Points': ' $5,000 ',
+    inPointsAfter: 'in Quorvix Points after they spend',
+    '5InTotal': ' $5 ',
+    totalInApp: 'total in Quorvix app.',
+    tapToCopy: 'TAP TO COPY',
+    copied: 'COPIED',
+    tapToRetry: 'TAP TO TRY AGAIN',
+    buttonTitle: 'INVITE FRIENDS',
+    inviteText:
+      "I'm giving you $25 in bonus reward dollars on the Quorvix app that you can use at restaurants & retailers in the US and Canada. T&C Apply. Download Quorvix for Free at %{url}",
+    inviteGlobalText:
+      "I'm giving you 5,000 points on the Quorvix app that you can apply towards savings at restaurants & retailers globally. You can save up to 80% at 300,000+ locations worldwide. T&C Apply. Download Quorvix for Free at %{url}",
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',

@@ -48,7 +48,8 @@ export const perksScreens = {
     title: 'Membresía',
     description: 'Descripción',
     membershipAt: 'Esta membresía en',
-    givesYou: 'te otorga diferentes beneficios los cuales puedes canjear en tu ubicación. Puedes cancelar la membresía en cualquier momento.',
+    givesYou:
+      'te otorga diferentes beneficios los cuales puedes canjear en tu ubicación. Puedes cancelar la membresía en cualquier momento.',
     buyFor: 'Comprar por',
     loginJoin: 'Iniciar sesión para Unirse',
     membership: 'Membresía',
@@ -158,17 +159,20 @@ export const perksScreens = {
     cancel: 'Cancelar',
     back: 'Volver',
     alertTitle: 'Confirmar Cancelación',
-    alertText: 'Si confirmas la cancelación en este momento, la membresía seguirá activa hasta la fecha de expiración.',
+    alertText:
+      'Si confirmas la cancelación en este momento, la membresía seguirá activa hasta la fecha de expiración.',
     autorenewingMembership: 'Auto-renovación de membresía',
     renewalFailed: 'Renovación automática fallida.',
     firstTextRenewalFailed: 'Tu membresía será cancelada en',
-    secondTextRenewalFailed: 'si no podemos procesar un pago dentro de una semana.\nPara renovar la membresía ahora  — actualiza tu método de pago.',
+    secondTextRenewalFailed:
+      'si no podemos procesar un pago dentro de una semana.\nPara renovar la membresía ahora  — actualiza tu método de pago.',
     updatePaymentDetails: 'Actualizar detalles de pago',
     renewMembership: 'Renovar membresía',
     renewAlertTitle: 'Confirmar renovación',
     renewAlertText: 'Si confirma la renovación ahora, la membresía será activada',
     cancelledByMerchant: 'Cancelada por el comerciante',
-    cancelledByMerchantText: 'La membresía fue cancelada por el comerciante y no pudo ser renovada. Puedes usar la membresía hasta la fecha de expiración.',
+    cancelledByMerchantText:
+      'La membresía fue cancelada por el comerciante y no pudo ser renovada. Puedes usar la membresía hasta la fecha de expiración.',
     cardNotChanged: 'La tarjeta que paga esta membresía aún no se puede cambiar en la app.',
   },
   MyPerksMembershipItemCheckIn: {
@@ -187,6 +191,32 @@ export const perksScreens = {
   MyPerksMembershipItemTransactions: {
     title: 'Historial',
     noData: 'No hiciste ningún check in',
+  },
+  InviteFriends: {
+    headerTitle: 'Obtén Recompensas GRATUITAS',
+    headerGlobalTitle: 'Obtén Recompensas GRATUITAS',
+    invited: 'Invitado',
+    rewarded: 'Recompensado',
+    people: 'personas',
+    bottomTitle: 'Envía 25$ en Recompensas a Tus Amigos',
+    bottomGlobalTitle: 'Envía a tus amigos 5,000 Puntos de Quorvix',
+    giveFriends: 'Envía a tus amigos',
+    '25rewards': '25$',
+    inRewardsAfter: 'en Recompensas cuando se unan, y luego tú recibes',
+    inRewardsFor: 'en Recompensas gratuitas.',
+    '5000Points': '5000$',
+    inPointsAfter: 'en Puntos de Quorvix luego de gastar',
+    '5InTotal': '5$',
+    totalInApp: 'total en la aplicación de Quorvix.',
+    tapToCopy: 'TOCA PARA COPIAR',
+    copied: 'COPIADO',
+    tapToRetry: 'TOCA PARA INTENTAR DE NUEVO',
+    buttonTitle: 'INVITAR AMIGOS',
+    inviteText:
+      'Te doy 25$ en dólares de recompensa de regalo en la aplicación de Quorvix que puedes usar en restaurantes & minoristas de Estados Unidos y Canadá. Ciertas Condiciones Aplican. Descarga Quorvix gratis en %{url}',
+    // The link stands apart from "en", so the shared text carries a link that can be opened.
+    inviteGlobalText:
+      'Te doy 5,000 puntos en la aplicación de Quorvix que puedes aplicar para ahorrar en restaurantes & minoristas a nivel mundial. Puedes ahorrar hasta un 80% en más de 300.000 ubicaciones en todo el mundo. Ciertas Condiciones Aplican. Descarga Quorvix gratis en %{url}',
   },
   MyPerksRewards: {
     title: 'Quorvix Rewards',

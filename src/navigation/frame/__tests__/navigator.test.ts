@@ -154,10 +154,10 @@ describe('navigator', () => {
       await rootStack(kit, 'A', screens.Loading);
       const navigator = createNavigator('A', deps);
       setTime(5_000);
-      await navigator.push(screens.InviteFriends, { passProps: { gigId: 'g1' } });
+      await navigator.push(screens.InviteFriends, { passProps: { isModal: true } });
       expect(kit.callsOf('push')[0]).toEqual([
         'A',
-        { component: { name: screens.InviteFriends, passProps: { gigId: 'g1' } } },
+        { component: { name: screens.InviteFriends, passProps: { isModal: true } } },
       ]);
       setTime(5_100);
       await navigator.push(screens.InviteFriends);
