@@ -152,3 +152,159 @@ describe.each([
     expect(await byTestId(page, 'HomeTab.page').count()).toBeGreaterThan(0);
   });
 });
+
+// Invite Friends from the Account tab, with the share sheet stubbed to record what it gets.
+const SHARE_STUB = `window.__shared = [];
+navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };`;
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as never as { __shared: Array<{ text: string }> }).__shared);
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+// An empty link line has no size, so it is read whether shown or not.
+const linkOf = (page: Page) => byTestId(page, 'InviteFriends.linkText').first().textContent();
+
+async function signedIn(locale?: string): Promise<Page> {
+  const { page, context } = await openApp('/', {
+    locale,
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+  });
+  await context.addInitScript(SHARE_STUB);
+  await storeToken(page, BUYER);
+  await control('requests/clear');
+  await page.reload();
+  await shown(page, 'HomeTab.page');
+  return page;
+}
+
+async function inviteFromAccount(page: Page) {
+  await press(page, 'BottomTabs.profile');
+  await press(page, 'AccountTab.inviteFriends');
+  await shown(page, 'InviteFriends');
+}
+
+describe.each([
+  [
+    'en',
+    undefined,
+    {
+      invited: '3 people',
+      rewarded: '1 people',
+      tapToCopy: 'TAP TO COPY',
+      copied: 'COPIED',
+      invitation: (link: string) =>
+        `I'm giving you $25 in bonus reward dollars on the Quorvix app that you can use at restaurants & retailers in the US and Canada. T&C Apply. Download Quorvix for Free at ${link}`,
+    },
+  ],
+  [
+    'es',
+    'es-ES',
+    {
+      invited: '3 personas',
+      rewarded: '1 personas',
+      tapToCopy: 'TOCA PARA COPIAR',
+      copied: 'COPIADO',
+      invitation: (link: string) =>
+        `Te doy 25$ en dólares de recompensa de regalo en la aplicación de Quorvix que puedes usar en restaurantes & minoristas de Estados Unidos y Canadá. Ciertas Condiciones Aplican. Descarga Quorvix gratis en ${link}`,
+    },
+  ],
+])('invite friends (%s)', (_language, locale, words) => {
+  it('one link made and saved, the counts, copy and share of the invitation, back; reopened the link is kept', async () => {
+    const inviterId = await buyerId();
+    const { ids } = await seed({ users: [{}, {}, {}] });
+    await seed({
+      invitations: ids.users.map((inviteeId, i) => ({ inviterId, inviteeId, rewarded: i === 0 })),
+    });
+    const page = await signedIn(locale);
+    await inviteFromAccount(page);
+
+    const link = await until(
+      () => linkOf(page),
+      (text) => Boolean(text),
+    );
+    expect(await sent('updateUser')).toEqual([{ input: { inviteLink: link } }]);
+    const stored = (await dbRows<{ _id: string; inviteLink: string }>('users')).find(
+      (user) => user._id === inviterId,
+    );
+    expect(stored?.inviteLink).toBe(link);
+    expect(link).toContain(`af_sub1=${inviterId}`);
+    await until(
+      () => visible(page, 'InviteFriends.invited.count').textContent(),
+      (text) => text === words.invited,
+    );
+    expect(await visible(page, 'InviteFriends.rewarded.count').textContent()).toBe(words.rewarded);
+
+    expect(await visible(page, 'InviteFriends.caption').textContent()).toBe(words.tapToCopy);
+    await press(page, 'InviteFriends.link');
+    await until(
+      () => visible(page, 'InviteFriends.caption').textContent(),
+      (text) => text === words.copied,
+    );
+    const invitation = words.invitation(link!);
+    expect(await clipboardText(page)).toBe(invitation);
+    await press(page, 'InviteFriends.share');
+    await until(
+      () => sharedTexts(page),
+      (shared) => shared.length === 1,
+    );
+    expect((await sharedTexts(page))[0].text).toBe(invitation);
+
+    await shown(page, 'InviteFriends.glyph.left-android');
+    await press(page, 'InviteFriends.close');
+    await gone(page, 'InviteFriends');
+    await shown(page, 'AccountTab.inviteFriends');
+    await press(page, 'AccountTab.inviteFriends');
+    await until(
+      () => linkOf(page),
+      (text) => text === link,
+    );
+    expect(await received('updateUser')).toHaveLength(1);
+  });
+});
+
+describe('invite friends: failures and the push message', () => {
+  it('a failed link leaves copy and share disabled; the retry tap makes and saves one', async () => {
+    const page = await signedIn();
+    await page.evaluate(() =>
+      (
+        window as never as { __quorvixAttribution: { failLinks(count?: number): void } }
+      ).__quorvixAttribution.failLinks(1),
+    );
+    await inviteFromAccount(page);
+    await until(
+      () => visible(page, 'InviteFriends.caption').textContent(),
+      (text) => text === 'TAP TO TRY AGAIN',
+    );
+    expect(await linkOf(page)).toBe('');
+    expect(await visible(page, 'InviteFriends.share').getAttribute('aria-disabled')).toBe('true');
+    await visible(page, 'InviteFriends.share').click({ force: true });
+    expect(await sharedTexts(page)).toEqual([]);
+    expect(await received('updateUser')).toHaveLength(0);
+
+    await press(page, 'InviteFriends.link');
+    const link = await until(
+      () => linkOf(page),
+      (text) => Boolean(text),
+    );
+    expect(await sent('updateUser')).toEqual([{ input: { inviteLink: link } }]);
+    expect(await visible(page, 'InviteFriends.caption').textContent()).toBe('TAP TO COPY');
+    expect(await visible(page, 'InviteFriends.share').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('opened by the push message: the close glyph dismisses the modal', async () => {
+    const page = await signedIn();
+    await until(
+      () =>
+        page.evaluate(() =>
+          (
+            window as never as { __quorvixPush: { open(data: object): boolean } }
+          ).__quorvixPush.open({ type: 'NAVIGATE_TO_INVITE_FRIENDS' }),
+        ),
+      (delivered) => delivered,
+    );
+    await shown(page, 'InviteFriends');
+    await shown(page, 'InviteFriends.glyph.close');
+    await press(page, 'InviteFriends.close');
+    await gone(page, 'InviteFriends');
+    await shown(page, 'HomeTab.page');
+  });
+});
