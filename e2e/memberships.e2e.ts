@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appUrl,
   byTestId,
   control,
   dbRows,
@@ -11,11 +12,14 @@ import {
   press,
   received,
   screenAddress,
+  seed,
   sent,
   shown,
+  storeToken,
   until,
   visible,
 } from './browser';
+import { servePictures } from './pictures';
 
 // Counter redemption and the membership screens against the demo perks of the dev back end.
 
@@ -63,6 +67,73 @@ async function openItem(membership: Row, locale?: string): Promise<Page> {
 }
 
 describe('paying with a deal at the counter', () => {
+  it('the whole road: a local deal found and bought, then redeemed from My Deals', async () => {
+    const { ids } = await seed({ locations: [{ name: 'Roadside Diner' }] });
+    const { ids: offered } = await seed({
+      giftCards: [{ locationId: ids.locations[0], price: 1299, headline: 'Roadside lunch' }],
+    });
+    const { page } = await openApp('/__blank');
+    await servePictures(page);
+    await storeToken(page, BUYER);
+    await page.goto(appUrl() + '/');
+    await press(page, 'HomeTab.localDeals');
+    await shown(page, 'LocalDeals.row');
+    await visible(page, 'LocalDeals.search').fill('Roadside');
+    await page
+      .locator('[data-testid="LocalDeals.row"]:visible')
+      .filter({ hasText: 'Roadside Diner' })
+      .click();
+    await press(page, 'HomeLocationItem.giftCard');
+    await shown(page, 'HomeGiftCardConfirm.creditCard');
+    // The app-wide tap throttle drops taps in its first 300 ms.
+    await page.waitForTimeout(400);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    const bought = (await dbRows<Row & { giftCardId: string }>('customerGiftCards')).find(
+      (row) => row.giftCardId === offered.giftCards[0],
+    )!;
+    expect(bought.status).toBe('ACTIVE');
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+
+    await press(page, 'HomeTab.myPerks');
+    await press(page, 'MyPerks.giftCards');
+    await page
+      .locator('[data-testid^="MyPerksGiftCardsList.active.card."]:visible')
+      .filter({ hasText: 'Roadside lunch' })
+      .click();
+    await press(page, 'MyPerksGiftCardsItem.redeem');
+    await shown(page, 'CodeQR.code');
+    const id = await polledId();
+    // The code is the transaction the start created for this card.
+    const started = (
+      await dbRows<Row & { subjectId: string; type: string }>('perkTransactions')
+    ).filter((row) => row.subjectId === bought._id && row.type === 'CUSTOMER_GIFT_CARD_REDEMPTION');
+    expect(started.map((row) => row._id)).toEqual([id]);
+    await expect(visible(page, 'CodeQR.text').textContent()).resolves.toBe(grouped(id));
+
+    await control('transactions/scan', { transactionId: id, status: 'SUCCEED' });
+    await until(
+      () => visible(page, 'Result.title').textContent(),
+      (text) => text === 'Payment successful',
+    );
+    // That polls go on under the one sheet is shown by the test below.
+    await expect(page.locator('[data-testid="Result.screen"]:visible').count()).resolves.toBe(1);
+
+    await control('requests/clear');
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+    await gone(page, 'MyPerksGiftCardsItemPaying');
+    await until(
+      () => received('customerGiftCard'),
+      (ops) => ops.length === 1,
+    );
+    await shown(page, 'MyPerksGiftCardsItem.card');
+    await gone(page, 'MyPerksGiftCardsItem.redeem');
+    const spent = (await dbRows<Row>('customerGiftCards')).find((row) => row._id === bought._id);
+    expect(spent?.status).toBe('USED');
+  });
+
   it('shows the started transaction, then the outcome once; Done closes the screen', async () => {
     await buyerId();
     const card = await buyersPaid('customerGiftCards');
