@@ -4,3 +4,4 @@ export { captureBanners } from './banners';
 export type { Banner, BannerCapture } from './banners';
 export { createNavigatorDouble } from './navigatorDouble';
 export type { NavigatorDouble } from './navigatorDouble';
+export { userOf } from './users';

@@ -8,6 +8,7 @@ import type {
   GigCategoryFragment,
   GigCertificationFragment,
   GigSkillFragment,
+  ServicesFragment,
   SourceCardFragment,
   UserAddressFragment,
 } from '@/api/generated/fragments';
@@ -15,11 +16,7 @@ import type {
 /** [longitude, latitude]. */
 export type Coordinates = number[];
 
-export interface Services {
-  facebook?: string | null;
-  google?: string | null;
-  password?: boolean | string | null;
-}
+export type Services = Entity<ServicesFragment>;
 
 /** `month` counted from 0; `time` HHMM (930 is 09:30). */
 export type DateTimeType = Entity<DateTimeTypeFragment>;

@@ -33,6 +33,7 @@ import {
 import type {
   CreatePayoutServiceInput,
   GenerateTxnsReportFilterInput,
+  UpdateAddressMarkInput,
   UpdateUserMutation,
   UserAccountBalanceQueryVariables,
   UserAccountTxnsQueryVariables,
@@ -62,7 +63,7 @@ const ADDRESS_FIELDS = ['formattedAddress', 'country', 'state', 'coordinates', '
 // The address editors send one field; the server keeps the others, and so does the answer
 // shown ahead of it.
 function withAddress(currentUser: CurrentUser, input: UpdateUserInput): Bag {
-  if (!input.address) return input as Bag;
+  if (!input.address) return input;
   const before = ((currentUser as Bag | null)?.address ?? {}) as Bag;
   const empty = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, null]));
   return {
@@ -105,7 +106,7 @@ export const useUpdateUser = createMutation(
   ({ mutate }, currentUser: CurrentUser, input: UpdateUserInput) =>
     mutate({
       variables: { input },
-      optimisticResponse: optimistic<UpdateUserMutation>('updateUser', currentUser, input as Bag),
+      optimisticResponse: optimistic<UpdateUserMutation>('updateUser', currentUser, input),
     }),
 );
 
@@ -206,7 +207,7 @@ export const useUpdateAddressMark = createMutation(
   UPDATE_ADDRESS_MARK,
   (
     { mutate },
-    { addressMarkId, input }: { addressMarkId: string; input: Partial<AddressMarkInput> },
+    { addressMarkId, input }: { addressMarkId: string; input: UpdateAddressMarkInput },
   ) => mutate({ variables: { addressMarkId, input } }),
 );
 

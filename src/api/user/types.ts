@@ -1,55 +1,28 @@
 // Data shapes of the user group (type checker only).
-import type {
-  Coordinates,
-  CreditCard,
-  GigProfile,
-  Services,
-  UserAddress,
-} from '@/api/common/types';
+import type { GigProfile } from '@/api/common/types';
 import type { Entity } from '@/api/common/entity';
 import type {
   AddressMarkFragment,
+  UserFragment,
+  UserPublicProfileFragment,
   PayoneerConnectPayoutServiceResFragment,
   UserAccountBalanceFragment,
   UserPayoutServiceFragment,
 } from '@/api/generated/fragments';
-import type { PayoutServiceType, Role } from '@/api/generated/schema';
-import type { CurrentUserQuery } from '@/api/generated/user';
+import type { CreateAddressMarkInput, PayoutServiceType } from '@/api/generated/schema';
+import type { CurrentUserQuery, UserAccountTxnsQuery } from '@/api/generated/user';
 
 export type { Role } from '@/api/generated/schema';
 
-/** The signed-in user (`currentUser`); the server's concrete type is in `__typename`. */
-export interface User {
-  __typename?: string;
-  _id: string;
-  email?: string | null;
-  phone?: string | null;
-  photo?: string | null;
-  roles?: Role[] | string[];
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-  phoneVerified?: boolean | null;
-  inviteLink?: string | null;
-  gigProfile?: GigProfile | null;
-  address?: UserAddress | null;
-  creditCards?: CreditCard[] | null;
-  services?: Services | null;
-  isRewardsOfferActive?: boolean | null;
-}
+/**
+ * The signed-in user (`currentUser`); the server's concrete type is in `__typename`. The gig
+ * profile keeps the shape the profile screens build.
+ */
+export type User = Omit<Entity<UserFragment>, 'gigProfile'> & { gigProfile?: GigProfile | null };
 
-export interface UserPublicProfile {
-  _id: string;
-  photo?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
+export type UserPublicProfile = Omit<Entity<UserPublicProfileFragment>, 'gigProfile'> & {
   gigProfile?: GigProfile | null;
-  address?: { country?: string | null; city?: string | null } | null;
-  socialNetworks?: Array<{ service: string }> | null;
-}
+};
 
 export type PayoutService = PayoutServiceType;
 export type { PayoutServiceStatus } from '@/api/generated/schema';
@@ -63,20 +36,8 @@ export type UserAccountBalance = Entity<UserAccountBalanceFragment>;
 
 export type PayoneerConnectPayoutServiceRes = Entity<PayoneerConnectPayoutServiceResFragment>;
 
-export interface UserAccountTxn {
-  __typename?: 'EarnUserAccountTxn' | 'WithdrawUserAccountTxn' | 'PurchaseUserAccountTxn';
-  _id: string;
-  amount: number;
-  fee: number;
-  feeTier?: 'TIER1' | 'TIER2' | 'TIER3' | null;
-  status: 'COMPLETED' | 'REJECTED' | 'PENDING';
-  type: 'EARN' | 'WITHDRAW' | 'PURCHASE';
-  updatedAt?: string | null;
-  sender?: { username?: string | null } | null;
-  payoutService?: PayoutService | null;
-  payoutId?: string | null;
-  resourceType?: string | null;
-}
+/** One earning, withdrawal or purchase; each kind selects its own extra fields. Cents. */
+export type UserAccountTxn = Entity<UserAccountTxnsQuery['userAccountTxns']['items'][number]>;
 
 export interface Paged<T> {
   existsMore: boolean;
@@ -94,21 +55,7 @@ export interface PickedImage {
   [field: string]: unknown;
 }
 
-export interface UpdateUserInput {
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  phone?: string;
-  inviteLink?: string;
-  username?: string;
-  address?: Partial<UserAddress>;
-  gigProfile?: Record<string, unknown>;
-}
+/** One change at a time, as the profile screens send it. */
+export type { UpdateUserInput } from '@/api/generated/schema';
 
-export interface AddressMarkInput {
-  label?: string;
-  formattedAddress: string;
-  city?: string | null;
-  coordinates: Coordinates;
-  radiusInMeters?: number;
-}
+export type AddressMarkInput = CreateAddressMarkInput;

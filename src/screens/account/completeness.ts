@@ -1,6 +1,6 @@
 import type { User } from '@/api/user/types';
 
-type CompletenessFields = Pick<User, 'photo' | 'username'> & {
+type CompletenessFields = Partial<Pick<User, 'photo' | 'username'>> & {
   address?: { country?: string | null; city?: string | null } | null;
 };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
-import { screenTestSetup } from '@/test';
+import { screenTestSetup, userOf } from '@/test';
 import { choosePicker, pickerText } from '@/test/pickers';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
@@ -206,7 +206,7 @@ describe('saving a step', () => {
     );
     const [worker] = rows.users;
     // Handed on before step 3 was first saved: no experience yet.
-    const handed = { _id: worker._id, gigProfile: { experience: [] } };
+    const handed = userOf({ _id: worker._id, gigProfile: { experience: [] } });
     await app.renderScreen(BoardingProcessStep3, {
       user: worker.email,
       props: { isModal: true, currentUser: handed },

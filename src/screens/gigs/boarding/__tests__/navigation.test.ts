@@ -1,5 +1,6 @@
 import { appConstants } from '@/constants';
 import { createNavigatorDouble } from '@/test/navigatorDouble';
+import { userOf } from '@/test/users';
 
 import {
   closeChain,
@@ -65,7 +66,7 @@ describe('handing the record on', () => {
     initialIsSellModalVisible: true,
     finalRedirectionScreen: screens.RequestService,
     goThroughBoardingProcess: true,
-    currentUser: { _id: 'u1' },
+    currentUser: userOf({ _id: 'u1' }),
   };
 
   it('keeps the five members and drops what the frame added', () => {
