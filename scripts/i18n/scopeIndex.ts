@@ -640,7 +640,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: [],
   },
   { scope: 'ReportExportCSV', serves: '`ReportExportCSV`', keys: 16, shared: false, knownKeys: [] },
-  { scope: 'RateModal', serves: '`RateUserScreen`', keys: 14, shared: false, knownKeys: [] },
+  { scope: 'RateModal', serves: '`RateUserScreen`', keys: 15, shared: false, knownKeys: [] },
   {
     scope: 'PostedRequestModal',
     serves: 'the dialog shown after a request is posted',
@@ -648,7 +648,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     shared: false,
     knownKeys: [],
   },
-  { scope: 'InviteSellers', serves: '`InviteSellers`', keys: 9, shared: false, knownKeys: [] },
+  { scope: 'InviteSellers', serves: '`InviteSellers`', keys: 8, shared: false, knownKeys: [] },
   { scope: 'EditInvitations', serves: '`EditInvitations`', keys: 6, shared: false, knownKeys: [] },
   {
     scope: 'PaymentsScreen',
@@ -865,7 +865,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'ManageJobOffers',
     serves: '`ManageJobOffers`; `Card.JobOffer`',
-    keys: 9,
+    keys: 5,
     shared: false,
     knownKeys: ['title'],
   },
@@ -921,4 +921,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1540;
+export const expectedKeyCount = 1536;

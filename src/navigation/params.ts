@@ -27,7 +27,15 @@ import type {
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
 import type { TapjoyParams } from '@/screens/points/params';
-import type { AttachFilesToRequestParams, RequestServiceParams } from '@/screens/requests/params';
+import type {
+  AttachFilesToOfferParams,
+  AttachFilesToRequestParams,
+  CustomOfferParams,
+  EditInvitationsParams,
+  InviteSellersParams,
+  ManageJobOffersParams,
+  RequestServiceParams,
+} from '@/screens/requests/params';
 import type {
   HomeBookingConfirmParams,
   HomeHourlySpecialsParams,
@@ -50,6 +58,7 @@ import type {
   CreatePayoutLabelParams,
   FundMilestoneParams,
   ManagePayoutsParams,
+  RateUserScreenParams,
   SetMilestonesParams,
   SubmitJobOfferParams,
   JobOrderItemParams,
@@ -201,7 +210,7 @@ export interface ScreenParams {
   GigsFilters: GigsFiltersParams;
   ManageJobOrders: ManageJobOrdersParams;
   ManageCustomOrders: ManageCustomOrdersParams;
-  ManageJobOffers: LooseParams;
+  ManageJobOffers: ManageJobOffersParams;
   GigsCategories: NoParams;
   GigsList: GigsListParams;
   GigItem: GigItemParams;
@@ -217,7 +226,7 @@ export interface ScreenParams {
   UpgradeItem: UpgradeItemParams;
   ManagePayouts: ManagePayoutsParams;
   ReportExportCSV: LooseParams;
-  RateUserScreen: LooseParams;
+  RateUserScreen: RateUserScreenParams;
   ManageProposals: ManageProposalsParams;
   SortProposals: SortProposalsParams;
   ChoosePayoutMethod: ChoosePayoutMethodParams;
@@ -227,7 +236,7 @@ export interface ScreenParams {
   RequestDetails: RequestDetailsParams;
   RequestService: RequestServiceParams;
   SendProposal: SendProposalParams;
-  CustomOffer: LooseParams;
+  CustomOffer: CustomOfferParams;
   HireConfirmation: HireConfirmationParams;
   SetMilestones: SetMilestonesParams;
   SubmitJobOffer: SubmitJobOfferParams;
@@ -237,9 +246,9 @@ export interface ScreenParams {
   RequestsCategoryFilter: RequestsCategoryFilterParams;
   RequestsServicesTypeFilter: RequestsServicesTypeFilterParams;
   AttachFilesToRequest: AttachFilesToRequestParams;
-  AttachFilesToOffer: LooseParams;
-  InviteSellers: LooseParams;
-  EditInvitations: LooseParams;
+  AttachFilesToOffer: AttachFilesToOfferParams;
+  InviteSellers: InviteSellersParams;
+  EditInvitations: EditInvitationsParams;
   MessagesTab: NoParams;
   ChatsList: NoParams;
   ChatRoom: ChatRoomProps;

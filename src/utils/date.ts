@@ -3,6 +3,7 @@ import {
   addDays as dfAddDays,
   differenceInDays as dfDifferenceInDays,
   format as dfFormat,
+  formatDistanceToNowStrict,
   isSameDay as dfIsSameDay,
   isValid,
   parse as dfParse,
@@ -210,8 +211,15 @@ export function differenceInDays(left: Instant, right: Instant): number {
   return dfDifferenceInDays(toInstant(left), toInstant(right));
 }
 
+/** How long ago `instant` was, in English words ("2 hours ago"); empty for a bad date. */
+export function timeAgo(instant?: Instant | null): string {
+  const at = toInstant(instant);
+  return isValid(at) ? formatDistanceToNowStrict(at, { addSuffix: true }) : '';
+}
+
 export const date = {
   format,
+  timeAgo,
   getTimeServer,
   getTime,
   isFeatureServerTime,

@@ -13,6 +13,7 @@ import { gigGalleryScopes } from './screens/gigGallery';
 import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
 import { searchScopes } from './screens/home-search';
+import { offerScopes } from './screens/offers';
 import { ordersScreens } from './screens/orders';
 import { perksScreens } from './screens/perks';
 import { pointsScreens } from './screens/points';
@@ -36,6 +37,7 @@ export const es = {
   ...gigPagesScreens,
   ...requestsScreens,
   ...requestSearchScopes,
+  ...offerScopes,
   ...ordersScreens,
   ...chatScreens,
   ...perksScreens,

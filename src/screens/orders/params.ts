@@ -18,3 +18,7 @@ export type CreatePayoutLabelParams = Omit<
   import('./CreatePayoutLabel').CreatePayoutLabelProps,
   'navigator'
 >;
+export type RateUserScreenParams = Omit<
+  import('./RateUserScreen').RateUserScreenProps,
+  'navigator'
+>;

@@ -178,3 +178,22 @@ describe('zones, parsing and day arithmetic', () => {
     expect(date.weekToFormat('sun')).toBe('Sunday');
   });
 });
+
+describe('timeAgo', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(MONDAY);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['two hours before', new Date(2026, 0, 5, 12, 7).toISOString(), '2 hours ago'],
+    ['45 seconds before', new Date(2026, 0, 5, 14, 6, 15), '45 seconds ago'],
+    ['three days before', new Date(2026, 0, 2, 14, 7).getTime(), '3 days ago'],
+    ['a year before', '2025-01-05T14:07:00', '1 year ago'],
+    ['in the future', new Date(2026, 0, 5, 15, 7), 'in 1 hour'],
+    ['not a date', 'soon', ''],
+  ])('%s', (_case, instant, text) => {
+    expect(date.timeAgo(instant)).toBe(text);
+  });
+});

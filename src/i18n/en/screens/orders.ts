@@ -39,6 +39,8 @@ export const ordersScreens = {
   },
   ManageJobOffers: {
     title: 'Manage Custom Offers',
+    offered: 'Offered',
+    received: 'Received',
     accept: 'Accept',
     decline: 'Decline',
   },

@@ -41,6 +41,8 @@ export const ordersScreens = {
   },
   ManageJobOffers: {
     title: 'Administrar ofertas personalizadas',
+    offered: 'Ofrecidas',
+    received: 'Recibidas',
     accept: 'Aceptar',
     decline: 'Rechazar',
   },

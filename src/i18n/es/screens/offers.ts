@@ -1,0 +1,62 @@
+import type { offerScopes as source } from '../../en/screens/offers';
+import type { DeepStringShape } from '../../types';
+
+export const offerScopes = {
+  CustomOffer: {
+    title: 'Enviar una oferta personalizada',
+    seekTypeTitle: 'Selecciona el tipo de trabajo',
+    headline: 'Título',
+    headlinePlaceholder: 'Quiero...',
+    priceLabel: '¿Qué precio fijo quieres ofrecer?',
+    pricePlaceholder: 'Indica el precio ($1 — $5000)',
+    description: 'Descripción',
+    optional: ' (opcional)',
+    descriptionPlaceholder: 'Da algunos detalles...',
+    continue: 'Continuar',
+    skip: 'Omitir y guardar en borradores',
+  },
+  AttachFilesToOffer: {
+    title: 'Añadir archivos',
+    attachFiles: 'Adjuntar archivos',
+    attachFilesSecondary: '(Opcional, hasta 1 GB)',
+    addFiles: 'Añadir archivos',
+    continue: 'Continuar',
+    continueWithoutFiles: 'Continuar sin archivos',
+  },
+  InviteSellers: {
+    title: '¡Invita a vendedores!',
+    inputPlaceholder: 'Buscar vendedores',
+    successfulCompletion: 'de trabajos completados con éxito',
+    sendInvitations: 'Enviar invitaciones',
+    invite: 'Invitar a',
+    seller: 'vendedor',
+    sellers: 'vendedores',
+    skip: 'Omitir por ahora',
+  },
+  EditInvitations: {
+    title: 'Editar invitaciones',
+    acceptedInvite: 'Invitación aceptada',
+    declinedInvite: 'Rechazada',
+    inviteSent: 'Invitado',
+    addSellers: 'Añadir vendedores',
+    submitButtonText: 'Enviar invitaciones',
+  },
+  RateModal: {
+    rateSeller: 'Califica al vendedor',
+    rateBuyer: 'Califica al comprador',
+    rateSellerCommunicationQuality: 'Calidad de la comunicación',
+    rateSellerServiceQuality: 'Calidad del servicio',
+    veryBad: 'Muy malo',
+    veryGood: 'Muy bueno',
+    comments: 'Comentarios',
+    commentsSubTitle: '(opcional)',
+    commentsPlaceholder: 'Comparte tu opinión',
+    ratingExplanation:
+      'Esta es tu única oportunidad de elogiar a tu proveedor por un trabajo bien hecho o de dejarle una crítica constructiva. Tus comentarios se compartirán públicamente, así que sé amable y justo y usa un lenguaje profesional.',
+    continue: 'Continuar',
+    afterRateModalTitle: '¡Gracias!',
+    afterRateModalMessage: 'Hemos recibido y guardado tu opinión.',
+    afterRateModalNotSaved: 'La calificación aún no está disponible: tu opinión no se envió.',
+    star: '{{count}} de 5 estrellas',
+  },
+} as const satisfies DeepStringShape<typeof source>;
