@@ -17,24 +17,10 @@ export type { BookingStatus };
 export type Booking = Entity<BookingFragment> & { location?: MinLocation | null };
 
 /** A calendar date as the server takes it: month counted from 0. */
-export interface DateTypeInput {
-  year: number;
-  month: number;
-  date: number;
-}
+export type { CustomerBookingFilter, DateTypeInput } from '@/api/generated/schema';
 
-export interface BookingCount {
-  /** HHMM slot start. */
-  time: number;
-  count: number;
-}
-
-export interface CustomerBookingFilter {
-  limit?: number;
-  page?: number;
-  history?: boolean;
-  statuses?: BookingStatus[];
-}
+/** Bookings of one slot; `time` is the HHMM slot start. */
+export type BookingCount = Entity<BookingCountByDateQuery['bookingCountByDate'][number]>;
 
 export type CustomerBookingsData = CustomerBookingsQuery;
 

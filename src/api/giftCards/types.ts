@@ -8,9 +8,12 @@ import type {
   CustomerGiftCardQuery,
   CustomerGiftCardsQuery,
   ExchangeOptionsQuery,
+  ExchangeQxpForGiftCardsMutation,
   InitGiftCardRedeemMutation,
   LocationGiftCardsQuery,
 } from '@/api/generated/giftCards';
+
+import type { CustomerGiftCardsInput, GiftCardFilterInput } from '@/api/generated/schema';
 
 export type { CustomerGiftCardStatus, GiftCardStatus } from '@/api/generated/schema';
 
@@ -21,26 +24,15 @@ export type CustomerGiftCard = Entity<CustomerGiftCardFragment> & {
   location?: MinLocation | null;
 };
 
-export interface ExchangeOption {
-  id: string;
-  /** Points it costs. */
-  price: number;
-  /** Dollars of the card. */
-  value: number;
-}
+/** `price` in points, `value` in dollars of the card. */
+export type ExchangeOption = Entity<
+  ExchangeOptionsQuery['tremendousGiftCardExchangeOptions'][number]
+>;
 
-export interface GiftCardFilter {
-  locationId?: string;
-  limit?: number;
-  page?: number;
-  [key: string]: unknown;
-}
+/** The location comes from the data function's first argument. */
+export type GiftCardFilter = Partial<GiftCardFilterInput>;
 
-export interface CustomerGiftCardsFilter {
-  limit?: number;
-  page?: number;
-  active?: boolean;
-}
+export type CustomerGiftCardsFilter = CustomerGiftCardsInput;
 
 export type LocationGiftCardsData = LocationGiftCardsQuery;
 
@@ -54,6 +46,4 @@ export type BuyGiftCardData = BuyGiftCardMutation;
 
 export type InitGiftCardRedeemData = InitGiftCardRedeemMutation;
 
-export type ExchangeQxpData = {
-  exchangeQXPForTremendousGiftCard: unknown;
-};
+export type ExchangeQxpData = ExchangeQxpForGiftCardsMutation;

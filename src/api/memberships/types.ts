@@ -3,13 +3,17 @@ import type { Entity } from '@/api/common/entity';
 import type { MinLocation } from '@/api/locations/types';
 import type {
   BuyMembershipMutation,
+  CancelInitCustomerMembershipByCustomerMutation,
   CustomerMembershipFragment,
   CustomerMembershipQuery,
   CustomerMembershipsQuery,
+  InitCustomerMembershipCheckInMutation,
   LocationMembershipsQuery,
   MembershipFragment,
   MembershipSubscriptionFragment,
 } from '@/api/generated/memberships';
+
+import type { MembershipFilterInput } from '@/api/generated/schema';
 
 export type {
   CustomerMembershipStatus,
@@ -29,12 +33,8 @@ export type CustomerMembership = Entity<CustomerMembershipFragment> & {
   location?: MinLocation | null;
 };
 
-export interface MembershipFilter {
-  locationId?: string;
-  limit?: number;
-  page?: number;
-  [key: string]: unknown;
-}
+/** The location comes from the data function's first argument. */
+export type MembershipFilter = Partial<MembershipFilterInput>;
 
 export type LocationMembershipsData = LocationMembershipsQuery;
 
@@ -44,10 +44,6 @@ export type CustomerMembershipData = CustomerMembershipQuery;
 
 export type BuyMembershipData = BuyMembershipMutation;
 
-export type InitCustomerCheckInData = {
-  initCustomerMembershipCheckIn: { _id: string };
-};
+export type InitCustomerCheckInData = InitCustomerMembershipCheckInMutation;
 
-export type CancelCustomerMembershipData = {
-  cancelCustomerMembershipByCustomer: CustomerMembership;
-};
+export type CancelCustomerMembershipData = CancelInitCustomerMembershipByCustomerMutation;

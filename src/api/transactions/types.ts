@@ -9,7 +9,7 @@ import type {
   MinTransactionMembershipFragment,
   TransactionFragment,
 } from '@/api/generated/transactions';
-import type { TransactionStatus, TransactionType } from '@/api/generated/schema';
+import type { TransactionStatus } from '@/api/generated/schema';
 
 export type { TransactionStatus, TransactionType } from '@/api/generated/schema';
 export type FinalStatus = Exclude<TransactionStatus, 'INIT'>;
@@ -22,12 +22,7 @@ export type MinTransactionMembership = Entity<MinTransactionMembershipFragment> 
 
 export type MinTransactionGiftCard = Entity<MinTransactionGiftCardFragment>;
 
-export interface TransactionsFilter {
-  limit?: number;
-  page?: number;
-  types?: TransactionType[];
-  [key: string]: unknown;
-}
+export type { TransactionsFilterInput as TransactionsFilter } from '@/api/generated/schema';
 
 export type CustomerTransactionData = CustomerTransactionQuery;
 
