@@ -52,12 +52,19 @@ async function chooseAndBook(page: Page) {
 
 describe.each([
   ['en-US', { book: 'Book', people: '3 people', success: 'Booking successful', today: 'TODAY' }],
-  ['es-ES', { book: 'Reservar', people: '3 people', success: 'Reservación exitosa', today: 'TODAY' }],
+  [
+    'es-ES',
+    { book: 'Reservar', people: '3 people', success: 'Reservación exitosa', today: 'TODAY' },
+  ],
 ])('hourly specials calendar (%s)', (locale, texts) => {
   it('books 3 seats of a slot once, shows the outcome and returns to the first screen', async () => {
     await seedPlace();
     const { page } = await openApp(
-      screenAddress('HomeHourlySpecials', { location: { _id: PLACE } }, { as: 'buyer@quorvix.test' }),
+      screenAddress(
+        'HomeHourlySpecials',
+        { location: { _id: PLACE } },
+        { as: 'buyer@quorvix.test' },
+      ),
       { locale },
     );
     await shown(page, 'Calendar.Horizontal.day.0');
@@ -89,9 +96,17 @@ describe.each([
 describe('booking confirmation faults', () => {
   it('shows a refused booking on the failure sheet, Back keeps the screen, Try again ends in a sheet', async () => {
     await seedPlace();
-    await control('fail', { operation: 'createBooking', mode: 'graphql', message: 'Forced booking failure' });
+    await control('fail', {
+      operation: 'createBooking',
+      mode: 'graphql',
+      message: 'Forced booking failure',
+    });
     const { page } = await openApp(
-      screenAddress('HomeHourlySpecials', { location: { _id: PLACE } }, { as: 'buyer@quorvix.test' }),
+      screenAddress(
+        'HomeHourlySpecials',
+        { location: { _id: PLACE } },
+        { as: 'buyer@quorvix.test' },
+      ),
     );
     await chooseAndBook(page);
     await press(page, 'Button.LoginOr.confirm');
@@ -102,7 +117,11 @@ describe('booking confirmation faults', () => {
     await visible(page, 'Result.screen').waitFor({ state: 'hidden' });
     await shown(page, 'Button.LoginOr.confirm');
 
-    await control('fail', { operation: 'createBooking', mode: 'graphql', message: 'Forced booking failure' });
+    await control('fail', {
+      operation: 'createBooking',
+      mode: 'graphql',
+      message: 'Forced booking failure',
+    });
     await press(page, 'Button.LoginOr.confirm');
     await page.getByText('Booking failed').waitFor();
     await press(page, 'Result.tryAgain');
@@ -175,7 +194,10 @@ describe('the calendar from the location page at a month end in another zone', (
     return locationId;
   }
 
-  const countsOn = async (locationId: string, day: { year: number; month: number; date: number }) => {
+  const countsOn = async (
+    locationId: string,
+    day: { year: number; month: number; date: number },
+  ) => {
     const response = await fetch(`${appUrl()}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -205,10 +227,14 @@ describe('the calendar from the location page at a month end in another zone', (
     await shown(page, 'HomeHourlySpecials');
     // The location's month, not the device's February.
     await page.getByText('January 2027', { exact: true }).waitFor();
-    await expect(visible(page, 'Calendar.Horizontal.day.0').innerText()).resolves.toContain('TODAY');
+    await expect(visible(page, 'Calendar.Horizontal.day.0').innerText()).resolves.toContain(
+      'TODAY',
+    );
     // Day 0 keeps only the slots after 10:30 pm there.
     await shown(page, 'HomeHourlySpecials.slot.0');
-    await expect(visible(page, 'HomeHourlySpecials.grid').innerText()).resolves.not.toContain('10:00 am');
+    await expect(visible(page, 'HomeHourlySpecials.grid').innerText()).resolves.not.toContain(
+      '10:00 am',
+    );
     expect(await visible(page, 'HomeHourlySpecials.slot.0').innerText()).toContain('11:00 pm');
 
     await press(page, 'Calendar.Horizontal.day.1');
@@ -222,7 +248,10 @@ describe('the calendar from the location page at a month end in another zone', (
     await visible(page, 'HomeHourlySpecials.slot.0.tile').click({ force: true });
     await expect(book.getAttribute('aria-disabled')).resolves.toBe('true');
     await press(page, 'HomeHourlySpecials.slot.1.tile');
-    await until(() => book.getAttribute('aria-disabled'), (value) => value !== 'true');
+    await until(
+      () => book.getAttribute('aria-disabled'),
+      (value) => value !== 'true',
+    );
     // 3 people, 2 seats left.
     await press(page, 'HomeHourlySpecials.people.plus');
     await book.getByText('2 seats left at 11:00 pm').waitFor();
@@ -231,7 +260,10 @@ describe('the calendar from the location page at a month end in another zone', (
     // Back to the 31st: the slot is cleared, the 3 people stay.
     await press(page, 'Calendar.Horizontal.day.0');
     await page.getByText('January 2027', { exact: true }).waitFor();
-    await until(() => book.innerText(), (text) => text === 'Book');
+    await until(
+      () => book.innerText(),
+      (text) => text === 'Book',
+    );
     await expect(book.getAttribute('aria-disabled')).resolves.toBe('true');
     await press(page, 'HomeHourlySpecials.slot.0.tile');
     await press(page, 'HomeHourlySpecials.book');

@@ -286,7 +286,10 @@ describe('location page across midnight at the location', () => {
     const book = visible(page, 'HomeLocationItem.book');
     expect(await book.getAttribute('aria-disabled')).toBe('true');
     await press(page, 'HomeLocationItem.slot.tile');
-    await until(() => book.getAttribute('aria-disabled'), (value) => value !== 'true');
+    await until(
+      () => book.getAttribute('aria-disabled'),
+      (value) => value !== 'true',
+    );
 
     // About: Sunday is today, in medium weight, and open.
     await page.getByText('About', { exact: true }).click();
@@ -318,7 +321,10 @@ describe('location page across midnight at the location', () => {
 
     await setClocks(AFTER, page);
     await pull(page, 'HomeHourlySpecials.grid');
-    await until(() => firstDay.getAttribute('aria-label'), (label) => label !== sundayLabel);
+    await until(
+      () => firstDay.getAttribute('aria-label'),
+      (label) => label !== sundayLabel,
+    );
     expect(await firstDay.innerText()).toContain('TODAY');
     expect(await firstDay.innerText()).toContain('1');
     await settles(

@@ -25,7 +25,10 @@ const bookingsSent = async () =>
 const lastResult = (navigator: NavigatorDouble) =>
   navigator.showResult.mock.calls.at(-1)?.[0] as ResultSheetProperties;
 
-async function open(props: Record<string, unknown>, user: string | undefined = 'buyer@quorvix.test') {
+async function open(
+  props: Record<string, unknown>,
+  user: string | undefined = 'buyer@quorvix.test',
+) {
   const drawn = await app.renderScreen(HomeBookingConfirm, {
     user,
     props: { hourlySpecialItem: SLOT, date: DAY, ...props } as never,
