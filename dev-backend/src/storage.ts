@@ -37,6 +37,7 @@ export class Storage {
   private expected = new Map<string, Array<{ key: string; value: string }>>();
   private files = new Map<string, StoredFile>();
   private faults: UploadFault[] = [];
+  private waiting = new Map<string, () => void>();
 
   constructor(private readonly maxBytes = DEFAULT_UPLOAD_MAX_BYTES) {}
 
@@ -75,6 +76,11 @@ export class Storage {
     return key;
   }
 
+  /** Runs `then` once the file of `key` is stored (a later issue of the key replaces it). */
+  whenStored(key: string, then: () => void): void {
+    this.waiting.set(key, then);
+  }
+
   failNext(fault: UploadFault): UploadFault {
     this.faults.push(fault);
     return fault;
@@ -84,6 +90,7 @@ export class Storage {
     this.expected.clear();
     this.files.clear();
     this.faults = [];
+    this.waiting.clear();
   }
 
   private takeFault(): UploadFault | undefined {
@@ -171,6 +178,13 @@ export class Storage {
       if (file.truncated) return fail(400, 'Your proposed upload exceeds the maximum allowed size');
       this.files.set(key, { body: file.body, contentType: policyType ?? '', name: file.name });
       this.expected.delete(key);
+      const then = this.waiting.get(key);
+      this.waiting.delete(key);
+      try {
+        then?.();
+      } catch (error) {
+        console.warn('[storage] the follow-up of a stored file failed', error);
+      }
       res.writeHead(204);
       res.end();
     });

@@ -21,6 +21,11 @@ import type {
   UserProfileParams,
   CreateGigInfoParams,
   GigsUploadFilesParams,
+  GigsUploadThumbnailParams,
+  CreateGigGalleryParams,
+  GigsUploadImagesParams,
+  GigsUploadPdfParams,
+  VerifyPhoneToPublishGigParams,
   GigsUploadVideoParams,
   UpgradeItemParams,
   BoardingParams,
@@ -189,13 +194,13 @@ export interface ScreenParams {
   BoardingProcessStep5: BoardingParams;
   GigsTab: { isModal?: boolean };
   CreateGigInfo: CreateGigInfoParams;
-  CreateGigGallery: LooseParams;
+  CreateGigGallery: CreateGigGalleryParams;
   GigsUploadVideo: GigsUploadVideoParams;
-  GigsUploadImages: LooseParams;
+  GigsUploadImages: GigsUploadImagesParams;
   GigsUploadFiles: GigsUploadFilesParams;
-  GigsUploadThumbnail: LooseParams;
-  GigsUploadPdf: LooseParams;
-  VerifyPhoneToPublishGig: LooseParams;
+  GigsUploadThumbnail: GigsUploadThumbnailParams;
+  GigsUploadPdf: GigsUploadPdfParams;
+  VerifyPhoneToPublishGig: VerifyPhoneToPublishGigParams;
   GigCreationProfile: LooseParams;
   AddEducations: LooseParams;
   AddEducation: LooseParams;

@@ -352,9 +352,11 @@ export const gigs: Group = {
         const gig = ownGig(ctx, args.gigId);
         const file = await readUpload(args.file);
         const isPdf = file.type === 'application/pdf';
-        if (!isPdf && !file.type.startsWith('image/'))
-          fail('Only pictures and PDF files can be attached to a gig');
-        const url = await storeFile(ctx, `gigs/${gig._id}/${isPdf ? 'pdf' : 'photos'}`, file);
+        const isVideo = file.type.startsWith('video/');
+        if (!isPdf && !isVideo && !file.type.startsWith('image/'))
+          fail('Only pictures, videos and PDF files can be attached to a gig');
+        const folder = isPdf ? 'pdf' : isVideo ? 'videos' : 'photos';
+        const url = await storeFile(ctx, `gigs/${gig._id}/${folder}`, file);
         const entry = {
           _id: ctx.db.newId(),
           url,
@@ -366,9 +368,12 @@ export const gigs: Group = {
         return saveGig(
           ctx,
           current,
+          // A gig has one video: a new one takes its place.
           isPdf
             ? { pdfFiles: [...current.pdfFiles, entry] }
-            : { photos: [...current.photos, entry] },
+            : isVideo
+              ? { videos: [entry] }
+              : { photos: [...current.photos, entry] },
         );
       },
       deleteGigImage: (_root, args: { gigId: string; fileId: string }, ctx) => {
@@ -408,8 +413,12 @@ export const gigs: Group = {
         const gig = ownGig(ctx, args.gigId);
         if (!args.fileInfo.mimetype.startsWith('image/')) fail('The thumbnail must be a picture');
         const post = presignedPost(ctx, `gigs/${gig._id}/thumbnail`, args.fileInfo.mimetype);
-        // Nothing reports the thumbnail's upload: the gig points at its address from now on.
-        saveGig(ctx, gig, { thumbnailUrl: storageUrl(ctx, post.key) });
+        // Nothing reports the thumbnail's upload: the gig takes its address once storage
+        // holds the file, so a failed post leaves the earlier thumbnail in place.
+        ctx.storage.whenStored(post.key, () => {
+          const current = ctx.db.get<GigRow>(T.gigs, gig._id);
+          if (current) saveGig(ctx, current, { thumbnailUrl: storageUrl(ctx, post.key) });
+        });
         return { url: post.url, fields: post.fields };
       },
       notifyFileUploadedToS3: (_root, args: { url: string }, ctx) => {

@@ -69,4 +69,19 @@ export type GigsUploadFilesParams = Omit<
   'navigator'
 >;
 
+type ScreenParams<P> = Omit<P, 'navigator'>;
+export type GigsUploadThumbnailParams = ScreenParams<
+  import('./GigsUploadThumbnail').GigsUploadThumbnailProps
+>;
+export type CreateGigGalleryParams = ScreenParams<
+  import('./CreateGigGallery').CreateGigGalleryProps
+>;
+export type GigsUploadImagesParams = ScreenParams<
+  import('./GigsUploadImages').GigsUploadImagesProps
+>;
+export type GigsUploadPdfParams = ScreenParams<import('./GigsUploadPdf').GigsUploadPdfProps>;
+export type VerifyPhoneToPublishGigParams = ScreenParams<
+  import('./VerifyPhoneToPublishGig').VerifyPhoneToPublishGigProps
+>;
+
 export type { BoardingParams } from './boarding/types';

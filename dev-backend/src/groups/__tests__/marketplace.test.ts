@@ -213,6 +213,75 @@ describe('a seller’s gig', () => {
     expect(gig!.videos).toEqual([{ url: address, filename: 'intro.mp4' }]);
     expect(await (await fetch(address)).text()).toBe('video');
   });
+
+  it('points at a new thumbnail only once storage holds it', async () => {
+    const seller = await as(SEED.seller1.email);
+    const gigId = SEED.gigId(1);
+    const thumbnailOf = async () =>
+      (
+        await run<{ customerGigs: { items: Array<{ _id: string; thumbnailUrl: string | null }> } }>(
+          `query { customerGigs(filter: { statuses: PUBLISHED }) { items { _id thumbnailUrl } } }`,
+          {},
+          seller,
+        )
+      ).data!.customerGigs.items.find((g) => g._id === gigId)!.thumbnailUrl;
+    const earlier = await thumbnailOf();
+    const issue = async () =>
+      (
+        await run<{
+          generateGigThumbnailS3PresignedPost: { url: string; fields: Record<string, string> };
+        }>(
+          `mutation($gigId: ID!, $fileInfo: UploadFileInfo!) {
+            generateGigThumbnailS3PresignedPost(gigId: $gigId, fileInfo: $fileInfo)
+          }`,
+          { gigId, fileInfo: { filename: 'shop.png', mimetype: 'image/png', size: 3 } },
+          seller,
+        )
+      ).data!.generateGigThumbnailS3PresignedPost;
+    const post = async ({ url, fields }: { url: string; fields: Record<string, string> }) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      form.append('file', new Blob(['png'], { type: 'image/png' }), 'shop.png');
+      return (await fetch(url, { method: 'POST', body: form })).status;
+    };
+
+    const refused = await issue();
+    await control(backend.current, 'storage/fail', { mode: 'http500' });
+    expect(await post(refused)).toBe(500);
+    expect(await thumbnailOf()).toBe(earlier);
+
+    const stored = await issue();
+    expect(await thumbnailOf()).toBe(earlier);
+    expect(await post(stored)).toBe(204);
+    expect(await thumbnailOf()).toBe(`${stored.url}/${stored.fields.key}`);
+  });
+
+  it('stores a video sent with the other files as the gig’s one video', async () => {
+    const seller = await as(SEED.seller1.email);
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: `mutation($gigId: ID!, $file: UploadFile!) {
+          uploadGigFile(gigId: $gigId, file: $file) { videos { _id filename } }
+        }`,
+        variables: { gigId: SEED.gigId(1), file: { size: 5, file: null } },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.file.file'] }));
+    form.append('0', new Blob(['video'], { type: 'video/mp4' }), 'intro.mp4');
+    const answer = (await (
+      await fetch(`${backend.current.url}/graphql`, {
+        method: 'POST',
+        body: form,
+        headers: { authorization: seller, 'apollo-require-preflight': 'true' },
+      })
+    ).json()) as Answer<{ uploadGigFile: { videos: Array<{ _id: string; filename: string }> } }>;
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.uploadGigFile.videos).toEqual([
+      { _id: expect.any(String), filename: 'intro.mp4' },
+    ]);
+  });
 });
 
 const ORDERS = (party: 'Seller' | 'Buyer', group: string) =>

@@ -1,4 +1,4 @@
-// The gig's video step and its photos and PDFs step.
+// The gig steps: video, thumbnail, photos and PDFs, and the phone check before publishing.
 export const gigGalleryScopes = {
   createGigGallery: {
     uploadVideoTitle: 'Upload a Video for Your Job',
@@ -50,5 +50,48 @@ export const gigGalleryScopes = {
     microphonePromptMessage: 'We need your permission to use your audio',
     promptOk: 'Ok',
     promptCancel: 'Cancel',
+    // The thumbnail step.
+    screenTitleThumbnail: 'Upload Thumbnail',
+    deleteThumbnail: 'Delete Thumbnail',
+    placeholderUploadThumbnail: 'Tap to select file to upload',
+    upload: 'Upload',
+    skipThumbnailTitle: 'Do you want to skip uploading thumbnail?',
+    skipThumbnailSubtitle:
+      'If yes, we will automatically create a thumbnail based on the first seconds of your video',
+    skipThumbnailConfirm: 'Yes, skip it',
+    uploadThumbnail: 'Upload Thumbnail',
+    // The gallery page and the photo and PDF steps of the second path.
+    screenTitle: 'Add files to your Job',
+    screenSubTitle:
+      'A video, photos and PDFs show buyers what you offer. Each file is stored as soon as you pick it.',
+    gigVideoLabel: 'Job Video',
+    gigVideoSubLabel: 'Must be shorter than 75 seconds and smaller than 50MB.',
+    skipAndSave: 'Skip & Save to Drafts',
+    screenTitlePhoto: 'Upload a Photo',
+    screenSubTitlePhoto:
+      "Click to upload images that explain or demonstrate your services being offered. This optional upload is designed to make your jobs easier to understand and boost the confidence of your buyers. Please ensure you don't include and personal contact information. For your privacy, security and to abide by our terms, please don't include personal contact information",
+    photosUploaded: 'Your photos have been uploaded successfully!',
+    screenTitlePdf: 'Upload a PDF',
+    screenSubTitlePdf:
+      'Click to upload a pdf explaining your service being offered. This will help build trust with potential buyers of your services.',
+    dialogSubTitleContinueWithoutPhone:
+      'Your Job has been successfully saved.\n\nTo publish your job on the marketplace, please confirm your phone number on the next page',
+    dialogSubTitleGigSaved: 'Your Job has been successfully saved.',
+    dialogSubTitleSaved:
+      'Your Job has been successfully saved.\n\nImportant note: Your profile is still incomplete! Please upload more photos, and complete the missing parts of your profile to enhance the quality of your profile. This will increase your odds of getting hired.',
+  },
+  verifyPhoneForPublishGig: {
+    screenTitleVerifyPhone:
+      'Verify your phone number. This will help us verify your identification.',
+    verifyPhonePlaceholder: 'Verify phone to publish',
+    continue: 'Continue',
+    screenTitleVerifyCode: 'Verify your phone number',
+    sentCodeSubTitle: 'We just sent you an SMS with a 4-digit code. Enter it to verify your phone.',
+    verify: 'Verify',
+    // The four code cells, as screen readers name them.
+    codeLabel: 'The 4-digit code',
+    dialogTitle: 'Congratulations!',
+    dialogSubTitleGigSuccessfullyPosted: 'Your Job has been successfully posted.',
+    dialogContinue: 'Continue',
   },
 } as const;

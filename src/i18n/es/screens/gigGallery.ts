@@ -51,5 +51,45 @@ export const gigGalleryScopes = {
     microphonePromptMessage: 'Necesitamos tu permiso para usar el micrófono',
     promptOk: 'Aceptar',
     promptCancel: 'Cancelar',
+    screenTitleThumbnail: 'Subir miniatura',
+    deleteThumbnail: 'Eliminar miniatura',
+    placeholderUploadThumbnail: 'Toca para elegir el archivo que quieres subir',
+    upload: 'Subir',
+    skipThumbnailTitle: '¿Quieres omitir la miniatura?',
+    skipThumbnailSubtitle:
+      'Si la omites, crearemos una miniatura automáticamente a partir de los primeros segundos de tu video',
+    skipThumbnailConfirm: 'Sí, omitirla',
+    uploadThumbnail: 'Subir miniatura',
+    screenTitle: 'Añade archivos a tu trabajo',
+    screenSubTitle:
+      'Un video, fotos y PDF muestran a los compradores lo que ofreces. Cada archivo se guarda en cuanto lo eliges.',
+    gigVideoLabel: 'Video del trabajo',
+    gigVideoSubLabel: 'Debe durar menos de 75 segundos y ocupar menos de 50 MB.',
+    skipAndSave: 'Omitir y guardar en borradores',
+    screenTitlePhoto: 'Sube una foto',
+    screenSubTitlePhoto:
+      'Toca para subir imágenes que expliquen o muestren los servicios que ofreces. Esta subida opcional hace que tus trabajos se entiendan mejor y da confianza a tus compradores. No incluyas datos de contacto personales: por tu privacidad, tu seguridad y para cumplir nuestras condiciones, no incluyas datos de contacto personales',
+    photosUploaded: '¡Tus fotos se han subido correctamente!',
+    screenTitlePdf: 'Sube un PDF',
+    screenSubTitlePdf:
+      'Toca para subir un PDF que explique el servicio que ofreces. Así generarás confianza en los posibles compradores de tus servicios.',
+    dialogSubTitleContinueWithoutPhone:
+      'Tu trabajo se ha guardado correctamente.\n\nPara publicarlo en el mercado, confirma tu número de teléfono en la página siguiente',
+    dialogSubTitleGigSaved: 'Tu trabajo se ha guardado correctamente.',
+    dialogSubTitleSaved:
+      'Tu trabajo se ha guardado correctamente.\n\nNota importante: ¡tu perfil aún está incompleto! Sube más fotos y completa las partes que faltan de tu perfil para mejorar su calidad. Así aumentarán tus posibilidades de que te contraten.',
+  },
+  verifyPhoneForPublishGig: {
+    screenTitleVerifyPhone: 'Verifica tu número de teléfono. Así podremos confirmar tu identidad.',
+    verifyPhonePlaceholder: 'Verifica el teléfono para publicar',
+    continue: 'Continuar',
+    screenTitleVerifyCode: 'Verifica tu número de teléfono',
+    sentCodeSubTitle:
+      'Te acabamos de enviar un SMS con un código de 4 dígitos. Escríbelo para verificar tu teléfono.',
+    verify: 'Verificar',
+    codeLabel: 'El código de 4 dígitos',
+    dialogTitle: '¡Felicidades!',
+    dialogSubTitleGigSuccessfullyPosted: 'Tu trabajo se ha publicado correctamente.',
+    dialogContinue: 'Continuar',
   },
 } as const satisfies DeepStringShape<typeof source>;

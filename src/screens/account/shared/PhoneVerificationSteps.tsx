@@ -1,5 +1,5 @@
 import { useFormik, type FormikHelpers } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { userHooks } from '@/api';
@@ -46,6 +46,8 @@ export interface PhoneVerificationOptions {
   /** The back end accepted the code; runs after the overlay is gone. */
   onVerified(): unknown;
   initialPhone?: string | null;
+  /** Saved together with the number (the other values a screen was opened with). */
+  extraInput?: Record<string, unknown>;
 }
 
 /**
@@ -58,6 +60,7 @@ export function usePhoneVerification({
   onFailure,
   onVerified,
   initialPhone,
+  extraInput,
 }: PhoneVerificationOptions) {
   const { data } = userHooks.useCurrentUser();
   const currentUser = data?.currentUser as ProfileUser | null | undefined;
@@ -67,6 +70,8 @@ export function usePhoneVerification({
   const [sentTo, setSentTo] = useState('');
   const [code, setCode] = useState('');
   const [smsFailed, setSmsFailed] = useState(false);
+  // A code is good once: after it was accepted, a retry runs only what follows.
+  const proven = useRef(false);
 
   const form = useFormik<PhoneValues>({
     initialValues: { phone: initialPhone ?? '' },
@@ -79,7 +84,7 @@ export function usePhoneVerification({
           actions.setFieldError('phone', i18n.translate('errorInputLocal.phoneNumberIsVerify'));
           throw new NotVisible();
         }
-        await updateUser(data?.currentUser, { phone });
+        await updateUser(data?.currentUser, { ...extraInput, phone });
       } catch (error) {
         onFailure(error, values, actions);
         await hideQuietly(navigator);
@@ -101,14 +106,17 @@ export function usePhoneVerification({
   const submitNumber = useSubmitOnce(form);
 
   const [verify] = useSingleFlight(async () => {
-    try {
-      await navigator.showLoading();
-      await verifyPhone(data?.currentUser, { code: String(code) });
-      await navigator.hideLoading();
-    } catch (error) {
-      onFailure(error);
-      await hideQuietly(navigator);
-      return;
+    if (!proven.current) {
+      try {
+        await navigator.showLoading();
+        await verifyPhone(data?.currentUser, { code: String(code) });
+        proven.current = true;
+        await navigator.hideLoading();
+      } catch (error) {
+        onFailure(error);
+        await hideQuietly(navigator);
+        return;
+      }
     }
     try {
       await onVerified();

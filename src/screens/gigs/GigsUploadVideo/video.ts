@@ -1,6 +1,7 @@
 import type { GigFile } from '@/api/gigs/types';
-import type { PresignedPost, ProgressListener } from '@/api/storage';
 import type { RecordOptions } from '@/components';
+
+import { uploadThroughStorage, type StorageUploadSteps } from '../shared/storageUpload';
 
 // The largest video a seller may upload; the camera is told the same cap.
 export const MAX_VIDEO_BYTES = 500_000_000;
@@ -52,40 +53,15 @@ export function storedVideo(file: Pick<GigFile, 'url' | 'filename'>): ChosenVide
 export const isOversize = (video: ChosenVideo | null): boolean =>
   video !== null && video.size > MAX_VIDEO_BYTES;
 
-/** A whole percentage; nothing known of the total yet counts as 0. */
-export function percentOf(loaded: number, total: number): number {
-  if (!(total > 0) || !(loaded > 0)) return 0;
-  return Math.min(100, Math.floor((100 * loaded) / total));
-}
+export { percentOf } from '../shared/storageUpload';
 
-export interface VideoUploadSteps {
-  presign(gigId: string, video: ChosenVideo): Promise<PresignedPost | null | undefined>;
-  post(video: ChosenVideo, post: PresignedPost, onProgress: ProgressListener): Promise<string>;
-  notify(address: string): Promise<unknown>;
-  /** Says that the file never reached storage (the GraphQL steps report themselves). */
-  reportPostFailure(): void;
-}
+/** The video's steps: presign, post, and tell the back end the stored address. */
+export type VideoUploadSteps = StorageUploadSteps<ChosenVideo> &
+  Required<Pick<StorageUploadSteps<ChosenVideo>, 'notify'>>;
 
-/**
- * Presign, post, notify: each step awaited. Rejects on any failure, so the caller keeps the
- * video and the next attempt redoes all three.
- */
-export async function uploadGigVideo(
+export const uploadGigVideo = (
   steps: VideoUploadSteps,
   gigId: string,
   video: ChosenVideo,
   onPercent: (percent: number) => void,
-): Promise<void> {
-  const post = await steps.presign(gigId, video);
-  if (!post?.url) throw new Error('No upload form was issued');
-  let address: string;
-  try {
-    address = await steps.post(video, post, ({ loaded, total }) =>
-      onPercent(percentOf(loaded, total)),
-    );
-  } catch (error) {
-    steps.reportPostFailure();
-    throw error;
-  }
-  await steps.notify(address);
-}
+) => uploadThroughStorage(steps, gigId, video, onPercent);
