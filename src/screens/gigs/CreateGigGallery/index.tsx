@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import { userHooks } from '@/api';
 import { Dialog } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
+import { useSingleFlight } from '@/utils/hooks';
 
 import { PdfSection, PhotoSection, sectionStyles, VideoSection } from '../shared/FileSections';
 import { GalleryPage } from '../shared/GalleryPage';
 import { dialogPicture, galleryDialogKey } from '../shared/galleryChain';
 import type { ListedFile } from '../shared/gigFiles';
+import { usePhoneVerified } from '../shared/usePhoneVerified';
 import { useGigFileList, useGigFileUpload, type PickedGigFile } from '../shared/useGigFileList';
 
 const t = i18n.getTranslate('createGigGallery');
@@ -23,8 +24,8 @@ export type CreateGigGalleryProps = {
 
 /** A video, photos and PDFs added to a gig on one page, each stored as it is picked. */
 export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGigGalleryProps) {
-  const { data } = userHooks.useCurrentUser();
-  const verified = Boolean(data?.currentUser?.phoneVerified);
+  const phoneVerified = usePhoneVerified();
+  const [verified, setVerified] = useState(false);
   const uploads = useGigFileUpload(gigId, navigator);
   const photos = useGigFileList('photo', gigId, uploads);
   const pdfs = useGigFileList('pdf', gigId, uploads);
@@ -51,10 +52,14 @@ export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGi
     );
   };
 
-  const onContinue = () => {
-    if (photos.list.length === 0) setPhotosMissing(true);
-    else setDialogVisible(true);
-  };
+  const [onContinue] = useSingleFlight(async () => {
+    if (photos.list.length === 0) {
+      setPhotosMissing(true);
+      return;
+    }
+    setVerified(await phoneVerified());
+    if (uploads.mounted.current) setDialogVisible(true);
+  });
 
   const afterDialog = () => {
     if (isModal) navigator.dismissAllModals();
@@ -68,7 +73,7 @@ export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGi
       onClose={leave}
       testID="CreateGigGallery"
       continueTitle={t('continue')}
-      onContinue={onContinue}
+      onContinue={() => void onContinue()}
       skipTitle={t('skipAndSave')}
       onSkip={leave}
       overlay={

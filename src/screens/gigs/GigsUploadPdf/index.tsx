@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { userHooks } from '@/api';
 import { Dialog, toast } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
@@ -12,6 +11,7 @@ import { PdfSection } from '../shared/FileSections';
 import { GalleryPage } from '../shared/GalleryPage';
 import { closeChainStep, dialogPicture, pdfDialogKey } from '../shared/galleryChain';
 import { ARRIVAL_TOAST_MS, publishTarget, storedFiles } from '../shared/gigFiles';
+import { usePhoneVerified } from '../shared/usePhoneVerified';
 import { PublicationRefusal, usePublication } from '../shared/usePublication';
 import { useGigFileList, useGigFileUpload } from '../shared/useGigFileList';
 
@@ -39,8 +39,7 @@ export function GigsUploadPdf({
   gigToEdit,
   showToast = false,
 }: GigsUploadPdfProps) {
-  const { data } = userHooks.useCurrentUser();
-  const verified = Boolean(data?.currentUser?.phoneVerified);
+  const phoneVerified = usePhoneVerified();
   const { publish, refusal, publishGig, mounted } = usePublication();
   const uploads = useGigFileUpload(gigId, navigator);
   const fromGig = () => (edit ? storedFiles(gigToEdit?.pdfFiles, 'application/pdf') : []);
@@ -48,7 +47,7 @@ export function GigsUploadPdf({
   const { setList } = pdfs;
   const [dialogVisible, setDialogVisible] = useState(false);
   // What the dialog said and what follows it are fixed when it opens.
-  const [shown, setShown] = useState({ verified });
+  const [shown, setShown] = useState({ verified: false });
 
   useEffect(() => {
     if (showToast) toast.show(t('photosUploaded'), { duration: ARRIVAL_TOAST_MS });
@@ -57,6 +56,7 @@ export function GigsUploadPdf({
 
   const [finish, finishing] = useSingleFlight(async () => {
     const target = publishTarget(gigId, edit, gigToEdit);
+    const verified = await phoneVerified();
     if (target && verified) {
       // Refused: the reason shows on the step and the next press tries again.
       if (!(await publish(target))) return;

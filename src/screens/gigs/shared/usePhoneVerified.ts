@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+
+import { userHooks } from '@/api';
+
+/**
+ * Whether the signed-in seller's phone is verified, as a call: a user still loading is asked
+ * for, so a press made before the first answer does not take them for unverified.
+ */
+export function usePhoneVerified(): () => Promise<boolean> {
+  const query = userHooks.useCurrentUser();
+  const latest = useRef(query);
+  latest.current = query;
+  return async () => {
+    const known = latest.current.data?.currentUser;
+    if (known) return Boolean(known.phoneVerified);
+    try {
+      const { data } = await latest.current.refetch();
+      return Boolean(data?.currentUser?.phoneVerified);
+    } catch {
+      return false;
+    }
+  };
+}
