@@ -8,6 +8,7 @@ import type {
 } from '@/api/generated/gigs';
 import type {
   GigOrderStatusGroup,
+  GoogleAddressAutocompleteInput,
   GigSearchFilterInput,
   UpdateGigInput,
 } from '@/api/generated/schema';
@@ -52,10 +53,4 @@ export type GigSearchFilter = GigSearchFilterInput;
 /** What the gig form sends; a new gig takes the same fields but `status`. */
 export type GigInput = UpdateGigInput;
 
-export interface GoogleAutocomplete {
-  formattedAddress: string;
-  coordinates: number[];
-  name?: string | null;
-  placeId?: string | null;
-  addressComponents?: unknown;
-}
+export type GoogleAutocomplete = GoogleAddressAutocompleteInput;

@@ -1,7 +1,5 @@
 // Data shapes of the locations group (type checker only).
 import type { Entity } from '@/api/common/entity';
-import type { Coordinates } from '@/api/common/types';
-import type { LocationSortBy } from '@/constants/entityEnums';
 import type {
   HourlySpecialItemFragment,
   HourlySpecialsFragment,
@@ -43,19 +41,7 @@ export type MidLocation = Entity<MidLocationFragment>;
 
 export type Location = Entity<LocationFragment>;
 
-export interface LocationsFilter {
-  page?: number;
-  limit?: number;
-  searchTerm?: string;
-  pricingPolicy?: number[];
-  sortBy?: LocationSortBy;
-  withGiftCards?: boolean;
-  withMemberships?: boolean;
-  withHourlySpecials?: boolean;
-  coordinates?: Coordinates;
-  radius?: number;
-  [key: string]: unknown;
-}
+export type { LocationsFilterInput as LocationsFilter } from '@/api/generated/schema';
 
 /** The device position as the location service reports it. */
 export interface DevicePosition {

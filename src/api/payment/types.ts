@@ -1,7 +1,7 @@
 // Data shapes of the payment group (type checker only).
-export type { CreditCard } from '@/api/common/types';
+import type { CreditCard } from '@/api/common/types';
 
-export interface CardRef {
-  cardId: string;
-  [field: string]: unknown;
-}
+export type { CreditCard };
+
+/** A card as its actions take it: the list's cards or just the id. */
+export type CardRef = Pick<CreditCard, 'cardId'>;

@@ -39,12 +39,6 @@ export type PayoneerConnectPayoutServiceRes = Entity<PayoneerConnectPayoutServic
 /** One earning, withdrawal or purchase; each kind selects its own extra fields. Cents. */
 export type UserAccountTxn = Entity<UserAccountTxnsQuery['userAccountTxns']['items'][number]>;
 
-export interface Paged<T> {
-  existsMore: boolean;
-  total?: number;
-  items: T[];
-}
-
 export type CurrentUserData = CurrentUserQuery;
 
 /** What the image picker gives for a profile photo. */
