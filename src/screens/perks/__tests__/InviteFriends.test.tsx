@@ -314,6 +314,43 @@ describe('InviteFriends texts', () => {
   });
 
   it.each([
+    [
+      'en',
+      false,
+      en.InviteFriends,
+      'Give friends $25 in Rewards when they join, and then you get $25 in Rewards for free.',
+    ],
+    [
+      'en',
+      true,
+      en.InviteFriends,
+      'Give friends $5,000 in Quorvix Points after they spend $5 total in Quorvix app.',
+    ],
+    [
+      'es',
+      false,
+      es.InviteFriends,
+      'Envía a tus amigos 25$ en Recompensas cuando se unan, y luego tú recibes 25$ en Recompensas gratuitas.',
+    ],
+    [
+      'es',
+      true,
+      es.InviteFriends,
+      'Envía a tus amigos 5000$ en Puntos de Quorvix luego de gastar 5$ total en la aplicación de Quorvix.',
+    ],
+  ] as const)('%s, global %s: the offer reads %j, its amounts bold', (_, global, table, text) => {
+    const parts = offerOf(lookup(table), global);
+    expect(parts.map((part) => part.text).join(' ')).toBe(text);
+    expect(parts.map((part) => part.bold)).toEqual([false, true, false, true, false]);
+  });
+
+  it('the Spanish global invitation leaves a blank before the link', () => {
+    expect(invitationOf(lookup(es.InviteFriends), true, 'https://invite.test/x')).toMatch(
+      /gratis en https:\/\/invite\.test\/x$/,
+    );
+  });
+
+  it.each([
     ['en', en.InviteFriends],
     ['es', es.InviteFriends],
   ] as const)('%s: the invitations end with the link after a blank', (_, table) => {

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { getRewardLabel } from '@/constants/rewards';
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
 import { screenTestSetup } from '@/test';
 
 import { seed } from '../../../../dev-backend/src/testing';
@@ -143,6 +145,35 @@ describe('MyPerksRewards', () => {
     expect(navigator.showWebView).not.toHaveBeenCalled();
   });
 
+  it('while the token and the total are on their way: the total reads 0, Show Rewards spins and opens nothing', async () => {
+    const { email } = await rewarded([]);
+    for (const operation of ['veltaroSignInToken', 'veltaroCustomerDetails']) {
+      await app.control('fail', { operation, mode: 'delay', delayMs: 3000 });
+    }
+    const { navigator } = await app.renderScreen(MyPerksRewards, { user: email });
+    const button = () => screen.getByTestId('MyPerksRewards.showRewards');
+    expect(screen.getByTestId('MyPerksRewards.total')).toHaveTextContent(
+      /^Total earned0 Quorvix Dollars$/,
+    );
+    expect(button()).toBeBusy();
+    expect(within(button()).getByTestId('Loading')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+    await press('MyPerksRewards.showRewards');
+    expect(navigator.showWebView).not.toHaveBeenCalled();
+    await waitFor(() => expect(button()).toBeEnabled(), { timeout: 15000 });
+    expect(button()).not.toBeBusy();
+  }, 30000);
+
+  it('a failed total stays at 0, with the banner', async () => {
+    const { email } = await rewarded([]);
+    await app.control('fail', { operation: 'veltaroCustomerDetails', message: 'No total' });
+    const { banners } = await app.renderScreen(MyPerksRewards, { user: email });
+    await waitFor(() => expect(banners().map((b) => b.message)).toContain('No total'));
+    expect(screen.getByTestId('MyPerksRewards.total')).toHaveTextContent(
+      /^Total earned0 Quorvix Dollars$/,
+    );
+  });
+
   it('ten rewards with more ask page 2 at the end; after the last page nothing more', async () => {
     const { email } = await rewarded(Array.from({ length: 11 }, (_, i) => ({ value: i + 1 })));
     await app.renderScreen(MyPerksRewards, { user: email });
@@ -163,5 +194,32 @@ describe('MyPerksRewards', () => {
     await end();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await filters()).toHaveLength(2);
+  });
+});
+
+describe('texts of the rewards screen', () => {
+  it.each([
+    ['title', 'Quorvix Rewards', 'Quorvix Rewards'],
+    ['status', 'Status', 'Estado'],
+    ['totalEarned', 'Total earned', 'Total ganado'],
+    [
+      'rewardDollars',
+      '%{totalRewardEarned} Quorvix Dollars',
+      '%{totalRewardEarned} Dólares de Quorvix',
+    ],
+    ['showRewards', 'Show Rewards', 'Mostrar Recompensas'],
+    ['quorvixDollars', 'in Rewards', 'en Recompensas'],
+    ['claim', 'CLAIM', 'RECLAMAR'],
+    ['claimed', 'CLAIMED', 'RECLAMADO'],
+    ['unlocksOn', 'UNLOCKS ON\n%{date}', 'SE DESBLOQUEA EL\n%{date}'],
+    ['qxReward', 'Quorvix Reward', 'Recompensas de Quorvix'],
+  ] as const)('%s reads %j and %j', (key, english, spanish) => {
+    expect(en.MyPerksRewards[key]).toBe(english);
+    expect(es.MyPerksRewards[key]).toBe(spanish);
+  });
+
+  it('holds no other key', () => {
+    expect(Object.keys(es.MyPerksRewards).sort()).toEqual(Object.keys(en.MyPerksRewards).sort());
+    expect(Object.keys(en.MyPerksRewards)).toHaveLength(10);
   });
 });
