@@ -8,12 +8,15 @@ import {
   freshEachTest,
   gone,
   openApp,
+  openScreen,
   press,
   screenAddress,
   seed,
   sent,
   type Session,
+  signInAtGate,
   shown,
+  until,
   visible,
 } from './browser';
 
@@ -22,6 +25,7 @@ import {
 const LOCATION_ID = '5eed00300000000000000001';
 const BUYER = 'buyer@quorvix.test';
 const PRIMARY_CARD = 'card_demo_buyer_visa';
+const NEWBIE = 'newbie@quorvix.test';
 
 let session: Session | undefined;
 
@@ -100,6 +104,65 @@ describe('deal checkout', () => {
     expect(await visible(page, 'HomeGiftCardConfirm.creditCard').count()).toBe(0);
     await press(page, 'Button.LoginOr.login');
     await shown(page, 'AccountAuth');
+
+    // Signed in there, the same checkout offers the primary card and Confirm.
+    await signInAtGate(page, BUYER);
+    await shown(page, 'HomeGiftCardConfirm.creditCard');
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()).toContain('4242');
+    await settle(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await sent('buyGiftCard')).toEqual([
+      { giftCardId: paidCard._id, creditCardId: PRIMARY_CARD },
+    ]);
+  });
+
+  it('without a card sends the buyer to the cards; a declined card fails on its sheet and another one pays', async () => {
+    const { paidCard } = await offers();
+    const page = await openCheckout('HomeGiftCardConfirm', { giftCard: paidCard }, { as: NEWBIE });
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').count()).toBe(0);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'AccountPayment');
+    expect(await sent('buyGiftCard')).toEqual([]);
+
+    // A declining primary card and a good one.
+    const users = await dbRows<{ _id: string; email: string }>('users');
+    const userId = users.find((user) => user.email === NEWBIE)!._id;
+    await seed({
+      cards: [
+        { userId, cardId: 'card_declines', maskedNumber: '************0002', declines: true },
+        { userId, cardId: 'card_pays', maskedNumber: '************1881', primary: false },
+      ],
+    });
+    await openScreen(page, 'HomeGiftCardConfirm', { giftCard: paidCard }, { as: NEWBIE });
+    await shown(page, 'HomeGiftCardConfirm.creditCard');
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()).toContain('0002');
+    await settle(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.fail');
+    expect(await visible(page, 'Result.title').textContent()).toBe('Payment Failed');
+    expect(await visible(page, 'Result.text').textContent()).toContain('Your card was declined.');
+    expect(await visible(page, 'Result.submit').textContent()).toContain('Back to Deal');
+    expect(await errorBanner(page).count()).toBe(0);
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+    expect(await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()).toContain('0002');
+
+    // The card row picks the other card, which is the one sent.
+    await press(page, 'HomeGiftCardConfirm.creditCard');
+    await press(page, 'AccountPayment.card.card_pays');
+    await gone(page, 'AccountPayment');
+    await until(
+      async () => (await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()) ?? '',
+      (text) => text.includes('1881'),
+    );
+    await settle(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await sent('buyGiftCard')).toEqual([
+      { giftCardId: paidCard._id, creditCardId: 'card_declines' },
+      { giftCardId: paidCard._id, creditCardId: 'card_pays' },
+    ]);
   });
 });
 
@@ -142,5 +205,62 @@ describe('membership checkout', () => {
     await shown(page, 'Result.success');
     expect(await visible(page, 'Result.price').textContent()).toBe('Gratis');
     expect(await sent('buyMembership')).toEqual([{ membershipId: freeMembership._id }]);
+  });
+});
+
+describe('from the location page to My Deals', () => {
+  it('opens both checkouts from the page, buys the deal and finds it under My Perks', async () => {
+    const { ids } = await seed({ locations: [{ name: 'Road Cafe' }] });
+    const locationId = ids.locations[0];
+    const { rows } = await seed({
+      giftCards: [{ locationId, price: 1299, headline: 'Road lunch' }],
+      memberships: [{ locationId, price: 999, headline: 'Road club' }],
+    });
+    const [giftCard] = rows.giftCards as Array<Record<string, unknown>>;
+    session = await openApp(
+      screenAddress(
+        'HomeLocationItem',
+        { location: { _id: locationId, name: 'Road Cafe' } },
+        { as: BUYER },
+      ),
+    );
+    const { page } = session;
+
+    await press(page, 'HomeLocationItem.membership');
+    await shown(page, 'HomeMembershipConfirm');
+    await visible(page, 'HomeMembershipConfirm').getByText('Road club').first().waitFor();
+    await page.goBack();
+    await gone(page, 'HomeMembershipConfirm');
+
+    // Back within the tap throttle's gap of the last press: let it pass first.
+    await settle(page);
+    await press(page, 'HomeLocationItem.giftCard');
+    await shown(page, 'HomeGiftCardConfirm.creditCard');
+    await visible(page, 'HomeGiftCardConfirm').getByText('Road lunch').first().waitFor();
+    expect(await confirm(page).textContent()).toContain('Buy for $12.99');
+    await settle(page);
+    await press(page, 'Button.LoginOr.confirm');
+    await shown(page, 'Result.success');
+    expect(await visible(page, 'Result.price').textContent()).toBe('$12.99');
+    expect(await sent('buyGiftCard')).toEqual([
+      { giftCardId: giftCard._id, creditCardId: PRIMARY_CARD },
+    ]);
+    expect(await attributionEvents(page)).toContain('paid_purchase');
+    expect(await sent('buyMembership')).toEqual([]);
+
+    // Done: the home stack is back at its root and the sheet is gone.
+    await press(page, 'Result.submit');
+    await gone(page, 'Result.screen');
+    await gone(page, 'HomeGiftCardConfirm');
+    await gone(page, 'HomeLocationItem');
+    await settle(page);
+    await press(page, 'HomeTab.myPerks');
+    await press(page, 'MyPerks.giftCards');
+    const bought = page
+      .locator('[data-testid^="MyPerksGiftCardsList.active.card."]:visible')
+      .filter({ hasText: 'Road lunch' });
+    await bought.first().click();
+    await press(page, 'MyPerksGiftCardsItem.redeem');
+    await shown(page, 'MyPerksGiftCardsItemPaying');
   });
 });
