@@ -439,7 +439,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: [],
   },
   { scope: 'GiftCards', serves: '`GiftCards`', keys: 18, shared: false, knownKeys: [] },
-  { scope: 'GiftCardEmail', serves: '`GiftCardEmail`', keys: 10, shared: false, knownKeys: [] },
+  { scope: 'GiftCardEmail', serves: '`GiftCardEmail`', keys: 11, shared: false, knownKeys: [] },
   {
     scope: 'codepush',
     serves: 'update status texts',
@@ -921,4 +921,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1536;
+export const expectedKeyCount = 1537;

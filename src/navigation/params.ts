@@ -31,7 +31,7 @@ import type {
   BoardingParams,
 } from '@/screens/gigs/params';
 import type { ChatRoomProps } from '@/screens/chat';
-import type { TapjoyParams } from '@/screens/points/params';
+import type { GiftCardEmailParams, TapjoyParams } from '@/screens/points/params';
 import type {
   AttachFilesToOfferParams,
   AttachFilesToRequestParams,
@@ -180,8 +180,8 @@ export interface ScreenParams {
   Onboarding: { isModal?: boolean };
   Tapjoy: TapjoyParams;
   GiftCards: NoParams;
-  GiftCardEmail: LooseParams;
-  ExchangePoints: LooseParams;
+  GiftCardEmail: GiftCardEmailParams;
+  ExchangePoints: NoParams;
   CountrySelector: { dismiss?: boolean; isModal?: boolean };
   CitySelector: { city?: string | null; isModal?: boolean };
   CreateAccountStep1: AccountCreationParams;

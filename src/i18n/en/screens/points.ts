@@ -44,5 +44,6 @@ export const pointsScreens = {
     chooseAmount: 'Choose amount to exchange',
     for: 'for a $',
     reward: 'gift card',
+    success: 'Success! Please, check your email.',
   },
 } as const;

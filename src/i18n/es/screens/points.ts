@@ -48,5 +48,6 @@ export const pointsScreens = {
     chooseAmount: 'Seleccionar un monto para intercambiar',
     for: 'Por un $',
     reward: 'tarjeta de regalo',
+    success: 'Success! Please, check your email.',
   },
 } as const satisfies DeepStringShape<typeof source>;
