@@ -53,7 +53,13 @@ describe.each([
   [
     'en',
     undefined,
-    { claim: 'CLAIM', claimed: 'CLAIMED', unlocks: 'UNLOCKS ON', dollars: 'Quorvix Dollars' },
+    {
+      claim: 'CLAIM',
+      claimed: 'CLAIMED',
+      unlocks: 'UNLOCKS ON',
+      dollars: 'Quorvix Dollars',
+      otherSource: 'Quorvix Reward',
+    },
   ],
   [
     'es',
@@ -63,6 +69,7 @@ describe.each([
       claimed: 'RECLAMADO',
       unlocks: 'SE DESBLOQUEA EL',
       dollars: 'Dólares de Quorvix',
+      otherSource: 'Recompensas de Quorvix',
     },
   ],
 ])('reward dollars (%s)', (_language, locale, words) => {
@@ -92,6 +99,14 @@ describe.each([
       (v) => v.filter,
     );
     expect(filters).toEqual([{ limit: 10 }, { limit: 10, page: 2 }]);
+
+    // The two fixed source labels stay English; any other source reads the translated one.
+    const sources = (await page.locator('[data-testid$=".source"]').allTextContents()).map((text) =>
+      text.replace(/^.* - /, ''),
+    );
+    expect(new Set(sources)).toEqual(
+      new Set(['Invitation Reward', 'Quorvix Points', words.otherSource]),
+    );
 
     // Locked: the granted one (tomorrow) and the demo one far off; they take no press.
     const locked = claimOf(page, words.unlocks);
