@@ -30,6 +30,13 @@ import type {
   UpgradeItemParams,
   BoardingParams,
 } from '@/screens/gigs/params';
+import type {
+  AddCertificateParams,
+  AddEducationParams,
+  AddLanguageParams,
+  AddSkillParams,
+  GigCreationProfileParams,
+} from '@/screens/gigs/gigProfile/params';
 import type { ChatRoomProps } from '@/screens/chat';
 import type { GiftCardEmailParams, TapjoyParams } from '@/screens/points/params';
 import type {
@@ -201,16 +208,16 @@ export interface ScreenParams {
   GigsUploadThumbnail: GigsUploadThumbnailParams;
   GigsUploadPdf: GigsUploadPdfParams;
   VerifyPhoneToPublishGig: VerifyPhoneToPublishGigParams;
-  GigCreationProfile: LooseParams;
-  AddEducations: LooseParams;
-  AddEducation: LooseParams;
-  AddLanguages: LooseParams;
-  AddLanguage: LooseParams;
-  AddSkills: LooseParams;
-  AddSkill: LooseParams;
-  AddCertifications: LooseParams;
-  AddCertificate: LooseParams;
-  AddDescription: LooseParams;
+  GigCreationProfile: GigCreationProfileParams;
+  AddEducations: NoParams;
+  AddEducation: AddEducationParams;
+  AddLanguages: NoParams;
+  AddLanguage: AddLanguageParams;
+  AddSkills: NoParams;
+  AddSkill: AddSkillParams;
+  AddCertifications: NoParams;
+  AddCertificate: AddCertificateParams;
+  AddDescription: NoParams;
   ManageGigs: NoParams;
   GigsFilters: GigsFiltersParams;
   ManageJobOrders: ManageJobOrdersParams;
