@@ -37,7 +37,8 @@ export function AddDescription({ navigator }: AddDescriptionProps) {
       entry={{ description: user?.gigProfile?.description ?? '' }}
       saveTitle={t('save')}
       onSave={({ description }) => {
-        void update(user, { gigProfile: { description } }).catch(() => undefined);
+        const text = typeof description === 'string' ? description : '';
+        void update(user, { gigProfile: { description: text } }).catch(() => undefined);
         quietly(Promise.resolve(navigator.pop()));
       }}
     />
