@@ -9,10 +9,13 @@ import {
   freshEachTest,
   gone,
   openApp,
+  openScreen,
   patch,
   press,
+  received,
   seed,
   sent,
+  settles,
   shown,
   storeToken,
   until,
@@ -64,23 +67,47 @@ async function parties() {
   };
 }
 
-async function signedIn(email: string, locale?: string, asBuyer = false): Promise<Page> {
-  const { page } = await openApp('/', { locale });
+async function signedIn(
+  email: string,
+  locale?: string,
+  asBuyer = false,
+  reuse?: Page,
+): Promise<Page> {
+  const page = reuse ?? (await openApp('/', { locale })).page;
   await storeToken(page, email);
   await control('requests/clear');
   await page.goto(new URL('/', page.url()).toString());
   await shown(page, 'BottomTabs.gigs');
   await press(page, 'BottomTabs.gigs');
   await shown(page, 'GigsTab.switch');
-  if (asBuyer && (await byTestId(page, 'GigsTab.sellerMenu').count()) > 0) {
+  const [wanted, other] = asBuyer ? ['buyerMenu', 'sellerMenu'] : ['sellerMenu', 'buyerMenu'];
+  if ((await byTestId(page, `GigsTab.${other}`).count()) > 0) {
     await press(page, 'GigsTab.switch');
-    await shown(page, 'GigsTab.buyerMenu');
+    await shown(page, `GigsTab.${wanted}`);
   }
+  await manageOrders(page);
+  return page;
+}
+
+async function manageOrders(page: Page) {
   await shown(page, 'GigsTab.manageMarketplaceOrders');
   await press(page, 'GigsTab.manageMarketplaceOrders');
   await shown(page, 'ManageJobOrders');
-  return page;
 }
+
+/** The first row of a tab, once its status pill reads `status`. */
+async function openRow(page: Page, tab: 0 | 1 | 2, status: string) {
+  const type = ['requested', 'active', 'archived'][tab];
+  await press(page, `ManageJobOrders.tabs.tab.${tab}`);
+  await settles(
+    () => visible(page, `ManageJobOrders.${type}.order.0.status`).textContent(),
+    (text) => expect(text).toBe(status),
+  );
+  await press(page, `ManageJobOrders.${type}.order.0.press`);
+}
+
+// The tap throttle drops a tap within 300 ms of the last one anywhere in the app.
+const settle = (page: Page) => page.waitForTimeout(400);
 
 // The home counter asks gig orders too; only the page's own group counts here.
 const ofGroup = async (operation: string, group: string) =>
@@ -136,9 +163,22 @@ describe('order lists and the gig order screen', () => {
     expect(rows.find((row) => row._id === ids.gigOrderId)?.status).toBe('COMPLETED');
   });
 
-  it('buyer: changes needed; a refusal keeps the question; then contact the seller', async () => {
+  it('buyer: changes needed (a refusal keeps the question), the seller’s room, accept, links', async () => {
     const ids = await parties();
     await patch('gigOrders', ids.gigOrderId, { status: 'COMPLETED' });
+    // The room as the order's earlier events left it.
+    const { room } = await control<{ room: { _id: string } }>('chat/room', {
+      userIds: [ids.buyerId, ids.sellerId],
+    });
+    const events: string[] = [];
+    for (const code of ['GIG_ORDER_FUNDED', 'GIG_ORDER_STARTED']) {
+      const { message } = await control<{ message: { _id: string } }>('chat/system', {
+        chatRoomId: room._id,
+        code,
+        gigOrderId: ids.gigOrderId,
+      });
+      events.push(message._id);
+    }
     const page = await signedIn(ids.buyerEmail, undefined, true);
     await shown(page, 'ManageJobOrders.requested.order.0');
     expect(await ofGroup('gigBuyerGigOrders', 'REQUESTED')).toEqual([
@@ -160,6 +200,102 @@ describe('order lists and the gig order screen', () => {
     await press(page, 'JobOrderItem.changes.contact');
     await shown(page, 'ChatRoom');
     expect(await sent('createOneToOneChatRoom')).toEqual([{ receiverId: ids.sellerId }]);
+
+    // The order's events read in the buyer's words, the change just asked for among them.
+    const [funded, started] = events.map((id) => visible(page, `ChatRoom.system.${id}`));
+    expect(await funded.innerText()).toContain("You've placed an order for Bakery logo");
+    expect(await started.innerText()).toContain('The order has now been accepted');
+    await expect(
+      page.getByText('requested additional changes for Bakery logo').count(),
+    ).resolves.toBe(1);
+    await press(page, 'ChatRoom.back');
+    await shown(page, 'GigsTab.manageMarketplaceOrders');
+    expect(await visible(page, 'ManageJobOrders').count()).toBe(0);
+    expect(await visible(page, 'JobOrderItem').count()).toBe(0);
+
+    // The seller completes again; the buyer accepts and the order is archived.
+    await patch('gigOrders', ids.gigOrderId, { status: 'COMPLETED' });
+    await manageOrders(page);
+    await openRow(page, 1, 'COMPLETED');
+    await control('requests/clear');
+    await press(page, 'JobOrderItem.approve');
+    await gone(page, 'JobOrderItem');
+    expect(await statuses('setGigOrderStatusByBuyer')).toEqual(['APPROVED_BY_BUYER']);
+    await openRow(page, 2, 'APPROVED_BY_BUYER');
+    expect(await visible(page, 'JobOrderItem.title').textContent()).toBe('Bakery logo');
+    expect(await visible(page, 'JobOrderItem.approve').count()).toBe(0);
+
+    // From the order: the parties' room, then the seller's profile.
+    await control('requests/clear');
+    await press(page, 'JobOrderItem.message');
+    await shown(page, 'ChatRoom');
+    expect(await sent('createOneToOneChatRoom')).toEqual([{ receiverId: ids.sellerId }]);
+    expect(await visible(page, 'ChatRoom.interlocutor').textContent()).toContain(`seller${count}`);
+    await press(page, 'ChatRoom.back');
+    await shown(page, 'JobOrderItem.party.name');
+    await settle(page);
+    await press(page, 'JobOrderItem.party.name');
+    await shown(page, 'UserProfile');
+    await page.goBack();
+    await gone(page, 'UserProfile');
+    await page.goBack();
+    await gone(page, 'JobOrderItem');
+
+    // The custom order's row opens it over the tabs, as a modal.
+    await press(page, 'ManageJobOrders.tabs.tab.0');
+    await press(page, 'ManageJobOrders.requested.order.0.press');
+    await shown(page, 'SubmitJobOffer');
+    expect(await visible(page, 'SubmitJobOffer.status').textContent()).toMatch(/unfunded/i);
+    expect(await visible(page, 'BottomTabs.gigs').count()).toBe(0);
+  });
+
+  it('an unfunded milestone funded from the list, then marked done, with the reloads failing', async () => {
+    const ids = await parties();
+    await seed({ creditCards: [{ userId: ids.buyerId, primary: true }] });
+    await patch('customOrders', ids.customOrderId, {
+      status: 'STARTED',
+      milestones: [{ _id: 'm1', name: 'Design', price: 50, currency: 'USD', status: 'UNFUNDED' }],
+    });
+    const page = await signedIn(ids.buyerEmail, undefined, true);
+    await openRow(page, 1, 'STARTED');
+    await press(page, 'SubmitJobOffer.fund.0');
+    await shown(page, 'FundMilestone.payNow.pay');
+    await control('fail', { operation: 'getCustomOffersByBuyer', message: 'Try later' });
+    await control('requests/clear');
+    await settle(page);
+    await press(page, 'FundMilestone.payNow.pay');
+    await shown(page, 'FundMilestone.success');
+    await errorBanner(page).waitFor();
+    expect(await received('getCustomOffersByBuyer')).toHaveLength(1);
+    expect(await sent('fundMilestone')).toHaveLength(1);
+    await press(page, 'FundMilestone.success.continue');
+    await shown(page, 'SubmitJobOffer.funded.0');
+    expect(await visible(page, 'SubmitJobOffer.fund.0').count()).toBe(0);
+
+    await signedIn(ids.sellerEmail, undefined, false, page);
+    await openRow(page, 1, 'STARTED');
+    await shown(page, 'SubmitJobOffer.markAsDone');
+    await control('fail', { operation: 'getCustomOffersBySeller', message: 'Try later' });
+    await control('requests/clear');
+    await press(page, 'SubmitJobOffer.markAsDone');
+    await shown(page, 'SubmitJobOffer.doneDialog');
+    expect(await sent('updateCustomOrderStatusBySeller')).toEqual([
+      { customOrderId: ids.customOrderId, status: 'APPROVED_BY_SELLER' },
+    ]);
+    expect(await received('getCustomOffersBySeller')).toHaveLength(1);
+  });
+
+  it('the custom orders screen opened by id draws its three tabs for the buyer and the seller', async () => {
+    const { page } = await openApp('/');
+    for (const [as, isSeller] of [
+      ['buyer@quorvix.test', false],
+      ['seller2@quorvix.test', true],
+    ] as const) {
+      await openScreen(page, 'ManageCustomOrders', { isSeller }, { as });
+      for (const tab of [0, 1, 2]) await press(page, `ManageCustomOrders.tabs.tab.${tab}`);
+      await shown(page, 'ManageCustomOrders.archived.list');
+      expect(await errorBanner(page).count()).toBe(0);
+    }
   });
 
   it('in Spanish: the seller’s tabs and the decline question', async () => {

@@ -189,7 +189,8 @@ describe('the gig order screen', () => {
   });
 
   it('the seller accepts once however often pressed, reloads the list and pops', async () => {
-    const refetch = jest.fn();
+    // The list's reload never ends here: the screen must not wait for it.
+    const refetch = jest.fn(() => new Promise<never>(() => undefined));
     const { navigator } = await app.renderScreen(JobOrderItem, {
       user: SEED.seller1.email,
       props: { jobOrder: seededRow(1), refetch },
@@ -255,6 +256,19 @@ describe('the gig order screen', () => {
       status: 'CHANGES_NEEDED',
     });
   });
+
+  it('the contact view’s close leaves the order without opening a room', async () => {
+    const { navigator } = await app.renderScreen(JobOrderItem, {
+      user: SEED.buyer.email,
+      props: { jobOrder: seededRow(2) },
+    });
+    await fireEvent.press(await screen.findByTestId('JobOrderItem.changesNeeded'));
+    await fireEvent.press(screen.getByTestId('JobOrderItem.changes.yes'));
+    await fireEvent.press(await screen.findByTestId('JobOrderItem.changes.close'));
+    expect(screen.queryByTestId('JobOrderItem.changes')).toBeNull();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(await sent('createOneToOneChatRoom')).toEqual([]);
+  });
 });
 
 describe('the order lists', () => {
@@ -291,16 +305,19 @@ describe('the order lists', () => {
     });
   });
 
-  it('unfunded orders: the handed ones, Fund Now opens the order with no refetch', async () => {
-    const orders = [customOrder({ _id: 'one' }), customOrder({ _id: 'two' })];
-    const { navigator } = await app.renderScreen(UnfundedOrders, {
-      user: SEED.buyer.email,
-      props: { unfundedOrders: orders },
-    });
-    await fireEvent.press(await screen.findByTestId('UnfundedOrders.order.1.fundNow'));
-    expect(navigator.opened('SubmitJobOffer')).toEqual({ item: orders[1] });
-    expect(screen.getByTestId('UnfundedOrders.order.0')).toBeTruthy();
-  });
+  it.each(['fundNow', 'press'])(
+    'unfunded orders: the handed ones, %s opens the order with no refetch',
+    async (control) => {
+      const orders = [customOrder({ _id: 'one' }), customOrder({ _id: 'two' })];
+      const { navigator } = await app.renderScreen(UnfundedOrders, {
+        user: SEED.buyer.email,
+        props: { unfundedOrders: orders },
+      });
+      await fireEvent.press(await screen.findByTestId(`UnfundedOrders.order.1.${control}`));
+      expect(navigator.opened('SubmitJobOffer')).toEqual({ item: orders[1] });
+      expect(screen.getByTestId('UnfundedOrders.order.0')).toBeTruthy();
+    },
+  );
 
   it('an empty unfunded list shows no text marker', async () => {
     await app.renderScreen(UnfundedOrders, {
