@@ -11,6 +11,7 @@ const inputs = [
   'index.ts',
   'app.json',
   'app.config.js',
+  'metro.config.js',
   'package.json',
   'package-lock.json',
 ];
