@@ -1,17 +1,22 @@
-// Expo's bundler settings, with one change: the app's bundles take the GraphQL language layer
-// (src/graphql/language.ts: parse, print, visit, the AST kinds) wherever a module asks for the
-// whole `graphql` package. That layer is all the client, its links and the documents use at run
-// time; the rest of the package (schema, validation, execution) is about 200 kB the app never
-// runs. Jest and the dev back end resolve `graphql` as usual.
+// Expo's bundler settings, with one change: where a module asks for the whole `graphql` or
+// `rxjs` package, the app's bundles take a layer of the members the GraphQL client and the app
+// use (src/graphql/language.ts: parse, print, visit, the AST kinds; src/graphql/rxjs.ts: the
+// observables and operators the client runs). The rest (schema, validation and execution; every
+// other operator) is about 280 kB the app never runs. Jest and the dev back end resolve both
+// packages as usual.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const graphqlLanguage = path.join(__dirname, 'src', 'graphql', 'language.ts');
+const layers = {
+  graphql: path.join(__dirname, 'src', 'graphql', 'language.ts'),
+  rxjs: path.join(__dirname, 'src', 'graphql', 'rxjs.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
+  const layer = Object.prototype.hasOwnProperty.call(layers, moduleName) && layers[moduleName];
+  if (layer) return { type: 'sourceFile', filePath: layer };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

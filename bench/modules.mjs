@@ -64,7 +64,8 @@ async function startScripts(url, token) {
     new MutationObserver(() => {
       if (performance.getEntriesByName('content').length > 0) return;
       if (!seen('[data-testid$=".page"]')) return;
-      if (seen('[data-testid="Loading.Root"]') || seen('[data-testid="RootLoading.screen"]')) return;
+      if (seen('[data-testid="Loading.Root"]') || seen('[data-testid="RootLoading.screen"]'))
+        return;
       performance.mark('content');
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
@@ -104,7 +105,9 @@ async function main() {
       const modules = modulesOf(url);
       const bytes = modules.reduce((sum, m) => sum + m.bytes, 0);
       total += bytes;
-      console.log(`${(bytes / 1024).toFixed(1).padStart(8)} kB  ${at.toFixed(0).padStart(5)} ms  ${url}`);
+      console.log(
+        `${(bytes / 1024).toFixed(1).padStart(8)} kB  ${at.toFixed(0).padStart(5)} ms  ${url}`,
+      );
       for (const m of modules) {
         const key = byModule ? m.source.replace(root, '') : packageOf(m.source);
         const entry = groups.get(key) ?? { bytes: 0, count: 0 };
@@ -116,7 +119,9 @@ async function main() {
     console.log(`${(total / 1024).toFixed(1).padStart(8)} kB  in ${scripts.length} scripts\n`);
     const sorted = [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top);
     for (const [key, { bytes, count }] of sorted)
-      console.log(`${(bytes / 1024).toFixed(1).padStart(8)} kB  ${String(count).padStart(4)}  ${key}`);
+      console.log(
+        `${(bytes / 1024).toFixed(1).padStart(8)} kB  ${String(count).padStart(4)}  ${key}`,
+      );
   } finally {
     await backend.stop();
   }
