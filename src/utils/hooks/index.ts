@@ -8,6 +8,7 @@ import { ITEM_MARGIN, ITEM_SIZE, useLogosRowAnimation } from './useLogosRowAnima
 import { useNowKey } from './useNowKey';
 import { useOnChange } from './useOnChange';
 import { usePrimaryCard } from './usePrimaryCard';
+import { usePullRefresh } from './usePullRefresh';
 import { useSeats } from './useSeats';
 import { useSetInviter } from './useSetInviter';
 import { useSetter } from './useSetter';
@@ -30,6 +31,7 @@ export {
   useNowKey,
   useOnChange,
   usePrimaryCard,
+  usePullRefresh,
   useSeats,
   useSetInviter,
   useSetter,
@@ -45,6 +47,7 @@ export const hooks = {
   useSetter,
   useOnChange,
   usePrimaryCard,
+  usePullRefresh,
   useCreditCard,
   useTryCatch,
   useTimeZoneDate,

@@ -5,7 +5,7 @@ import { gigsHooks } from '@/api';
 import { Card, FlatList, type GigListType, type GigRecord } from '@/components';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
-import { useAfterAnimation } from '@/utils/hooks';
+import { useAfterAnimation, usePullRefresh } from '@/utils/hooks';
 
 import { reportStatusError } from './statusError';
 
@@ -23,7 +23,7 @@ const doNothing = () => undefined;
 export function ListManageGigs({ type }: ListManageGigsProps) {
   const { data, loading, refetch } = gigsHooks.useCustomerGigs({ statuses: [statusOf(type)] });
   const [rows, setRows] = useState<Row[]>([]);
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh: pull } = usePullRefresh(refetch);
   // The push animation runs on Android first; the web preview follows Android.
   const shown = useAfterAnimation(Platform.OS === 'ios');
 
@@ -32,14 +32,6 @@ export function ListManageGigs({ type }: ListManageGigsProps) {
     const items = (data.customerGigs?.items ?? []) as GigRecord[];
     setRows(items.map((gig, index) => ({ ...gig, index })));
   }, [data, loading]);
-
-  const pull = useCallback(() => {
-    setPulling(true);
-    // A failure is on the banner already; the page keeps what it shows.
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
-  }, [refetch]);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (

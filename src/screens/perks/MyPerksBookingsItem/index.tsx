@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bookingHooks, userHooks } from '@/api';
@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { err, maps } from '@/services';
 import { theme } from '@/theme';
+import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { link } from '@/utils/link';
 import { quietly } from '@/utils/quietly';
 
@@ -35,16 +36,8 @@ export function MyPerksBookingsItem({ navigator, booking }: MyPerksBookingsItemP
   const record = (reload.data?.customerBooking ?? booking) as Booking;
   const location = record.location;
   const view = bookingStatusView(record.status);
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh } = usePullRefresh(reload.refetch);
   const choosing = useRef(false);
-
-  const refetch = reload.refetch;
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
-  }, [refetch]);
 
   const openDirections = () => {
     const target = mapTarget(location);

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bookingHooks, bookingUpdateQuery } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/api/graphql/paging';
 import type { Booking } from '@/api/booking/types';
 import { Card, Empty, FlatList, Separator } from '@/components';
 import { appConstants } from '@/constants';
@@ -11,6 +11,7 @@ import type { Navigator } from '@/navigation/frame';
 import { toFreshHomeTab } from '@/navigation';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
+import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { quietly } from '@/utils/quietly';
 
 import { bookingDate, isOtherDay } from '../shared/bookingDate';
@@ -35,7 +36,7 @@ export interface ListMyBookingsProps {
 export function ListMyBookings({ navigator, history = false }: ListMyBookingsProps) {
   const list = bookingHooks.useCustomerBookings(history);
   const shown = useAfterAnimation(Platform.OS === 'ios');
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh } = usePullRefresh(list.refetch);
   const paging = useRef(false);
   const tab = history ? 'history' : 'upcoming';
 
@@ -49,25 +50,18 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (!now.existsMore || now.running || paging.current) return;
-    paging.current = true;
-    now.list
-      .fetchMore({
-        variables: { filter: { page: getNextPage(now.items.length, PAGE_SIZE) } },
-        updateQuery: bookingUpdateQuery.moreBookings,
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    latest.current.list
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
+    askNextPage({
+      existsMore: now.existsMore,
+      loading: now.running,
+      loaded: now.items.length,
+      pageSize: PAGE_SIZE,
+      busy: paging,
+      fetchPage: (page) =>
+        now.list.fetchMore({
+          variables: { filter: { page } },
+          updateQuery: bookingUpdateQuery.moreBookings,
+        }),
+    });
   }, []);
 
   const open = useCallback(

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { membershipHooks, userHooks } from '@/api';
@@ -9,6 +8,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { systemAlert } from '@/services';
 import { theme } from '@/theme';
+import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { quietly } from '@/utils/quietly';
 
@@ -45,25 +45,17 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
   const record = (reload.data?.customerMembership ?? membership) as CustomerMembership;
   const state = useMembershipCardProps(record, user?._id);
   const { isActive, isPastDue, isFree, isCanceledByUser, isCanceledByMerchant } = state;
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh } = usePullRefresh(reload.refetch);
 
   // No operation moves a membership to another card yet: the row keeps the one that pays.
   const cards = (user?.creditCards ?? []) as PaidCard[];
   const payingCard: PaidCard | undefined =
     record.subscription?.subCard ?? cards.find((card) => card.primary === true);
 
-  const refetch = reload.refetch;
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
-  }, [refetch]);
-
   const openCheckIn = () =>
     quietly(
       navigator.push(screens.MyPerksMembershipItemCheckIn, {
-        passProps: { customerMembership: record, refetch },
+        passProps: { customerMembership: record, refetch: reload.refetch },
       }),
     );
   const openCardPicker = () =>

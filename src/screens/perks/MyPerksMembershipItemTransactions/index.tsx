@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { transactionsHooks, transactionsUpdateQuery } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/api/graphql/paging';
 import { Container, List } from '@/components';
 import type { TransactionRecord } from '@/components/List/Transactions';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
+import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 
 import type { MyPerksMembershipItemTransactionsParams } from '../params';
 
@@ -23,7 +24,7 @@ export function MyPerksMembershipItemTransactions({
   customerMembership,
 }: MyPerksMembershipItemTransactionsProps) {
   const list = transactionsHooks.useMembershipsCheckIns(customerMembership);
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh } = usePullRefresh(list.refetch);
   const paging = useRef(false);
   const page = list.data?.customerMembershipTransactions;
   const items = (page?.items ?? []) as readonly TransactionRecord[];
@@ -35,28 +36,19 @@ export function MyPerksMembershipItemTransactions({
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (!now.existsMore || now.running || paging.current) return;
-    paging.current = true;
     const variables = now.list.variables as { filter?: Record<string, unknown> } | undefined;
-    now.list
-      .fetchMore({
-        variables: {
-          filter: { ...variables?.filter, page: getNextPage(now.items.length, PAGE_SIZE) },
-        },
-        updateQuery: transactionsUpdateQuery.moreMembershipTransactions,
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    latest.current.list
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
+    askNextPage({
+      existsMore: now.existsMore,
+      loading: now.running,
+      loaded: now.items.length,
+      pageSize: PAGE_SIZE,
+      busy: paging,
+      fetchPage: (page) =>
+        now.list.fetchMore({
+          variables: { filter: { ...variables?.filter, page } },
+          updateQuery: transactionsUpdateQuery.moreMembershipTransactions,
+        }),
+    });
   }, []);
 
   return (

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { membershipHooks, membershipUpdateQuery } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/api/graphql/paging';
 import type { CustomerMembership } from '@/api/memberships/types';
 import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';
@@ -11,6 +11,7 @@ import type { Navigator } from '@/navigation/frame';
 import { toFreshHomeTab } from '@/navigation/toFreshHomeTab';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
+import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { perks } from '@/utils/perks';
 import { quietly } from '@/utils/quietly';
 
@@ -36,7 +37,7 @@ export interface ListMyMembershipProps {
 export function ListMyMembership({ navigator, canceled = false }: ListMyMembershipProps) {
   const list = membershipHooks.useCustomerMemberships(PAGE_SIZE, canceled);
   const shown = useAfterAnimation(Platform.OS === 'ios');
-  const [pulling, setPulling] = useState(false);
+  const { pulling, onRefresh } = usePullRefresh(list.refetch);
   const paging = useRef(false);
   const tab = canceled ? 'archived' : 'active';
 
@@ -50,32 +51,19 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (!now.existsMore || now.running || paging.current) return;
-    paging.current = true;
-    now.list
-      .fetchMore({
-        variables: {
-          filter: {
-            limit: PAGE_SIZE,
-            active: !canceled,
-            page: getNextPage(now.items.length, PAGE_SIZE),
-          } as never,
-        },
-        updateQuery: membershipUpdateQuery.moreCustomerMemberships,
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
+    askNextPage({
+      existsMore: now.existsMore,
+      loading: now.running,
+      loaded: now.items.length,
+      pageSize: PAGE_SIZE,
+      busy: paging,
+      fetchPage: (page) =>
+        now.list.fetchMore({
+          variables: { filter: { limit: PAGE_SIZE, active: !canceled, page } as never },
+          updateQuery: membershipUpdateQuery.moreCustomerMemberships,
+        }),
+    });
   }, [canceled]);
-
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    latest.current.list
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
-  }, []);
 
   const open = useCallback(
     (membership: CustomerMembership) =>

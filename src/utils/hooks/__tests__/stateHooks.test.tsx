@@ -6,6 +6,7 @@ import { useAfterAnimation } from '../useAfterAnimation';
 import { useCreditCard } from '../useCreditCard';
 import { useOnChange } from '../useOnChange';
 import { usePrimaryCard } from '../usePrimaryCard';
+import { usePullRefresh } from '../usePullRefresh';
 import { useSeats } from '../useSeats';
 import { useSetter } from '../useSetter';
 import { useToggle } from '../useToggle';
@@ -186,3 +187,49 @@ describe('useAfterAnimation', () => {
     expect(result.current).toBe(true);
   });
 });
+
+describe('usePullRefresh', () => {
+  it.each([
+    ['a reload that answers', (settle: Settle) => settle.resolve({})],
+    ['a failed reload, which stays quiet', (settle: Settle) => settle.reject(new Error('down'))],
+  ])('pulls while %s runs, then stops', async (_label, end) => {
+    const settle = deferred();
+    const { result } = await renderHook(() => usePullRefresh(() => settle.promise));
+    expect(result.current.pulling).toBe(false);
+    await act(async () => result.current.onRefresh());
+    expect(result.current.pulling).toBe(true);
+    await act(async () => end(settle));
+    expect(result.current.pulling).toBe(false);
+  });
+
+  it('reloads with the newest refetch it was given', async () => {
+    const first = jest.fn(() => Promise.resolve());
+    const second = jest.fn(() => Promise.resolve());
+    const { result, rerender } = await renderHook(
+      ({ refetch }: { refetch: () => Promise<void> }) => usePullRefresh(refetch),
+      { initialProps: { refetch: first } },
+    );
+    const onRefresh = result.current.onRefresh;
+    await rerender({ refetch: second });
+    expect(result.current.onRefresh).toBe(onRefresh);
+    await act(async () => result.current.onRefresh());
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+interface Settle {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+function deferred(): Settle {
+  let resolve: Settle['resolve'] = () => undefined;
+  let reject: Settle['reject'] = () => undefined;
+  const promise = new Promise<unknown>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
