@@ -55,6 +55,18 @@ describe('GiftCards', () => {
     expect(enabled()).toEqual(expected);
   });
 
+  it('a failed balance query shows 0 and leaves every option disabled', async () => {
+    await app.control('fail', { operation: 'tapjoyBalance', message: 'Balance unavailable' });
+    const { ids } = await app.control<{ ids: { users: string[] } }>('seed', {
+      users: [{ email: USER }],
+    });
+    await app.control('tapjoy/earn', { userId: ids.users[0], points: 20000 });
+    const { banners } = await app.renderScreen(GiftCards, { user: USER });
+    await waitFor(() => expect(banners().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('GiftCards.card.balance')).toHaveTextContent('0 Points');
+    expect(enabled()).toEqual([]);
+  });
+
   it('a double tap sends one exchange, tells the success and shows the lower balance', async () => {
     const alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await open(12000);
