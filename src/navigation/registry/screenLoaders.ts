@@ -1,14 +1,5 @@
-import type { ScreenKey } from '@/constants/screens';
-import type { RegisteredComponent } from '@/platform/navigation-kit';
-
 import { firstPaintScreens } from './firstPaint';
 import type { ScreenSources } from './lazyScreen';
-
-// The screens not built yet share one small chunk of placeholders.
-const placeholder = <K extends ScreenKey>(key: K) =>
-  import('../placeholder/Placeholder').then(
-    (m) => ({ [key]: m.placeholderScreen(key) }) as Record<K, RegisteredComponent>,
-  );
 
 /**
  * Where each screen's component comes from, by screen key, one line per screen.
@@ -16,8 +7,8 @@ const placeholder = <K extends ScreenKey>(key: K) =>
  * A screen's module is loaded with `import()` the first time the screen is built, so the web
  * export puts it in a chunk of its own and start-up never pays for it; until the chunk has
  * arrived the frame shows a loading state, and a failed fetch shows a notice with a retry.
- * The module must export the screen under its key. To plug a screen in, replace its
- * placeholder line with an import of its module (nothing else changes, start-up included):
+ * The module must export the screen under its key. To plug a new screen in, add a line with
+ * an import of its module (nothing else changes, start-up included):
  *
  *   HomeTab: () => import('@/screens/home/HomeTab'),
  *
