@@ -202,3 +202,25 @@ describe('photos, a PDF, the phone check and the publication', () => {
     await road(SPANISH, 2, false);
   });
 });
+
+describe('the gallery page outside a modal stack', () => {
+  it('a stored photo, Continue: the saved words, nothing published, then the gig-profile checklist', async () => {
+    const { email, gigId } = await unverifiedSellerWithDraft(3);
+    const { page } = await openApp(
+      screenAddress('CreateGigGallery', { gigId, isModal: false }, { as: email }),
+    );
+    await shown(page, 'CreateGigGallery');
+    await choose(page, 'UploadPhotos.add', { name: 'shop.png', buffer: PNG });
+    await counter(page, 'CreateGigGallery.photoCount', '(1/3)');
+    await control('requests/clear');
+    await visible(page, 'CreateGigGallery.continue').click();
+    await shown(page, 'CreateGigGallery.dialog');
+    expect(await textOf(page, 'CreateGigGallery.dialog')).toContain(
+      'Your Job has been successfully saved.Important note: Your profile is still incomplete!',
+    );
+    await visible(page, 'CreateGigGallery.dialog.button').click();
+    await shown(page, 'GigCreationProfile');
+    expect(await sent('publishGig')).toEqual([]);
+    expect((await gigRow(gigId)).status).toBe('DRAFT');
+  });
+});
