@@ -5,6 +5,7 @@ import {
   byTestId,
   control,
   dbRows,
+  errorBanner,
   freshEachTest,
   openApp,
   requests,
@@ -200,6 +201,38 @@ describe('photos, a PDF, the phone check and the publication', () => {
 
   it('in Spanish, the same road', async () => {
     await road(SPANISH, 2, false);
+  });
+});
+
+describe('the thumbnail step', () => {
+  it('storage refuses the post: the banner, the picture kept, the earlier thumbnail; the retry stores it', async () => {
+    const { email, gigId } = await unverifiedSellerWithDraft(4);
+    const earlier = 'http://storage.test/gigs/earlier.png';
+    await control('patch', { table: 'gigs', id: gigId, set: { thumbnailUrl: earlier } });
+    const { page } = await openApp(
+      screenAddress('GigsUploadThumbnail', { gigId, isModal: true }, { as: email, mode: 'modal' }),
+    );
+    await shown(page, 'GigsUploadThumbnail');
+    expect(await visible(page, 'GigsUploadThumbnail.upload').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await choose(page, 'GigsUploadThumbnail.choose', { name: 'shop.png', buffer: PNG });
+    await shown(page, 'GigsUploadThumbnail.picture');
+
+    await control('storage/fail', { mode: 'http500' });
+    await visible(page, 'GigsUploadThumbnail.upload').click();
+    await errorBanner(page).waitFor();
+    await shown(page, 'GigsUploadThumbnail.picture');
+    expect((await gigRow(gigId)).thumbnailUrl).toBe(earlier);
+
+    const answered = page.waitForResponse((r) => r.url().endsWith('/storage'));
+    await visible(page, 'GigsUploadThumbnail.upload').click();
+    expect((await answered).status()).toBe(204);
+    await shown(page, 'GigsUploadFiles');
+    const stored = (await gigRow(gigId)).thumbnailUrl as string;
+    expect(stored).toMatch(new RegExp(`/storage/gigs/${gigId}/thumbnail`));
+    expect((await fetch(stored)).status).toBe(200);
+    expect(await sent('generateGigThumbnailS3PresignedPost')).toHaveLength(2);
   });
 });
 
