@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { paymentHooks } from '@/api';
 import { Button, Container, KeyboardAwareScrollView, Text } from '@/components';
@@ -38,92 +47,52 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
   return (
     <Container style={styles.page} testID="AddCreditCard">
       <KeyboardAwareScrollView containerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text type="mediumM" style={styles.label}>
-            {t('cardNumber')}
-          </Text>
-          <TextInput
-            value={values.number}
-            onChangeText={form.setNumber}
-            keyboardType="number-pad"
-            maxLength={NUMBER_MAX}
-            placeholder={CARD_FORM_TEXTS.numberPlaceholder}
-            placeholderTextColor={theme.colors.greySecond}
-            autoComplete="off"
-            style={[styles.field, form.showNumberError ? styles.fieldInvalid : null]}
-            accessibilityLabel={t('cardNumber')}
-            testID="AddCreditCard.number"
-          />
-          {form.showNumberError ? (
-            <Text
-              type="mediumS"
-              color={theme.colors.failOperation}
-              testID="AddCreditCard.numberError"
-            >
-              {CARD_FORM_TEXTS.invalidCardNumber}
-            </Text>
-          ) : null}
-        </View>
+        <CardField
+          style={styles.block}
+          label={t('cardNumber')}
+          value={values.number}
+          onChangeText={form.setNumber}
+          keyboardType="number-pad"
+          maxLength={NUMBER_MAX}
+          placeholder={CARD_FORM_TEXTS.numberPlaceholder}
+          autoComplete="off"
+          error={form.showNumberError ? CARD_FORM_TEXTS.invalidCardNumber : null}
+          testID="AddCreditCard.number"
+        />
         <View style={[styles.block, styles.row]}>
-          <View style={styles.half}>
-            <Text type="mediumM" style={styles.label}>
-              {t('expiryDate')}
-            </Text>
-            <TextInput
-              value={values.expiry}
-              onChangeText={form.setExpiry}
-              keyboardType="number-pad"
-              maxLength={EXPIRY_MAX}
-              placeholder={CARD_FORM_TEXTS.expiryPlaceholder}
-              placeholderTextColor={theme.colors.greySecond}
-              style={[styles.field, form.showExpiryError ? styles.fieldInvalid : null]}
-              accessibilityLabel={t('expiryDate')}
-              testID="AddCreditCard.expiry"
-            />
-            {form.showExpiryError ? (
-              <Text
-                type="mediumS"
-                color={theme.colors.failOperation}
-                testID="AddCreditCard.expiryError"
-              >
-                {CARD_FORM_TEXTS.invalidExpiryDate}
-              </Text>
-            ) : null}
-          </View>
+          <CardField
+            style={styles.half}
+            label={t('expiryDate')}
+            value={values.expiry}
+            onChangeText={form.setExpiry}
+            keyboardType="number-pad"
+            maxLength={EXPIRY_MAX}
+            placeholder={CARD_FORM_TEXTS.expiryPlaceholder}
+            error={form.showExpiryError ? CARD_FORM_TEXTS.invalidExpiryDate : null}
+            testID="AddCreditCard.expiry"
+          />
           <View style={styles.gap} />
-          <View style={styles.half}>
-            <Text type="mediumM" style={styles.label}>
-              {t('securityCode')}
-            </Text>
-            <TextInput
-              value={values.cvc}
-              onChangeText={form.setCvc}
-              keyboardType="number-pad"
-              maxLength={CVC_MAX}
-              placeholder={CARD_FORM_TEXTS.cvcPlaceholder}
-              placeholderTextColor={theme.colors.greySecond}
-              secureTextEntry={false}
-              autoComplete="off"
-              style={styles.field}
-              accessibilityLabel={t('securityCode')}
-              testID="AddCreditCard.cvc"
-            />
-          </View>
-        </View>
-        <View style={styles.block}>
-          <Text type="mediumM" style={styles.label}>
-            {t('nameOnCard')}
-          </Text>
-          <TextInput
-            value={values.name}
-            onChangeText={form.setName}
-            placeholder={t('cardholderName')}
-            placeholderTextColor={theme.colors.greySecond}
-            style={styles.field}
-            accessibilityLabel={t('nameOnCard')}
-            testID="AddCreditCard.name"
+          <CardField
+            style={styles.half}
+            label={t('securityCode')}
+            value={values.cvc}
+            onChangeText={form.setCvc}
+            keyboardType="number-pad"
+            maxLength={CVC_MAX}
+            placeholder={CARD_FORM_TEXTS.cvcPlaceholder}
+            secureTextEntry={false}
+            autoComplete="off"
+            testID="AddCreditCard.cvc"
           />
         </View>
+        <CardField
+          style={styles.block}
+          label={t('nameOnCard')}
+          value={values.name}
+          onChangeText={form.setName}
+          placeholder={t('cardholderName')}
+          testID="AddCreditCard.name"
+        />
         <View style={styles.block}>
           {form.sending ? (
             <View style={styles.submit} testID="AddCreditCard.sending">
@@ -147,6 +116,46 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
 }
 
 export default AddCreditCard;
+
+type CardFieldProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'placeholder'
+  | 'autoComplete'
+  | 'secureTextEntry'
+> & {
+  label: string;
+  /** Shown under the field, which turns red. */
+  error?: string | null;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A labelled card field; its label names it to screen readers too. */
+function CardField({ label, error, style, testID, ...input }: CardFieldProps) {
+  return (
+    <View style={style}>
+      <Text type="mediumM" style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        {...input}
+        placeholderTextColor={theme.colors.greySecond}
+        style={[styles.field, error ? styles.fieldInvalid : null]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      {error ? (
+        <Text type="mediumS" color={theme.colors.failOperation} testID={`${testID}Error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
