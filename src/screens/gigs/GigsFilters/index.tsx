@@ -1,17 +1,13 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SeekType } from '@/api/common/types';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
-import { FilterRow, FilterSheetHeader } from '../shared/FilterSheet';
-import { GigsFilterFooter } from './GigsFilterFooter';
+import { FilterSheet } from '../shared/FilterSheet';
 import { seekTypesTexts, sortByTexts } from './texts';
 import type { GigsFiltersParams } from '../params';
 import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
@@ -93,7 +89,7 @@ export function GigsFilters({
       key: 'sortBy',
       label: t('sortBy'),
       value: values.sortBy ? sortByTexts[values.sortBy] : null,
-      onPress: () =>
+      open: () =>
         navigator.push(screens.GigSortByFilter, {
           passProps: { setFieldValue, activeSortByValue: values.sortBy },
         }),
@@ -102,7 +98,7 @@ export function GigsFilters({
       key: 'category',
       label: t('category'),
       value: values.categoryId?.text,
-      onPress: () =>
+      open: () =>
         navigator.push(screens.GigCategoryFilter, {
           passProps: { setFieldValue, activeCategoryValue: values.categoryId },
         }),
@@ -111,7 +107,7 @@ export function GigsFilters({
       key: 'servicesType',
       label: t('servicesType'),
       value: firstSeekType ? seekTypesTexts[firstSeekType] : null,
-      onPress: () =>
+      open: () =>
         navigator.push(screens.GigServicesTypeFilter, {
           passProps: { setFieldValue, activeServicesTypeValue: firstSeekType },
         }),
@@ -120,7 +116,7 @@ export function GigsFilters({
       key: 'location',
       label: t('location'),
       value: values.geoCircle?.name,
-      onPress: () =>
+      open: () =>
         navigator.push(screens.GigLocationFilter, {
           passProps: { setFieldValue, activeGeoCircleValue: values.geoCircle },
         }),
@@ -128,32 +124,16 @@ export function GigsFilters({
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="GigsFilters">
-      <FilterSheetHeader
-        onClose={leave}
-        onClearAll={clearAll}
-        clearAllText={t('resetFilters')}
-        testID="GigsFilters"
-      />
-      <ScrollView style={styles.body}>
-        {rows.map((row) => (
-          <FilterRow
-            key={row.key}
-            label={row.label}
-            value={row.value}
-            onPress={() => void row.onPress()}
-            testID={`GigsFilters.${row.key}`}
-          />
-        ))}
-      </ScrollView>
-      <GigsFilterFooter isDirty={dirty} onCancel={leave} onSubmit={() => void submitForm()} />
-    </SafeAreaView>
+    <FilterSheet
+      rows={rows}
+      onClose={leave}
+      onClearAll={clearAll}
+      clearAllText={t('resetFilters')}
+      isDirty={dirty}
+      onSubmit={() => void submitForm()}
+      testID="GigsFilters"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.white },
-  body: { flex: 1 },
-});
 
 export default GigsFilters;

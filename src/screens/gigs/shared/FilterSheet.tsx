@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
+
+import { GigsFilterFooter } from '../GigsFilters/GigsFilterFooter';
 
 const a11y = i18n.getTranslate('a11y');
 const tabT = i18n.getTranslate('GigsTab');
@@ -78,8 +81,61 @@ export function FilterSheetHeader({
   );
 }
 
+export interface FilterSheetRow {
+  /** Last part of the row's test id. */
+  key: string;
+  label: string;
+  value?: string | null;
+  /** Opens the row's option screen. */
+  open: () => unknown;
+}
+
+export interface FilterSheetProps extends Omit<FilterSheetHeaderProps, 'onClose'> {
+  rows: readonly FilterSheetRow[];
+  /** Close and Cancel: leave without applying. */
+  onClose: () => void;
+  isDirty: boolean;
+  onSubmit: () => void;
+}
+
+/** A whole filter sheet: the header, one row a filter and Cancel / Apply Filters. */
+export function FilterSheet({
+  rows,
+  onClose,
+  onClearAll,
+  clearAllText,
+  isDirty,
+  onSubmit,
+  testID,
+}: FilterSheetProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <FilterSheetHeader
+        onClose={onClose}
+        onClearAll={onClearAll}
+        clearAllText={clearAllText}
+        testID={testID}
+      />
+      <ScrollView style={styles.body}>
+        {rows.map((row) => (
+          <FilterRow
+            key={row.key}
+            label={row.label}
+            value={row.value}
+            onPress={() => void row.open()}
+            testID={`${testID}.${row.key}`}
+          />
+        ))}
+      </ScrollView>
+      <GigsFilterFooter isDirty={isDirty} onCancel={onClose} onSubmit={onSubmit} testID={testID} />
+    </SafeAreaView>
+  );
+}
+
 const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  body: { flex: 1 },
   header: {
     height: 44,
     flexDirection: 'row',

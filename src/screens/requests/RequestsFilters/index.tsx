@@ -1,7 +1,5 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -10,8 +8,7 @@ import {
   GigsFilterFooter,
   type GigsFilterFooterProps,
 } from '@/screens/gigs/GigsFilters/GigsFilterFooter';
-import { FilterRow, FilterSheetHeader } from '@/screens/gigs/shared/FilterSheet';
-import { theme } from '@/theme';
+import { FilterSheet } from '@/screens/gigs/shared/FilterSheet';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
 import {
@@ -144,26 +141,15 @@ export function RequestsFilters({
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="RequestsFilters">
-      <FilterSheetHeader
-        onClose={close}
-        onClearAll={clearAll}
-        clearAllText={t('resetFilters')}
-        testID="RequestsFilters"
-      />
-      <ScrollView style={styles.body}>
-        {rows.map((row) => (
-          <FilterRow
-            key={row.key}
-            label={row.label}
-            value={row.value}
-            onPress={() => void row.open()}
-            testID={`RequestsFilters.${row.key}`}
-          />
-        ))}
-      </ScrollView>
-      <RequestsFilterFooter isDirty={dirty} onCancel={close} onSubmit={() => void submitForm()} />
-    </SafeAreaView>
+    <FilterSheet
+      rows={rows}
+      onClose={close}
+      onClearAll={clearAll}
+      clearAllText={t('resetFilters')}
+      isDirty={dirty}
+      onSubmit={() => void submitForm()}
+      testID="RequestsFilters"
+    />
   );
 }
 
@@ -171,10 +157,5 @@ export function RequestsFilters({
 export function RequestsFilterFooter(props: Omit<GigsFilterFooterProps, 'testID'>) {
   return <GigsFilterFooter {...props} testID="RequestsFilters" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.white },
-  body: { flex: 1 },
-});
 
 export default RequestsFilters;
