@@ -60,11 +60,28 @@ const grouped = (id: string) => id.match(/.{1,4}/g)!.join('-');
 async function openItem(membership: Row, locale?: string): Promise<Page> {
   const { page } = await openApp(
     screenAddress('MyPerksMembershipItem', { membership }, { as: BUYER }),
-    { locale },
+    { locale, timezoneId: 'UTC' },
   );
   await shown(page, 'MyPerksMembershipItem.history');
   return page;
 }
+
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+/** A day as the membership screens print it ("8 Mar, 2026"), in UTC. */
+const day = (iso: string, plusDays = 0) => {
+  const at = new Date(Date.parse(iso) + plusDays * 86400000);
+  return `${at.getUTCDate()} ${MONTHS[at.getUTCMonth()]}, ${at.getUTCFullYear()}`;
+};
+
+/** The stored end of the membership's paid period. */
+const paidUntil = async (id: string) =>
+  (await dbRows<Row & { subscription: { subValidUntil: string } }>('customerMemberships')).find(
+    (row) => row._id === id,
+  )!.subscription.subValidUntil;
+
+/** The card's gradient colours, lower case: green for a membership, orange when past due. */
+const cardColours = async (page: Page) =>
+  (await visible(page, 'MyPerksMembershipItem.card.gradient').innerHTML()).toLowerCase();
 
 describe('paying with a deal at the counter', () => {
   it('the whole road: a local deal found and bought, then redeemed from My Deals', async () => {
@@ -206,6 +223,7 @@ describe('paying with a deal at the counter', () => {
     await control('requests/clear');
     await page.waitForTimeout(3500);
     await expect(received('customerTransaction')).resolves.toEqual([]);
+    await expect(received('customerGiftCard')).resolves.toEqual([]);
   });
 
   it('a refused start leaves the spinner and the banner, and polls nothing', async () => {
@@ -233,6 +251,11 @@ describe('my memberships', () => {
     const page = await openItem(membership);
     await shown(page, 'MyPerksMembershipItem.cardRow');
     await expect(page.getByText('Renews on').count()).resolves.toBe(1);
+    await expect(visible(page, 'MyPerksMembershipItem.card').innerText()).resolves.toContain(
+      day(await paidUntil(membership._id)),
+    );
+    expect(await cardColours(page)).toContain('#38ef7d');
+    await expect(byTestId(page, 'MyPerksMembershipItem.card.glyph').count()).resolves.toBe(0);
 
     await press(page, 'MyPerksMembershipItem.redeem');
     const id = await polledId();
@@ -244,6 +267,15 @@ describe('my memberships', () => {
     await press(page, 'Result.submit');
     await gone(page, 'MyPerksMembershipItemCheckIn');
 
+    // The check-in is in the membership's history.
+    await press(page, 'MyPerksMembershipItem.history');
+    await visible(page, 'MyPerksMembershipItemTransactions.list')
+      .getByText('Check-In', { exact: true })
+      .first()
+      .waitFor();
+    await page.goBack();
+    await shown(page, 'MyPerksMembershipItem.cancel');
+
     // Back in the dialog changes nothing.
     await press(page, 'MyPerksMembershipItem.cancel');
     await shown(page, 'SystemAlert.dialog');
@@ -254,11 +286,17 @@ describe('my memberships', () => {
     await control('requests/clear');
     await press(page, 'MyPerksMembershipItem.cancel');
     await page.getByText('Confirm', { exact: true }).last().click();
-    await gone(page, 'MyPerksMembershipItem.cancel');
+    await until(
+      () => sent('cancelCustomerMembershipByCustomer'),
+      (list) => list.length > 0,
+    );
+    // The overlay hides the screen while the cancellation runs: read the screen once it is gone.
+    await gone(page, 'Loading');
+    await shown(page, 'MyPerksMembershipItem.redeem');
+    await expect(byTestId(page, 'MyPerksMembershipItem.cancel').count()).resolves.toBe(0);
     await expect(sent('cancelCustomerMembershipByCustomer')).resolves.toEqual([
       { customerMembershipId: membership._id },
     ]);
-    await shown(page, 'MyPerksMembershipItem.redeem');
     await shown(page, 'MyPerksMembershipItem.cardRow');
     await expect(page.getByText('Expires', { exact: true }).count()).resolves.toBe(1);
     await expect(received('customerMembership')).resolves.toEqual([]);
@@ -291,6 +329,12 @@ describe('my memberships', () => {
     const page = await openItem(membership);
     await shown(page, 'MyPerksMembershipItem.updatePayment');
     await shown(page, 'MyPerksMembershipItem.renewalFailed');
+    // The notice names the last day: a week after the paid period.
+    await expect(
+      visible(page, 'MyPerksMembershipItem.renewalFailedText').innerText(),
+    ).resolves.toContain(day(await paidUntil(membership._id), 7));
+    expect(await cardColours(page)).toContain('#ff8008');
+    await shown(page, 'MyPerksMembershipItem.card.glyph');
     await shown(page, 'MyPerksMembershipItem.cancel');
     await expect(byTestId(page, 'MyPerksMembershipItem.cardRow').count()).resolves.toBe(0);
     await press(page, 'MyPerksMembershipItem.updatePayment');
