@@ -434,11 +434,11 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'Tapjoy',
     serves: '`Tapjoy`, `ExchangePoints`, the earn-points button',
-    keys: 20,
+    keys: 15,
     shared: false,
     knownKeys: [],
   },
-  { scope: 'GiftCards', serves: '`GiftCards`', keys: 18, shared: false, knownKeys: [] },
+  { scope: 'GiftCards', serves: '`GiftCards`', keys: 14, shared: false, knownKeys: [] },
   { scope: 'GiftCardEmail', serves: '`GiftCardEmail`', keys: 11, shared: false, knownKeys: [] },
   {
     scope: 'codepush',
@@ -921,4 +921,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1537;
+export const expectedKeyCount = 1528;

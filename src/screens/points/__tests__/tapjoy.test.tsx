@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { userQueries } from '@/api';
 import { screens } from '@/constants/screens';
 import { screenTestSetup } from '@/test';
 import { createTestOfferWall, type TestOfferWall } from '@/platform/offer-wall/testing';
@@ -87,6 +88,23 @@ describe('Tapjoy offer-wall start', () => {
     },
   );
 
+  it('a user not loaded yet: the id is handed over once it arrives, then content is asked', async () => {
+    const userId = await seedUser(0);
+    await app.renderScreen(Tapjoy, { props: { isModal: true } });
+    await waitFor(() => expect(verbs(mockWall)).toEqual(['initialise', 'addPlacement']));
+    await act(async () => mockWall.emit('contentReady'));
+    expect(earnDisabled()).toBe(true);
+    await app.signInAs(USER);
+    await act(async () => {
+      await app.client().refetchQueries({ include: [userQueries.CURRENT_USER] });
+    });
+    await waitFor(() => expect(earnDisabled()).toBe(false));
+    expect(mockWall.calls.slice(2)).toEqual([
+      ['setUserId', userId],
+      ['requestContent', 'Offerwall'],
+    ]);
+  });
+
   it('closing the wall disables at once, re-reads the balance and asks for content again', async () => {
     const userId = await seedUser(100);
     await open();
@@ -123,6 +141,27 @@ describe('Tapjoy offer-wall start', () => {
         return mockWall;
       }, debug).create();
     expect(configs).toEqual([true, false]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a build with __DEV__ %s hands the kit debug %s', (dev, debug) => {
+    const { createOfferWallService } =
+      jest.requireActual<typeof import('@/services/offerWall')>('@/services/offerWall');
+    const globals = globalThis as { __DEV__?: boolean };
+    const before = globals.__DEV__;
+    globals.__DEV__ = dev;
+    try {
+      const configs: unknown[] = [];
+      createOfferWallService((config) => {
+        configs.push(config.debug);
+        return mockWall;
+      }).create();
+      expect(configs).toEqual([debug]);
+    } finally {
+      globals.__DEV__ = before;
+    }
   });
 });
 
