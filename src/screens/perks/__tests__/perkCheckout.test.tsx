@@ -5,6 +5,7 @@ import { screenTestSetup } from '@/test';
 
 import { seed } from '../../../../dev-backend/src/testing';
 import { HomeGiftCardConfirm } from '../HomeGiftCardConfirm';
+import { HomeMembershipConfirm } from '../HomeMembershipConfirm';
 
 // The deal checkout's purchase against a dev back end: what is sent, what is tracked, what shows.
 const app = screenTestSetup();
@@ -62,6 +63,7 @@ describe('HomeGiftCardConfirm purchase', () => {
     });
     if (button === null) {
       await screen.findByTestId('Button.LoginOr.login');
+      expect(screen.getByText('Login to buy Deal')).toBeTruthy();
       expect(screen.queryByTestId('Button.LoginOr.confirm')).toBeNull();
       expect(screen.queryByTestId('HomeGiftCardConfirm.creditCard')).toBeNull();
       await press('Button.LoginOr.login');
@@ -97,6 +99,65 @@ describe('HomeGiftCardConfirm purchase', () => {
         ? { giftCardId: giftCard._id }
         : { giftCardId: giftCard._id, creditCardId },
     ]);
+    expect(tracked.mock.calls).toEqual(price > 0 ? [['paid_purchase']] : []);
+    expect(banners()).toEqual([]);
+  });
+});
+
+describe('HomeMembershipConfirm purchase', () => {
+  async function membershipAndUser(price: number) {
+    counter += 1;
+    const email = `cardless${counter}@quorvix.test`;
+    const { ids } = await seed(app.backend.current, {
+      users: [{ email }],
+      locations: [{ name: 'Club Cafe' }],
+    });
+    const { rows } = await seed(app.backend.current, {
+      memberships: [{ locationId: ids.locations[0], price, headline: 'Coffee club' }],
+    });
+    return { cardless: email, membership: rows.memberships[0] as { _id: string } };
+  }
+
+  const joins = async () =>
+    (await app.received())
+      .filter((r) => r.operationName === 'buyMembership')
+      .map((r) => r.variables);
+
+  it.each<[string, number, Who, string, Record<string, unknown> | null, string | null]>([
+    // offer, price, who, button, sent beside the id (null: nothing), sheet price
+    ['paid', 999, 'primary', 'Buy for $9.99', { creditCardId: PRIMARY }, '$9.99'],
+    ['free', 0, 'primary', 'Get for free', {}, 'Free'],
+    ['paid', 999, 'no card', 'Buy for $9.99', null, null],
+    ['paid', 999, 'signed out', 'Login to Join', null, null],
+  ])('%s membership (%i cents), %s: "%s"', async (_offer, price, who, button, extra, sheet) => {
+    const { cardless, membership } = await membershipAndUser(price);
+    const user = who === 'signed out' ? undefined : who === 'no card' ? cardless : BUYER;
+    const { navigator, banners } = await app.renderScreen(HomeMembershipConfirm, {
+      user,
+      props: { membership },
+    });
+    await screen.findByText(button);
+    if (who === 'signed out') {
+      expect(screen.queryByTestId('Button.LoginOr.confirm')).toBeNull();
+      await press('Button.LoginOr.login');
+      expect(navigator.openedKeys()).toContain('AccountAuth');
+      expect(await joins()).toEqual([]);
+      return;
+    }
+    if (who === 'primary' && price > 0)
+      await screen.findByTestId('HomeMembershipConfirm.creditCard');
+    await press('Button.LoginOr.confirm');
+    if (extra === null) {
+      await waitFor(() => expect(navigator.openedKeys()).toContain('AccountPayment'));
+      expect(await joins()).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(navigator.showResult).toHaveBeenCalled());
+    expect(navigator.showResult.mock.calls[0][0]).toMatchObject({
+      status: 'success',
+      price: sheet,
+    });
+    expect(await joins()).toEqual([{ membershipId: membership._id, ...extra }]);
     expect(tracked.mock.calls).toEqual(price > 0 ? [['paid_purchase']] : []);
     expect(banners()).toEqual([]);
   });
