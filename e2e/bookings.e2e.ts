@@ -107,6 +107,12 @@ describe('my bookings', () => {
     await press(page, 'MyPerksBookingsList.upcoming.row.0');
     await shown(page, 'MyPerksBookingsItem.redeem');
     await expect(textOf(page, 'MyPerksBookingsItem.status')).resolves.toBe('UPCOMING');
+    // The label's pill (the text's parent) is the theme's yellow.
+    await expect(
+      visible(page, 'MyPerksBookingsItem.status')
+        .locator('..')
+        .evaluate((pill) => getComputedStyle(pill).backgroundColor),
+    ).resolves.toBe('rgb(255, 192, 0)');
     for (const id of ['directions', 'call', 'restrictions']) {
       await shown(page, `MyPerksBookingsItem.${id}`);
     }
