@@ -283,3 +283,37 @@ describe('list screens', () => {
     );
   });
 });
+
+describe('a removal shown ahead', () => {
+  const SkillsAndOpened = (props: object) => (
+    <View>
+      <AddSkills {...(props as Parameters<typeof AddSkills>[0])} />
+      <AddSkill {...(props as Parameters<typeof AddSkill>[0])} skill={PROFILE.skills[0]} />
+    </View>
+  );
+
+  it.each([
+    ['answered: the row stays gone', false, 0],
+    ['refused: the stored row comes back and the banner says why', true, 1],
+  ])('%s', async (_case, refused, rows) => {
+    jest
+      .spyOn(alert, 'alert')
+      .mockImplementation((_title, _text, buttons) =>
+        buttons?.find((button) => button.text === 'Remove')?.onPress?.(),
+      );
+    app.backend.current.faults.add({ operation: 'updateUser', mode: 'delay', delayMs: 300 });
+    if (refused) {
+      app.backend.current.faults.add({ operation: 'updateUser', mode: 'graphql', message: 'Nope' });
+    }
+    const { banners } = await draw(SkillsAndOpened);
+    await screen.findByTestId('AddSkills.row.0');
+    await fireEvent.press(screen.getByTestId('AddSkill.remove'));
+    await waitFor(() => expect(screen.queryByTestId('AddSkills.row.0')).toBeNull());
+    await waitFor(async () => expect(await app.received()).toHaveLength(2));
+    await waitFor(() => expect(banners().map((b) => b.message)).toEqual(refused ? ['Nope'] : []));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^AddSkills\.row\.\d+$/)).toHaveLength(rows),
+    );
+    if (refused) expect(screen.getByTestId('AddSkills.row.0.line.0')).toHaveTextContent('Go');
+  });
+});
