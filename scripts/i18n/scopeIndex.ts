@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 25,
+    keys: 35,
     shared: true,
     knownKeys: [
       'close',
@@ -47,6 +47,16 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'removeFile',
       'remove',
       'unread',
+      'expand',
+      'transaction',
+      'open',
+      'offer',
+      'picture',
+      'location',
+      'perk',
+      'gradient',
+      'phoneNumber',
+      'tags',
     ],
   },
   {
@@ -921,4 +931,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1528;
+export const expectedKeyCount = 1538;

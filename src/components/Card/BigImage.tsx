@@ -1,11 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface BigImageProps<T = unknown> {
   item?: T;
@@ -43,7 +46,7 @@ export function BigImage<T>({
     <Touchable
       onPress={press}
       style={[styles.card, width !== undefined ? { width } : null, containerStyle]}
-      accessibilityLabel={text ?? btnText ?? 'Picture'}
+      accessibilityLabel={text ?? btnText ?? a11y('picture')}
       testID={testID}
     >
       <View style={styles.pictureBox}>

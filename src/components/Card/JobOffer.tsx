@@ -1,12 +1,15 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '@/constants';
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { withoutArgs } from './shared';
 import { cardTexts } from './texts';
+
+const a11y = i18n.getTranslate('a11y');
 
 /** A custom offer as the offers list builds it. */
 export interface JobOfferRowRecord {
@@ -50,7 +53,7 @@ export function JobOffer({
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Touchable
         onPress={withoutArgs(onPress)}
-        accessibilityLabel={counterpart ?? 'Offer'}
+        accessibilityLabel={counterpart ?? a11y('offer')}
         testID={`${testID}.press`}
       >
         <Text type="mediumS" color={theme.colors.darkGrayishBlue}>

@@ -11,6 +11,8 @@ import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { useItemPress } from './shared';
 
+const a11y = i18n.getTranslate('a11y');
+
 /** A merchant as the local-deals list gives it. */
 export interface MidLocationRecord {
   _id?: string;
@@ -62,7 +64,7 @@ function LocationCardBase<T extends MidLocationRecord>({
     <Touchable
       onPress={press}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={item.name ?? 'Location'}
+      accessibilityLabel={item.name ?? a11y('location')}
       testID={testID}
     >
       <View style={styles.photo}>

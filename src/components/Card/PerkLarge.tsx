@@ -1,6 +1,7 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme, type TextStyleName } from '@/theme';
 
 import { Linear } from '../Gradient';
@@ -10,6 +11,8 @@ import { Dash } from '../Separator';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { useItemPress } from './shared';
+
+const a11y = i18n.getTranslate('a11y');
 
 export type PerkLargeType = 'deal' | 'membership' | 'warning';
 
@@ -121,7 +124,7 @@ function PerkLargeBase<T>({
       onPress={press}
       activeOpacity={1}
       style={[styles.card, { width }, containerStyle]}
-      accessibilityLabel={title ?? 'Perk'}
+      accessibilityLabel={title ?? a11y('perk')}
       testID={testID}
     >
       <View style={[styles.header, { height: headerHeight }]} testID={`${testID}.header`}>

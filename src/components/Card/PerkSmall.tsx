@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Linear } from '../Gradient';
@@ -8,6 +9,8 @@ import { Icon, type IconProps } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface PerkSmallProps<T = unknown> {
   item?: T;
@@ -59,7 +62,7 @@ function PerkSmallBase<T>({
     <Touchable
       onPress={press}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={title ?? 'Perk'}
+      accessibilityLabel={title ?? a11y('perk')}
       testID={testID}
     >
       <View style={[styles.thumbnail, { width, height }]}>

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { noFocusRing } from '../Input/shared';
+
+const a11y = i18n.getTranslate('a11y');
 
 export const TAG_MAX_LENGTH = 29;
 
@@ -99,7 +102,7 @@ export function Tags({
         autoCapitalize="none"
         underlineColorAndroid="transparent"
         style={[styles.field, noFocusRing]}
-        accessibilityLabel={placeholder ?? 'Tags'}
+        accessibilityLabel={placeholder ?? a11y('tags')}
         testID={`${testID}.input`}
       />
       <View style={styles.tags}>

@@ -2,7 +2,11 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { i18n } from '@/i18n';
+
 import { Touchable } from '../Touchable';
+
+const a11y = i18n.getTranslate('a11y');
 
 export { angleToPoints } from './angle';
 export type { AngleOptions, GradientPoints } from './angle';
@@ -85,7 +89,7 @@ export function Linear({
       <Touchable
         style={boxStyle}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel ?? 'Gradient'}
+        accessibilityLabel={accessibilityLabel ?? a11y('gradient')}
         testID={testID ?? 'Gradient.Linear'}
       >
         {content}

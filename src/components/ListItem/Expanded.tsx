@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { animateNextLayout, enableLayoutAnimation } from '../animation';
@@ -8,6 +9,8 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import type { RowIconProps } from './PlainRow';
+
+const a11y = i18n.getTranslate('a11y');
 
 // Android's old renderer needs this once before the first open or close can spring.
 enableLayoutAnimation();
@@ -56,7 +59,7 @@ function ExpandedBase({
     <Touchable
       onPress={toggle}
       style={[styles.row, expanded ? null : { height }, containerStyle]}
-      accessibilityLabel={title ?? 'Expand'}
+      accessibilityLabel={title ?? a11y('expand')}
       accessibilityState={{ expanded }}
       testID={testID}
     >

@@ -1,12 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { TrailingGlyph, withoutArgs, type RowIconProps } from './PlainRow';
+
+const a11y = i18n.getTranslate('a11y');
 
 export interface ImageRowProps {
   uri?: string | null;
@@ -33,7 +36,7 @@ function ImageRowBase({
     <Touchable
       onPress={withoutArgs(onPress)}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={title ?? 'Open'}
+      accessibilityLabel={title ?? a11y('open')}
       testID={testID}
     >
       <View style={styles.picture}>

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { format, type Instant } from '@/utils/date';
 
 import { Text, type TextProps } from '../Text';
 import { Touchable } from '../Touchable';
 import { withoutArgs } from './PlainRow';
+
+const a11y = i18n.getTranslate('a11y');
 
 // "MMM d, yyyy" and "h:mm aaa" among the app's date formats.
 const DATE_PATTERN = 10;
@@ -37,7 +40,7 @@ function TransactionBase({
     <Touchable
       onPress={withoutArgs(onPress)}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={title ?? 'Transaction'}
+      accessibilityLabel={title ?? a11y('transaction')}
       testID={testID}
     >
       <View style={[styles.line, styles.firstLine]}>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Icon } from '../../Icon';
@@ -18,6 +19,8 @@ import {
 } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { Flag } from './Flag';
+
+const a11y = i18n.getTranslate('a11y');
 
 export const MAX_NATIONAL_DIGITS = 15;
 
@@ -150,7 +153,7 @@ export function Phone({
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"
-          accessibilityLabel={fieldProps.placeholder ?? 'Phone number'}
+          accessibilityLabel={fieldProps.placeholder ?? a11y('phoneNumber')}
           testID={testID}
           {...fieldProps}
           placeholderTextColor={theme.colors.inertDark}
