@@ -127,6 +127,40 @@ describe('Local deals', () => {
     );
   });
 
+  it('a row opens its page titled with the name, the handed name and distance at once, then the loaded place', async () => {
+    const page = await openFromHome();
+    await until(listSearches, (s) => s.length >= 2);
+    const row = rows(page).first();
+    const distance = await until(
+      () =>
+        row
+          .locator('[data-testid="Info.Location.distance"]')
+          .innerText()
+          .catch(() => ''),
+      (text) => text !== '',
+    );
+    const name = (await row.locator('[data-testid="Info.Location"]').innerText()).split('\n')[0];
+    // The page's own answer held back: what shows meanwhile is the row's.
+    await control('fail', { operation: 'locations', mode: 'delay', delayMs: 2500 });
+    await row.click();
+    const info = visible(page, 'HomeLocationItem.info');
+    await info.getByText(name, { exact: true }).waitFor();
+    await expect(info.locator('[data-testid="Info.Location.distance"]').innerText()).resolves.toBe(
+      distance,
+    );
+    await page
+      .locator('[data-testid$=".title"]:visible')
+      .getByText(name, { exact: true })
+      .first()
+      .waitFor();
+    await page.getByText('About', { exact: true }).click();
+    await shown(page, 'HomeLocationItem.about');
+    expect(await page.locator('[data-testid="HomeLocationItem.phone"]:visible').count()).toBe(0);
+    // The loaded record brings the contacts.
+    await shown(page, 'HomeLocationItem.phone');
+    expect((await sent<{ _id?: string }>('locations')).filter((v) => '_id' in v)).toHaveLength(1);
+  });
+
   it('search: one request after typing pauses, untrimmed; clear sends "" at once; no match shows No data', async () => {
     const page = await openList();
     await control('requests/clear');

@@ -86,6 +86,11 @@ async function seedLocation(fields: Record<string, unknown> = {}): Promise<Seede
   return { locationId, location };
 }
 
+const GREEN = 'rgb(48, 196, 115)';
+const RED = 'rgb(255, 105, 97)';
+const style = (page: Page, id: string, property: 'color' | 'fontFamily') =>
+  visible(page, id).evaluate((node, name) => getComputedStyle(node)[name], property);
+
 // A list row as `LocalDeals` hands it: no hours, no contacts.
 const handed = ({ locationId, location }: Seeded) => ({
   _id: locationId,
@@ -119,6 +124,12 @@ describe('location page', () => {
     const seeded = await seedLocation();
     const page = await openPage(seeded);
     await shown(page, 'HomeLocationItem.giftCard');
+    // 7 of each seeded, 5 a page.
+    await shown(page, 'HomeLocationItem.membership');
+    expect(await page.locator('[data-testid="HomeLocationItem.giftCard"]:visible').count()).toBe(5);
+    expect(await page.locator('[data-testid="HomeLocationItem.membership"]:visible').count()).toBe(
+      5,
+    );
     await control('requests/clear');
     const list = visible(page, 'HomeLocationItem.giftCards.list');
     const toEnd = () =>
@@ -143,17 +154,28 @@ describe('location page', () => {
   });
 
   it('About: the week in the location zone, status, contacts; Website and Navigate', async () => {
+    // Wednesday 30 December, 12:30 pm in Tokyo; the browser in UTC, still at 3:30 am.
+    const at = Date.parse('2026-12-30T03:30:00Z');
+    await setClocks(at);
     const seeded = await seedLocation();
-    const page = await openPage(seeded);
+    const page = await openPage(seeded, { clockAt: at });
     await page.getByText('About', { exact: true }).click();
     await shown(page, 'HomeLocationItem.about');
-    expect(['Open', 'Closed']).toContain(
-      await visible(page, 'HomeLocationItem.status').innerText(),
+    await settles(
+      () => visible(page, 'HomeLocationItem.status').innerText(),
+      (text) => expect(text).toBe('Open'),
     );
+    expect(await style(page, 'HomeLocationItem.status', 'color')).toBe(GREEN);
     await press(page, 'HomeLocationItem.openingHours');
     await shown(page, 'HomeLocationItem.week.thu');
     expect(await visible(page, 'HomeLocationItem.week.tue').innerText()).toContain('Open all day');
     expect(await visible(page, 'HomeLocationItem.week.sat').innerText()).toContain('none');
+    // The special day over Thursday's own hours, labelled with its date.
+    const thursday = await visible(page, 'HomeLocationItem.week.thu').innerText();
+    expect(thursday).toContain('Thursday (31 Dec)');
+    expect(thursday).toContain('10:00 am — 2:00 pm');
+    const regular = await style(page, 'HomeLocationItem.week.tue.day', 'fontFamily');
+    expect(await style(page, 'HomeLocationItem.week.wed.day', 'fontFamily')).not.toBe(regular);
 
     const [tab] = await Promise.all([
       page.context().waitForEvent('page'),
@@ -224,15 +246,11 @@ describe('location page', () => {
 describe('location page across midnight at the location', () => {
   const BEFORE = Date.parse('2027-01-31T23:50:00-08:00');
   const AFTER = Date.parse('2027-02-01T00:10:00-08:00');
-  const GREEN = 'rgb(48, 196, 115)';
-  const RED = 'rgb(255, 105, 97)';
 
   const slotTimes = (page: Page, list: string) =>
     visible(page, list)
       .locator('[role="button"]')
       .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
-  const style = (page: Page, id: string, property: 'color' | 'fontFamily') =>
-    visible(page, id).evaluate((node, name) => getComputedStyle(node)[name], property);
   const pull = async (page: Page, id: string) => {
     const box = (await visible(page, id).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
