@@ -88,6 +88,10 @@ describe('controls', () => {
 });
 
 describe('photo step', () => {
+  // The seeded seller's own photo, as drawn.
+  const shownPhoto = () =>
+    (screen.getByTestId('AddProfilePhoto.photo').props as { source?: Array<{ uri?: string }> })
+      .source?.[0]?.uri;
   const photoUploads = async () =>
     (await app.received()).filter((r) => r.operationName === 'setProfilePhoto');
 
@@ -116,6 +120,7 @@ describe('photo step', () => {
     await waitFor(() => expect(picker.calls).toEqual(calls));
     expect(await photoUploads()).toEqual([]);
     expect(banners()).toEqual([]);
+    expect(shownPhoto()).toMatch(/samdesigns-avatar/);
   });
 
   it('a failed upload keeps the old photo; only the banner speaks', async () => {
@@ -125,7 +130,7 @@ describe('photo step', () => {
     const { banners } = await open();
     await fireEvent.press(await screen.findByTestId('AddProfilePhoto.edit'));
     await waitFor(() => expect(banners().map((b) => b.message)).toEqual(['Storage is down']));
-    expect(screen.getByTestId('AddProfilePhoto.photo')).toBeTruthy();
+    expect(shownPhoto()).toMatch(/samdesigns-avatar/);
     expect(screen.queryByTestId('AddProfilePhoto.message')).toBeNull();
     expect(screen.queryByText('Storage is down')).toBeNull();
   });
