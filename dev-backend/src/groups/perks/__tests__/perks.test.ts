@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 import { control, gql, withDevBackend } from '../../../testing';
 import { maxDailyHourlySpecial } from '../../locations';
 import { SEED } from '../../market/seed';
-import { P, type LocationRow } from '../model';
+import { P, specialsOn, type LocationRow } from '../model';
 import { PERKS_SEED } from '../seed';
 
 const backend = withDevBackend();
@@ -22,6 +22,24 @@ const ask = <T = Record<string, unknown>>(query: string, token?: string, variabl
 
 beforeEach(async () => {
   await control(backend.current, 'reset');
+});
+
+describe('specialsOn', () => {
+  const SUNDAY = { year: 2027, month: 0, date: 31 };
+  const MONDAY = { year: 2027, month: 1, date: 1 };
+  const entry = (day: number, time: number) => ({ day, items: [{ time, discount: 30, slots: 4 }] });
+  const at = (hourlySpecials: unknown[]) => ({ hourlySpecials }) as unknown as LocationRow;
+
+  it.each([0, 7])('finds Sunday stored as %i, and not on Monday', (day) => {
+    const place = at([entry(day, 1000), entry(1, 1100)]);
+    expect(specialsOn(place, SUNDAY)?.items[0].time).toBe(1000);
+    expect(specialsOn(place, MONDAY)?.items[0].time).toBe(1100);
+  });
+
+  it("lets a dated entry beat the weekday's", () => {
+    const dated = { month: 0, date: 31, items: [{ time: 1500, discount: 60, slots: 2 }] };
+    expect(specialsOn(at([entry(7, 1000), dated]), SUNDAY)?.items[0].time).toBe(1500);
+  });
 });
 
 describe('maxDailyHourlySpecial', () => {
