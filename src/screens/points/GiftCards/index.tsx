@@ -7,10 +7,12 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 import { PointsCard } from '../shared/PointsCard';
 import { RewardOptions, type RewardOption } from '../shared/RewardOptions';
 import { useOfferWall } from '../shared/useOfferWall';
+import { GiftCardsPicture } from './GiftCardsPicture';
 
 const t = i18n.getTranslate('GiftCards');
 const a11y = i18n.getTranslate('a11y');
@@ -27,8 +29,6 @@ const options = (): RewardOption[] => [
   { value: 'TE12000', points: 12000, text: t('exchangeOption2') },
   { value: 'TE20000', points: 20000, text: t('exchangeOption3') },
 ];
-
-const quietly = (run: Promise<unknown> | undefined) => void run?.catch(() => undefined);
 
 /** Spends points: on reward dollars here, or on a gift card sent by e-mail. */
 export function GiftCards({ navigator }: GiftCardsProps) {
@@ -86,6 +86,7 @@ export function GiftCards({ navigator }: GiftCardsProps) {
       <Text type="boldXXL" style={styles.section}>
         {t('giftCardsTitle')}
       </Text>
+      <GiftCardsPicture />
       <Button
         title={t('orderGiftCard')}
         accessibilityLabel={t('orderGiftCard')}

@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 import { PointsCard } from '../shared/PointsCard';
 import { useOfferWall } from '../shared/useOfferWall';
@@ -26,8 +27,6 @@ export interface TapjoyProps {
   /** Opened as a modal: the page closes by dismissing it and exchanges on its own stack. */
   isModal?: boolean;
 }
-
-const quietly = (run: Promise<unknown> | undefined) => void run?.catch(() => undefined);
 
 /** The points balance, the offer wall that earns more, and the roads to spending them. */
 export function Tapjoy({ navigator, onNavigateToGiftCards, isModal }: TapjoyProps) {
