@@ -1,11 +1,10 @@
 // What each screen is opened with (its `passProps`), by screen key. The navigator's openers
 // look a screen's entry up from its id, so a missing or misspelt property fails the type check.
 // Entries are type aliases, not interfaces, so that they fit the kit's property records.
-// A screen still showing its placeholder has a loose entry; the screen that replaces it puts its
-// own properties here.
 import type { ColorValue } from 'react-native';
 
 import type { CreditCard } from '@/api/common/types';
+import type { RecordVideoProps } from '@/components/RecordVideo';
 import type { ScreenId, ScreenKey } from '@/constants/screens';
 import type { Options } from '@/platform/navigation-kit';
 
@@ -97,11 +96,15 @@ import type {
 
 import type { GalleryProperties, Navigator, ResultSheetProperties } from './frame/types';
 
-/** The entry of a screen that does not exist yet: anything goes until it does. */
-export type LooseParams = Record<string, unknown>;
-
 /** A screen opened without properties. */
 export type NoParams = Record<string, never>;
+
+/** A fresh home tab, opened on its hourly-special, gift-card or membership deals. */
+export type HomeTabParams = {
+  initWithHourlySpecials?: boolean;
+  initWithGiftCards?: boolean;
+  initWithMemberships?: boolean;
+};
 
 /** The sign-in stack: true when it is the sign-in gate's modal. */
 export type SignInStackParams = {
@@ -157,7 +160,7 @@ export interface ScreenParams {
   HomeLocationFilter: HomeLocationFilterParams;
   HomeLocationItem: HomeLocationItemParams;
   HomeMembershipConfirm: HomeMembershipConfirmParams;
-  HomeTab: LooseParams;
+  HomeTab: HomeTabParams;
   SelectAddressModal: SelectAddressModalParams;
   LocalDeals: LocalDealsParams;
   AddressMarkSettings: AddressMarkSettingsParams;
@@ -175,7 +178,7 @@ export interface ScreenParams {
   MyPerks: NoParams;
   Loading: NoParams;
   Result: ResultSheetProperties;
-  RecordVideo: LooseParams;
+  RecordVideo: Pick<RecordVideoProps, 'onRecordEnd' | 'flashMode' | 'onRecordStart'>;
   EnableLocation: { isModal?: boolean; onSuccess?: () => void };
   Gallery: GalleryProperties;
   ResetPassword: { token: string };
@@ -237,7 +240,7 @@ export interface ScreenParams {
   FundMilestone: FundMilestoneParams;
   UpgradeItem: UpgradeItemParams;
   ManagePayouts: ManagePayoutsParams;
-  ReportExportCSV: LooseParams;
+  ReportExportCSV: NoParams;
   RateUserScreen: RateUserScreenParams;
   ManageProposals: ManageProposalsParams;
   SortProposals: SortProposalsParams;

@@ -1,14 +1,12 @@
 import { appConstants } from '@/constants';
 
 import type { Navigator } from './frame/types';
+import type { HomeTabParams } from './params';
 
 type Leaving = Pick<Navigator, 'popToRoot' | 'changeTab'>;
 
 /** What the fresh home screen opens on: its gift-card deals unless told otherwise. */
-export type FreshHomeOpening = {
-  initWithGiftCards?: boolean;
-  initWithMemberships?: boolean;
-};
+export type FreshHomeOpening = HomeTabParams;
 
 /**
  * Lands on a fresh home screen in tab 0, opened on its deals. The pop runs first: the tab change
