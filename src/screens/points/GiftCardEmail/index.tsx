@@ -182,9 +182,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  footerButton: { height: 53, borderRadius: 8, borderWidth: 1, flex: 0 },
-  cancel: { width: '30%', borderColor: colors.inert },
-  confirm: { width: '65%', borderColor: colors.green },
+  footerButton: { height: 53, minHeight: 53, maxHeight: 53, borderRadius: 8, borderWidth: 1 },
+  // Shares of the row: 30 % and 65 %, the rest between them.
+  cancel: { flexGrow: 0, flexShrink: 0, flexBasis: '30%', borderColor: colors.inert },
+  confirm: { flexGrow: 0, flexShrink: 0, flexBasis: '65%', borderColor: colors.green },
 });
 
 export default GiftCardEmail;
