@@ -10,13 +10,13 @@ import {
   freshEachTest,
   gone,
   openApp,
+  openSignedIn,
   press,
   screenAddress,
   seed,
   sent,
   settles,
   shown,
-  storeToken,
   visible,
 } from './browser';
 
@@ -210,10 +210,7 @@ describe.each([
 ])('the boarding from the hub banner in %s', (_language, locale, step3Title) => {
   it('back and close on every step; close on step 3 saves nothing; a second pass completes the profile', async () => {
     const email = await seller({ ...PROFILE, languages: [] });
-    const session = await openApp('/', { locale });
-    const { page } = session;
-    await storeToken(page, email);
-    await page.reload();
+    const { page } = await openSignedIn(email, { locale });
     await press(page, 'BottomTabs.gigs');
     await press(page, 'GigsTab.banner.open');
     await control('requests/clear');

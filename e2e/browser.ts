@@ -215,6 +215,25 @@ export async function storeToken(page: Page, email: string): Promise<string> {
   return token;
 }
 
+export interface SignedInOptions extends OpenAppOptions {
+  /** Where the signed-in load lands; the start by default. */
+  path?: string;
+  /** Forgets what the back end received before the signed-in load. */
+  clearRequests?: boolean;
+}
+
+/** A new browser whose first load stores the session of `email`; the second starts signed in. */
+export async function openSignedIn(
+  email: string,
+  { path = '/', clearRequests = false, ...options }: SignedInOptions = {},
+): Promise<Session> {
+  const session = await openApp('/', options);
+  await storeToken(session.page, email);
+  if (clearRequests) await control('requests/clear');
+  await session.page.goto(appUrl() + path);
+  return session;
+}
+
 /** On the open sign-in gate (`AccountAuth`): signs in with the demo password and waits it out. */
 export async function signInAtGate(page: Page, email: string): Promise<void> {
   await visible(page, 'AccountAuth.signIn').click();

@@ -7,12 +7,12 @@ import {
   freshEachTest,
   openApp,
   openScreen,
+  openSignedIn,
   received,
   requests,
   seed,
   sent,
   type Session,
-  storeToken,
   until,
   visible,
 } from './browser';
@@ -41,10 +41,8 @@ interface Row {
 
 // Signed in with a stored token, on the home tab.
 async function signedIn(email: string, locale?: string): Promise<Page> {
-  session = await openApp('/', { locale });
+  session = await openSignedIn(email, { locale });
   const { page } = session;
-  await storeToken(page, email);
-  await page.goto(new URL('/', page.url()).toString());
   await visible(page, 'BottomTabs.gigs').waitFor();
   return page;
 }

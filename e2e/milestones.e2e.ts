@@ -8,11 +8,11 @@ import {
   gone,
   openApp,
   openScreen,
+  openSignedIn,
   press,
   seed,
   sent,
   shown,
-  storeToken,
   visible,
 } from './browser';
 
@@ -69,9 +69,7 @@ const settle = (page: Page) => page.waitForTimeout(400);
 
 /** From the Jobs tab: View Proposals, Hire, accept, the hired dialog's button: the editor. */
 async function hireToEditor(w: World, locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
-  await storeToken(page, w.buyer);
-  await page.reload();
+  const { page } = await openSignedIn(w.buyer, { locale });
   await press(page, 'BottomTabs.gigs');
   await shown(page, 'GigsTab.title');
   if ((await byTestId(page, 'GigsTab.viewProposals').count()) === 0) {

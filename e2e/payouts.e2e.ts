@@ -9,6 +9,7 @@ import {
   freshEachTest,
   gone,
   openApp,
+  openSignedIn,
   press,
   received,
   requests,
@@ -18,7 +19,6 @@ import {
   type Session,
   settles,
   shown,
-  storeToken,
   visible,
   COMPLETE_GIG_PROFILE,
 } from './browser';
@@ -50,10 +50,8 @@ async function seller() {
 }
 
 async function managePayouts(email: string, locale?: string): Promise<Page> {
-  session = await openApp('/', { locale });
+  session = await openSignedIn(email, { locale });
   const { page } = session;
-  await storeToken(page, email);
-  await page.goto(new URL('/', page.url()).toString());
   await press(page, 'BottomTabs.gigs');
   await shown(page, 'GigsTab.managePayout');
   await control('requests/clear');

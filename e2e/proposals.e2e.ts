@@ -9,11 +9,11 @@ import {
   gone,
   openApp,
   openScreen,
+  openSignedIn,
   press,
   seed,
   sent,
   shown,
-  storeToken,
   until,
   visible,
 } from './browser';
@@ -108,9 +108,7 @@ const card = (tab: string, index: number) => `ListManageProposals.${tab}.proposa
 
 /** The buyer's review, reached from the Jobs tab's buyer menu. */
 async function reviewFromJobsTab(email: string, locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
-  await storeToken(page, email);
-  await page.reload();
+  const { page } = await openSignedIn(email, { locale });
   await press(page, 'BottomTabs.gigs');
   await shown(page, 'GigsTab.title');
   if ((await byTestId(page, 'GigsTab.viewProposals').count()) === 0) {

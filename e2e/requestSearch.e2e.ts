@@ -7,12 +7,12 @@ import {
   freshEachTest,
   gone as hidden,
   openApp,
+  openSignedIn,
   received,
   screenAddress,
   seed,
   sent,
   shown,
-  storeToken,
   until,
   visible,
   COMPLETE_GIG_PROFILE,
@@ -86,10 +86,7 @@ async function world(): Promise<World> {
 }
 
 async function signedIn(email: string, path = '/', locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
-  await storeToken(page, email);
-  await control('requests/clear');
-  await page.goto(new URL(path, page.url()).toString());
+  const { page } = await openSignedIn(email, { path, locale, clearRequests: true });
   return page;
 }
 

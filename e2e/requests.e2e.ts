@@ -7,12 +7,11 @@ import {
   errorBanner,
   freshEachTest,
   gone,
+  openSignedIn,
   press,
-  openApp,
   seed,
   sent,
   shown,
-  storeToken,
   until,
   visible,
 } from './browser';
@@ -52,10 +51,7 @@ async function buyer(fields: Record<string, unknown> = {}) {
 }
 
 async function signedIn(email: string, locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
-  await storeToken(page, email);
-  await control('requests/clear');
-  await page.reload();
+  const { page } = await openSignedIn(email, { locale, clearRequests: true });
   return page;
 }
 
