@@ -27,7 +27,7 @@ async function open(balance: number) {
       { exact: false },
     ),
   );
-  return drawn;
+  return { ...drawn, userId: ids.users[0] };
 }
 
 const enabled = () =>
@@ -100,6 +100,32 @@ describe('GiftCards', () => {
     expect(banners()).toEqual([expect.objectContaining({ code: 'QUORVIX_BALANCE_NOT_ENOUGH' })]);
     expect(alerts).not.toHaveBeenCalled();
     alerts.mockRestore();
+  });
+
+  it('starts its own offer wall; a closed wall re-reads the balance and asks for content again', async () => {
+    const { userId } = await open(5000);
+    await waitFor(() =>
+      expect(mockWall.calls.map(([verb]) => verb)).toEqual([
+        'initialise',
+        'addPlacement',
+        'setUserId',
+        'requestContent',
+      ]),
+    );
+    await app.control('tapjoy/earn', { userId, points: 7000 });
+    await act(async () => mockWall.emit('dismissed'));
+    await waitFor(() =>
+      expect(screen.getByTestId('GiftCards.card.balance')).toHaveTextContent('12,000 Points'),
+    );
+    expect(mockWall.calls.filter(([verb]) => verb === 'requestContent')).toHaveLength(2);
+    expect(enabled()).toEqual(['TE5000', 'TE12000']);
+  });
+
+  it('a wall that fails to start changes nothing on the page', async () => {
+    mockWall.answer('initialise', new Error('down'));
+    const { banners } = await open(12000);
+    expect(enabled()).toEqual(['TE5000', 'TE12000']);
+    expect(banners()).toEqual([]);
   });
 
   it('Order Gift Card opens the e-mail form as a modal with the balance refetch', async () => {
