@@ -163,18 +163,13 @@ describe('gig-profile checklist', () => {
     await visible(page, 'AddCertificate.from').fill('AIGA');
     await visible(page, 'AddCertificate.year').selectOption({ label: '2020' });
     await save(page, 'AddCertificate', 'AddCertifications');
-    expect(await visible(page, 'AddCertifications.row.0.line.1').textContent()).toBe(
-      'AIGA • 2020',
-    );
+    expect(await visible(page, 'AddCertifications.row.0.line.1').textContent()).toBe('AIGA • 2020');
     await visible(page, 'AddCertifications.done').click();
     await shown(page, 'GigCreationProfile.addCertifications.checked');
     expect(await circles(page)).toEqual(['checked', 'empty', 'checked', 'checked']);
 
     await settles(
-      async () => [
-        await stored(id, 'skills', 'level'),
-        await stored(id, 'certifications', 'year'),
-      ],
+      async () => [await stored(id, 'skills', 'level'), await stored(id, 'certifications', 'year')],
       (values) => expect(values).toEqual([['EXPERT'], [2020]]),
     );
     await page.reload();
@@ -203,6 +198,12 @@ describe('gig-profile checklist', () => {
         .locator('[data-testid$=".modal"] [data-testid="InviteFriends.glyph.close"]:visible')
         .waitFor();
     }
+    // Its close ends the flow even though Main is already the root.
+    const inviteClose = page.locator(
+      '[data-testid$=".modal"] [data-testid="InviteFriends.close"]:visible',
+    );
+    await inviteClose.click();
+    await inviteClose.waitFor({ state: 'hidden' });
   });
 
   it('in Spanish: the checklist, a skill saved through its form and a refused removal', async () => {

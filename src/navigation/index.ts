@@ -1,7 +1,7 @@
 import { navigation } from './navigation';
 
 export { navigation, createNavigationService } from './navigation';
-export { leaveToGigsTab } from './leaveToGigsTab';
+export { leaveToGigsTab, leaveToRoute } from './leaveToGigsTab';
 export { toFreshHomeTab } from './toFreshHomeTab';
 export type { NavigationService, NavigationServiceDeps, ModalLayout } from './navigation';
 export {

@@ -1,26 +1,33 @@
 import { appConstants } from '@/constants';
+import type { RouteName } from '@/constants/routes';
 
 import type { Navigator } from './frame/types';
 import { navigation as service, type NavigationService } from './navigation';
 
 type Leaving = Pick<Navigator, 'dismissAllModals' | 'popToRoot'>;
+type Routing = Pick<NavigationService, 'currentNavState' | 'toRoute'>;
 
 /**
- * Leaves a seller flow for the Jobs tab. Making `GigsTab` the root does nothing when it already
- * is the root (the flow then sits in modals over it), so in that case the modals are dismissed
- * and the stack below them popped to its root instead.
+ * Ends a flow on a root route. Making a route the root does nothing when it already is the root
+ * (the flow then sits in modals over it), so in that case the modals are dismissed and the stack
+ * below them popped to its root instead.
  */
-export function leaveToGigsTab(
+export function leaveToRoute(
   navigator: Leaving,
-  navigation: Pick<NavigationService, 'currentNavState' | 'toRoute'> = service,
+  route: RouteName,
+  navigation: Routing = service,
 ): void {
-  const { GigsTab } = appConstants.routes;
-  if (navigation.currentNavState !== GigsTab) {
-    navigation.toRoute(GigsTab);
+  if (navigation.currentNavState !== route) {
+    navigation.toRoute(route);
     return;
   }
   navigator.dismissAllModals();
   navigator.popToRoot().catch((error: unknown) => {
     console.warn('[navigation] the pop to the root was refused', error);
   });
+}
+
+/** Leaves a seller flow for the Jobs tab. */
+export function leaveToGigsTab(navigator: Leaving, navigation: Routing = service): void {
+  leaveToRoute(navigator, appConstants.routes.GigsTab, navigation);
 }

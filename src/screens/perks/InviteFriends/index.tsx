@@ -8,6 +8,7 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import { navigation } from '@/navigation';
+import { leaveToRoute } from '@/navigation/leaveToGigsTab';
 import type { Navigator } from '@/navigation/frame/types';
 import { AngleGradient } from '@/screens/home/components/AngleGradient';
 import { appServices } from '@/services';
@@ -28,7 +29,10 @@ const { navBarHeight, statusBarHeight } = theme.dimensions;
 export const INVITE_GRADIENT_ANGLE = 261;
 
 export interface InviteFriendsProps {
-  navigator: Pick<Navigator, 'pop' | 'dismissModal' | 'dismissAllModals' | 'setLeftButton'>;
+  navigator: Pick<
+    Navigator,
+    'pop' | 'dismissModal' | 'dismissAllModals' | 'popToRoot' | 'setLeftButton'
+  >;
   /** Shown as a modal; with `isOnboarding` the close glyph leaves every modal. */
   isModal?: boolean;
   /** Ends a flow: closing leaves it instead of going back one screen. */
@@ -110,7 +114,7 @@ export function InviteFriends({ navigator, isModal, isOnboarding }: InviteFriend
 
   const leave = useCallback(() => {
     if (isOnboarding && isModal) navigator.dismissAllModals();
-    else if (isOnboarding) navigation.toRoute(routes.Main);
+    else if (isOnboarding) leaveToRoute(navigator, routes.Main, navigation);
     else if (isModal) quietly(navigator.dismissModal());
     else quietly(navigator.pop());
   }, [navigator, isModal, isOnboarding]);

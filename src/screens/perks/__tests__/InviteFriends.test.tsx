@@ -284,6 +284,21 @@ describe('InviteFriends closing', () => {
     expect(logos()).toBe(0);
   });
 
+  it('ending the onboarding while Main is already the root leaves the modals for its root', async () => {
+    await seedInviter({ inviteLink: 'https://invite.test/c' });
+    const routing = navigation as { currentNavState?: string };
+    routing.currentNavState = routes.Main;
+    try {
+      const { navigator } = await open({ isOnboarding: true });
+      await fireEvent.press(screen.getByTestId('InviteFriends.close'));
+      expect(navigation.toRoute).not.toHaveBeenCalled();
+      expect(navigator.dismissAllModals).toHaveBeenCalledTimes(1);
+      expect(navigator.popToRoot).toHaveBeenCalledTimes(1);
+    } finally {
+      delete routing.currentNavState;
+    }
+  });
+
   it("the frame's left button closes the same way", async () => {
     await seedInviter({ inviteLink: 'https://invite.test/c' });
     const { navigator } = await open({ isModal: true, isOnboarding: true });
