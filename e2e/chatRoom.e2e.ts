@@ -304,13 +304,20 @@ describe('the chat room', () => {
       await page.waitForTimeout(100);
     }
     await oldest.waitFor();
+    // The list draws only the messages within a screen of the visible ones, so how many are drawn
+    // depends on where the wheel stopped: on a screen taller than the whole conversation every
+    // held message is drawn (and no more are left to ask for). The new size makes the list draw
+    // its window afresh, from fewer rows, so the texts and their count are one reading.
+    await page.setViewportSize({ width: 414, height: 3600 });
+    const drawn = await until(
+      () => page.locator('[data-testid^="ChatRoom.text."]').allInnerTexts(),
+      (texts) => texts.length === 46,
+    );
+    expect(new Set(drawn).size).toBe(46);
     const pages = (await sent<{ filter: { page: number } }>('chatRoomMessages')).map(
       (v) => v.filter.page,
     );
     expect(pages).toEqual([1, 2, 3]);
-    const texts = await page.locator('[data-testid^="ChatRoom.text."]').allInnerTexts();
-    expect(texts).toHaveLength(46);
-    expect(new Set(texts).size).toBe(46);
   });
 
   it('marks an opened room with unread messages read once; a failed send gives the text back', async () => {
