@@ -84,11 +84,20 @@ async function openList(
   return page;
 }
 
-// The scroll view replaces its node's own scrollTo, so the position is set as the browser does.
+// The scroll view replaces its node's own scrollTo, so the position is set as the browser does;
+// answers once the list has had the scroll event (a later position set before it would be the
+// only one the list sees).
 const scrollList = (page: Page, to: 'top' | 'end') =>
-  visible(page, 'LocalDeals.list').evaluate((node, where) => {
-    node.scrollTop = where === 'top' ? 0 : node.scrollHeight;
-  }, to);
+  visible(page, 'LocalDeals.list').evaluate(
+    (node, where) =>
+      new Promise<void>((done) => {
+        const target = where === 'top' ? 0 : node.scrollHeight - node.clientHeight;
+        if (Math.abs(node.scrollTop - target) < 1) return done();
+        node.addEventListener('scroll', () => done(), { once: true });
+        node.scrollTop = target;
+      }),
+    to,
+  );
 const toEnd = (page: Page) => scrollList(page, 'end');
 
 describe('Local deals', () => {
@@ -287,8 +296,9 @@ describe('Local deals', () => {
   });
 
   it('a failed next page keeps the rows, and the next end of the list asks again', async () => {
+    // 7 demo locations and 5 more: two pages, the second the last.
     await seed({
-      locations: Array.from({ length: 8 }, (_, n) => ({ name: `Paging Place ${n + 1}` })),
+      locations: Array.from({ length: 5 }, (_, n) => ({ name: `Paging Place ${n + 1}` })),
     });
     await control('fail', { operation: 'locations', count: 1, skip: 1 });
     // A short screen: the first page overflows, so the list can be scrolled away from its end.
@@ -302,8 +312,11 @@ describe('Local deals', () => {
     await page.waitForTimeout(300);
     expect(await rows(page).count()).toBe(6);
     await scrollList(page, 'top');
-    await page.waitForTimeout(100);
     await toEnd(page);
+    await until(listSearches, (s) => s.length === 3);
+    // The list draws only the rows within a screen of the visible ones: on a screen taller than
+    // both pages every held row is drawn (and none is left to ask for).
+    await page.setViewportSize({ width: 414, height: 1800 });
     await until(
       () => rows(page).count(),
       (n) => n === 12,
