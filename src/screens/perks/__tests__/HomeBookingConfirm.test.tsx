@@ -25,12 +25,10 @@ const bookingsSent = async () =>
 const lastResult = (navigator: NavigatorDouble) =>
   navigator.showResult.mock.calls.at(-1)?.[0] as ResultSheetProperties;
 
-async function open(
-  props: Record<string, unknown>,
-  user: string | undefined = 'buyer@quorvix.test',
-) {
+// `signedOut` rather than an undefined user, which a default would turn back into the buyer.
+async function open(props: Record<string, unknown>, { signedOut = false } = {}) {
   const drawn = await app.renderScreen(HomeBookingConfirm, {
-    user,
+    user: signedOut ? undefined : 'buyer@quorvix.test',
     props: { hourlySpecialItem: SLOT, date: DAY, ...props } as never,
   });
   await waitFor(() => expect(screen.getByTestId('HomeBookingConfirm')).toBeTruthy());
@@ -117,8 +115,12 @@ describe('HomeBookingConfirm', () => {
 
   it('signed out shows only the sign-in button, which opens AccountAuth as a modal', async () => {
     const location = await seedLocation();
-    const { navigator } = await open({ location }, undefined);
+    const { navigator } = await open({ location }, { signedOut: true });
     await waitFor(() => expect(screen.getByTestId('Button.LoginOr.login')).toBeTruthy());
+    // The current user's answer is in: still no user, still only the sign-in button.
+    await waitFor(async () =>
+      expect((await app.received()).map((r) => r.operationName)).toContain('currentUser'),
+    );
     expect(screen.getByText('Login to Confirm Booking')).toBeTruthy();
     expect(screen.queryByTestId('Button.LoginOr.confirm')).toBeNull();
     expect(screen.queryByTestId('HomeBookingConfirm.user')).toBeNull();
