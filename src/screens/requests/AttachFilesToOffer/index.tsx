@@ -1,22 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getFileForMutation } from '@/api/requests/files';
 import type { UploadFile } from '@/api/graphql/upload';
-import { Button, Container, Icon, Text, Touchable } from '@/components';
-import { appConstants } from '@/constants';
-import { i18n } from '@/i18n';
 import { leaveToGigsTab } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { getMediaPickerKit } from '@/services/mediaPicker';
-import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 
-const t = i18n.getTranslate('AttachFilesToOffer');
-const a11y = i18n.getTranslate('a11y');
-const { colors } = theme;
-const { indent } = theme.dimensions;
+import { AttachFilesPage } from '../shared/AttachFilesPage';
 
 export type AttachFilesToOfferProps = {
   navigator: Navigator;
@@ -63,7 +54,8 @@ export function AttachFilesToOffer({ navigator, files }: AttachFilesToOfferProps
     }
   });
 
-  const remove = (key: number) => setEntries((now) => now.filter((entry) => entry.key !== key));
+  const remove = (key: string | number) =>
+    setEntries((now) => now.filter((entry) => entry.key !== key));
 
   const [finish] = useSingleFlight(async () => {
     if (entries.length > 0) {
@@ -73,100 +65,17 @@ export function AttachFilesToOffer({ navigator, files }: AttachFilesToOfferProps
     if (mounted.current) leaveToGigsTab(navigator);
   });
 
-  const hasFiles = entries.length > 0;
-  const continueText = hasFiles ? t('continue') : t('continueWithoutFiles');
+  const rows = entries.map((entry) => ({ key: entry.key, name: fileNameOf(entry.record) }));
   return (
-    <Container style={styles.page} testID="AttachFilesToOffer">
-      <StatusBar barStyle="dark-content" />
-      <BackHeader
-        title={t('title')}
-        onBack={() => void navigator.pop().catch(() => undefined)}
-        testID="AttachFilesToOffer"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text type="mediumL" style={styles.label}>
-          {t('attachFiles')}
-          <Text
-            type="regularM"
-            color={colors.darkGrayishBlue}
-          >{` ${t('attachFilesSecondary')}`}</Text>
-        </Text>
-        {entries.map((entry, index) => {
-          const name = fileNameOf(entry.record);
-          return (
-            <View key={entry.key} style={styles.row} testID={`AttachFilesToOffer.file.${index}`}>
-              <Icon name="file-pdf" size={20} color={colors.darkGrayishBlue} />
-              <Text
-                type="regularL"
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={styles.name}
-                testID={`AttachFilesToOffer.fileName.${index}`}
-              >
-                {name}
-              </Text>
-              <Touchable
-                onPress={() => remove(entry.key)}
-                accessibilityLabel={`${a11y('removeFile')}: ${name}`}
-                hitSlop={appConstants.defaultValues.defaultHitSlop}
-                testID={`AttachFilesToOffer.remove.${index}`}
-              >
-                <Icon name="trash" size={16} color={colors.primary} />
-              </Touchable>
-            </View>
-          );
-        })}
-        <Touchable
-          onPress={() => void add()}
-          style={styles.add}
-          accessibilityLabel={t('addFiles')}
-          testID="AttachFilesToOffer.add"
-        >
-          <Icon name="plus" size={16} color={colors.black} />
-          <Text type="regularL" style={styles.addText}>
-            {t('addFiles')}
-          </Text>
-          <Icon name="right" size={14} color={colors.black} />
-        </Touchable>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={continueText}
-          onPress={() => void finish()}
-          titleType="boldL"
-          backgroundColor={hasFiles ? colors.green : colors.white}
-          color={hasFiles ? colors.white : colors.green}
-          containerStyle={[styles.continue, hasFiles ? null : styles.outlined]}
-          accessibilityLabel={continueText}
-          testID="AttachFilesToOffer.continue"
-        />
-      </View>
-    </Container>
+    <AttachFilesPage
+      screen="AttachFilesToOffer"
+      navigator={navigator}
+      rows={rows}
+      onAdd={() => void add()}
+      onRemove={(row) => remove(row.key)}
+      onContinue={() => void finish()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: indent * 4 },
-  label: { marginBottom: indent * 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: indent * 3,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inertLight,
-  },
-  name: { flex: 1, marginHorizontal: indent * 3 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: indent * 4,
-    marginTop: indent * 2,
-  },
-  addText: { flex: 1, marginLeft: indent * 3 },
-  footer: { padding: indent * 4 },
-  continue: { borderRadius: 30 },
-  outlined: { borderWidth: 1, borderColor: colors.green },
-});
 
 export default AttachFilesToOffer;

@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { requestsHooks } from '@/api';
 import type { RequestFile } from '@/api/requests/files';
 import type { UploadFileRecord } from '@/api/graphql/upload';
-import { Button, Container, Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
-import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { getMediaPickerKit } from '@/services/mediaPicker';
-import { theme } from '@/theme';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 
+import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
 import {
   newStoredFile,
@@ -24,11 +20,7 @@ import {
   type FileEntry,
 } from './entries';
 
-const t = i18n.getTranslate('AttachFilesToRequest');
-const a11y = i18n.getTranslate('a11y');
 const { screens } = appConstants;
-const { colors } = theme;
-const { indent } = theme.dimensions;
 
 const CLOSE_DELAY_MS = 200;
 
@@ -112,103 +104,22 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
     void navigator.push(screens.InviteSellers, { passProps: { requestId } }).catch(() => undefined);
   };
 
-  const hasFiles = entries.length > 0;
   return (
-    <Container style={styles.page} testID="AttachFilesToRequest">
-      <StatusBar barStyle="dark-content" />
-      <BackHeader
-        title={t('title')}
-        onBack={() => void navigator.pop().catch(() => undefined)}
-        testID="AttachFilesToRequest"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text type="mediumL" style={styles.label}>
-          {t('attachFiles')}
-          <Text
-            type="regularM"
-            color={colors.darkGrayishBlue}
-          >{` ${t('attachFilesSecondary')}`}</Text>
-        </Text>
-        {entries.map((entry, index) => (
-          <View key={entry.key} style={styles.row} testID={`AttachFilesToRequest.file.${index}`}>
-            <Icon name="file-pdf" size={20} color={colors.darkGrayishBlue} />
-            <Text
-              type="regularL"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={styles.name}
-              testID={`AttachFilesToRequest.fileName.${index}`}
-            >
-              {entry.name}
-            </Text>
-            <Touchable
-              onPress={() => void remove(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={`${a11y('removeFile')}: ${entry.name}`}
-              hitSlop={appConstants.defaultValues.defaultHitSlop}
-              testID={`AttachFilesToRequest.remove.${index}`}
-            >
-              <Icon name="trash" size={16} color={colors.primary} />
-            </Touchable>
-          </View>
-        ))}
-        <Touchable
-          onPress={() => void add()}
-          style={styles.add}
-          accessibilityRole="button"
-          accessibilityLabel={t('addFiles')}
-          testID="AttachFilesToRequest.add"
-        >
-          <Icon name="plus" size={16} color={colors.black} />
-          <Text type="regularL" style={styles.addText}>
-            {t('addFiles')}
-          </Text>
-          <Icon name="right" size={14} color={colors.black} />
-        </Touchable>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={hasFiles ? t('continue') : t('continueWithoutFiles')}
-          onPress={() => setDialog(true)}
-          titleType="boldL"
-          backgroundColor={hasFiles ? colors.green : colors.white}
-          color={hasFiles ? colors.white : colors.green}
-          containerStyle={[styles.continue, hasFiles ? null : styles.outlined]}
-          accessibilityLabel={hasFiles ? t('continue') : t('continueWithoutFiles')}
-          testID="AttachFilesToRequest.continue"
-        />
-      </View>
+    <AttachFilesPage
+      screen="AttachFilesToRequest"
+      navigator={navigator}
+      rows={entries}
+      onAdd={() => void add()}
+      onRemove={(entry) => void remove(entry)}
+      onContinue={() => setDialog(true)}
+    >
       <PostedRequestModal
         modal={dialog}
         onClose={() => void close()}
         handleInviteSellersPress={inviteSellers}
       />
-    </Container>
+    </AttachFilesPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: indent * 4 },
-  label: { marginBottom: indent * 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: indent * 3,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inertLight,
-  },
-  name: { flex: 1, marginHorizontal: indent * 3 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: indent * 4,
-    marginTop: indent * 2,
-  },
-  addText: { flex: 1, marginLeft: indent * 3 },
-  footer: { padding: indent * 4 },
-  continue: { borderRadius: 30 },
-  outlined: { borderWidth: 1, borderColor: colors.green },
-});
 
 export default AttachFilesToRequest;
