@@ -193,6 +193,24 @@ describe('membership checkout', () => {
     ]);
   });
 
+  it('signed out offers only "Login to Join"; signed in at the gate, the card row and Confirm show', async () => {
+    const { paidMembership } = await offers();
+    const page = await openCheckout(
+      'HomeMembershipConfirm',
+      { membership: paidMembership },
+      { as: '' },
+    );
+    expect(await visible(page, 'Button.LoginOr.login').textContent()).toContain('Login to Join');
+    expect(await confirm(page).count()).toBe(0);
+    expect(await visible(page, 'HomeMembershipConfirm.creditCard').count()).toBe(0);
+    await press(page, 'Button.LoginOr.login');
+    await shown(page, 'AccountAuth');
+    await signInAtGate(page, BUYER);
+    await shown(page, 'HomeMembershipConfirm.creditCard');
+    expect(await visible(page, 'HomeMembershipConfirm.creditCard').textContent()).toContain('4242');
+    expect(await confirm(page).textContent()).toContain('Buy for $9.99');
+  });
+
   it('in Spanish, a free membership reads "Gratis" on its sheet', async () => {
     const { freeMembership } = await offers();
     const page = await openCheckout(
