@@ -1,3 +1,4 @@
+import '@/app/startChunks';
 import '@/app/startFonts';
 import { registerRootComponent } from 'expo';
 import App from '@/app/App';

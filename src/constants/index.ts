@@ -7,6 +7,7 @@ import { platform, type PlatformFlags } from './platform';
 import { rewards } from './rewards';
 import { routes } from './routes';
 import { screens } from './screens';
+import { tokenNames } from './tokenKeys';
 import { buildUrls } from './urls';
 
 const dateFormats = Object.freeze({
@@ -60,9 +61,7 @@ const permissionsList = Object.freeze({
 } as const);
 
 // The token store walks every entry when it loads or clears all tokens.
-const tokens = Object.freeze({
-  AUTH_TOKEN: 'AUTH_TOKEN',
-} as const);
+const tokens = tokenNames;
 
 const appsFlyerEvents = Object.freeze({
   paid_purchase: 'paid_purchase',

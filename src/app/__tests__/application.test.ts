@@ -22,9 +22,10 @@ interface Options {
   icons?: { load(): Promise<void> };
   linkInit?: () => Promise<never>;
   getAll?: () => Promise<never>;
+  warmRoot?: (route: RouteName) => Promise<unknown> | void;
 }
 
-function boot({ token = null, link = 'none', icons, linkInit, getAll }: Options = {}) {
+function boot({ token = null, link = 'none', icons, linkInit, getAll, warmRoot }: Options = {}) {
   const steps: string[] = [];
   const err = createErrorBus();
   const stored = new Map<string, string | null>();
@@ -86,6 +87,7 @@ function boot({ token = null, link = 'none', icons, linkInit, getAll }: Options 
     navigation,
     notifications: { init: () => steps.push('push') },
     tokenRoute,
+    warmRoot,
     log,
   });
   return { app, steps, err, log, navigation };
@@ -179,6 +181,30 @@ describe('the start sequence', () => {
     expect(roots(h.steps)).toEqual(['root:Main']);
     expect(h.steps.at(-1)).toBe('push');
     expect(h.log).toHaveBeenCalledWith(logged, expect.any(Error));
+  });
+
+  it.each([
+    ['has loaded', true],
+    ['has failed', false],
+  ])('lays out the root once what it draws %s, not before', async (_case, loads) => {
+    const warmed: RouteName[] = [];
+    let settle!: () => void;
+    const h = boot({
+      token: 'T-1',
+      warmRoot: (route) => {
+        warmed.push(route);
+        return new Promise((resolve, reject) => {
+          settle = () => (loads ? resolve(undefined) : reject(new Error('chunk failed')));
+        });
+      },
+    });
+    const started = h.app.init();
+    await flush();
+    expect(warmed).toEqual(['Main']);
+    expect(roots(h.steps)).toEqual([]);
+    settle();
+    await started;
+    expect(roots(h.steps)).toEqual(['root:Main']);
   });
 
   it('falls back to a root when an early step fails, and never fails outward', async () => {

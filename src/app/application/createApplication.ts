@@ -28,8 +28,12 @@ export interface ApplicationDependencies {
   tokenRoute(): RouteName;
   /** What the first root waits for beside the start steps (the chosen text table); no failure. */
   rootReady?(): Promise<unknown>;
-  /** Starts loading what the likely first root draws, as soon as the tokens are known. */
-  warmRoot?(route: RouteName): void;
+  /**
+   * Starts loading what the likely first root draws, as soon as the tokens are known. The root
+   * waits for the load it gives back, so it is drawn with its content, not a loading state; a
+   * failed load does not keep it from showing.
+   */
+  warmRoot?(route: RouteName): Promise<unknown> | void;
   log?(message: string, error: unknown): void;
 }
 
@@ -70,7 +74,7 @@ export function createApplication({
 
   const sequence = async () => {
     await tokens.getAll();
-    warmRoot?.(tokenRoute());
+    const warming = warmRoot?.(tokenRoute());
     cardPayments.setOptions({ publishableKey });
     void requestsWithoutWaiting();
     appsFlyer.onInstallConversionData();
@@ -82,6 +86,7 @@ export function createApplication({
       appsFlyer.init(),
       icons.load(),
       rootReady?.(),
+      warming,
     ]);
     if (launch.status === 'rejected') log('the launch link could not be read', launch.reason);
     if (glyphs.status === 'rejected') log('the glyph images could not be drawn', glyphs.reason);

@@ -71,10 +71,9 @@ export const application = createApplication({
   notifications,
   rootReady: () => Promise.all([textsReady(), signedIn() ? startRequests() : undefined]),
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
-  // The first tab's chunk is fetched beside the start-up work, not after the root is laid out.
-  warmRoot: (route) => {
-    if (route === routes.Main) preloadScreen('HomeTab');
-  },
+  // The first tab's screen loads beside the start-up work, and the root waits for it: laid out
+  // before, it would be drawn twice, first with the tab's loading state.
+  warmRoot: (route) => (route === routes.Main ? preloadScreen('HomeTab') : undefined),
 });
 
 void application.init();

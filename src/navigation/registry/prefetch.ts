@@ -41,7 +41,7 @@ export function prefetchAfterFirstRoot(keys: readonly ScreenKey[] = prefetchedSc
   const next = (index: number) => {
     if (index >= keys.length) return;
     idle(() => {
-      preloadScreen(keys[index]);
+      void preloadScreen(keys[index]);
       next(index + 1);
     });
   };

@@ -47,11 +47,17 @@ export function screenModule(key: ScreenKey): ScreenModule | undefined {
 /**
  * Starts loading a screen's chunk (and evaluating its module) before it is built, e.g. the
  * first tab's screen while the start-up sequence still runs. Nothing for an eager screen.
+ * Settles once the module has loaded or failed and never fails: a failure is the
+ * screen's to show when it opens.
  */
-export function preloadScreen(key: ScreenKey): void {
-  screenModule(key)
-    ?.request({ ahead: true })
-    .catch(() => undefined);
+export function preloadScreen(key: ScreenKey): Promise<void> {
+  const load = screenModule(key)?.request({ ahead: true });
+  return load
+    ? load.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /** The screen loads under way, e.g. the first root's while its screen is still loading. */

@@ -36,6 +36,22 @@ function memoryArea(): KeyValueArea {
 
 const scoped = (key: string, { service }: SecureStoreOptions) => `${service}.${key}`;
 
+/**
+ * The value kept under a key, read at once: the web entry asks before any promise could settle.
+ * Null on a page without storage.
+ */
+export function readWebItemNow(
+  key: string,
+  options: SecureStoreOptions,
+  area: KeyValueArea | undefined = browserArea(),
+): string | null {
+  try {
+    return area?.getItem(scoped(key, options)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 // `null`: no browser storage at hand.
 export function createWebSecureStore(
   area: KeyValueArea | null = browserArea() ?? null,

@@ -1,4 +1,5 @@
 import { appConstants, type TokenName } from '@/constants';
+import { TOKEN_SERVICE } from '@/constants/tokenKeys';
 import { secureStore as deviceStore, type SecureStore } from '@/platform/secure-store';
 
 export type TokenMirror = Readonly<Record<TokenName, string | null>>;
@@ -21,7 +22,7 @@ export interface TokenStoreOptions {
   service: string;
 }
 
-export const TOKEN_SERVICE = 'zol';
+export { TOKEN_SERVICE };
 
 const isPresent = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
