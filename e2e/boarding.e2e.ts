@@ -331,13 +331,6 @@ describe('the final screens of the chain', () => {
     await shown(page, step(5, '.title'));
     await press(page, step(5, via === 'continue' ? '.continue' : '.skip'));
     await shown(page, shownId);
-    if (shownId.endsWith('.placeholder')) {
-      const text = String(await visible(page, shownId).textContent());
-      expect(text).toContain('startedFromBoarding');
-      // Pushed by a skip with that one property; opened as a modal with three otherwise.
-      if (via === 'skip') expect(text).not.toContain('initialIsSellModalVisible');
-      else expect(text).toContain('initialIsSellModalVisible');
-    }
     expect(await saves()).toHaveLength(via === 'continue' ? 1 : 0);
   });
 });

@@ -162,8 +162,7 @@ async function road(words: Words, n: number, removeFirst: boolean) {
   expect(await textOf(page, 'VerifyPhoneToPublishGig.title')).toBe(words.codeTitle);
   let code: string | null = null;
   await settles(
-    async () =>
-      (code = (await control<{ code: string | null }>('user/sms-code', { userId })).code),
+    async () => (code = (await control<{ code: string | null }>('user/sms-code', { userId })).code),
     (value) => expect(value).toMatch(/^\d{4}$/),
   );
   expect(await sent('updateUser')).toEqual([
@@ -188,10 +187,7 @@ async function road(words: Words, n: number, removeFirst: boolean) {
   await visible(page, 'VerifyPhoneToPublishGig.dialog.button').click();
   for (const id of ['VerifyPhoneToPublishGig', 'GigsUploadPdf', 'GigsUploadImages'])
     await page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
-  await page
-    .locator('[data-testid="HomeTab"]:visible, [data-testid="HomeTab.placeholder"]:visible')
-    .first()
-    .waitFor();
+  await page.locator('[data-testid="HomeTab"]:visible').first().waitFor();
 }
 
 describe('photos, a PDF, the phone check and the publication', () => {

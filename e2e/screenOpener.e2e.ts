@@ -24,9 +24,7 @@ let session: Session | undefined;
 
 freshEachTest();
 
-// The home tab, built or still its placeholder.
-const home = (page: Page, shown = '') =>
-  page.locator(`[data-testid="HomeTab"]${shown}, [data-testid="HomeTab.placeholder"]${shown}`);
+const home = (page: Page, shown = '') => page.locator(`[data-testid="HomeTab"]${shown}`);
 
 async function buyerRow() {
   const { rows } = await control<{

@@ -1,2 +1,0 @@
-export { placeholderScreen, type PlaceholderProps } from './Placeholder';
-export { EmptyOverlay } from './EmptyOverlay';
