@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { toZonedTime } from '@/utils/date';
 
@@ -98,8 +99,18 @@ describe('OpeningHoursRow', () => {
   });
 
   it('draws today in the medium weight', async () => {
-    await render(<OpeningHoursRow day="Today" todayHours={[930, 1700]} isToday testID="row" />);
+    await render(
+      <>
+        <OpeningHoursRow day="Today" todayHours={[930, 1700]} isToday testID="row" />
+        <OpeningHoursRow day="Other" todayHours={[930, 1700]} testID="other" />
+      </>,
+    );
     expect(screen.getByTestId('row.hours')).toHaveTextContent('9:30 am — 5:00 pm');
     expect(screen.getByTestId('row.day')).toHaveTextContent('Today :');
+    const font = (id: string) =>
+      StyleSheet.flatten((screen.getByTestId(id).props as { style?: TextStyle }).style)?.fontFamily;
+    expect(font('row.day')).toBeDefined();
+    expect(font('row.day')).not.toBe(font('other.day'));
+    expect(font('row.hours')).toBe(font('row.day'));
   });
 });
