@@ -7,6 +7,7 @@ import { theme } from '@/theme';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { withoutArgs } from './shared';
+import { TextAction } from './TextAction';
 import { cardTexts } from './texts';
 
 const a11y = i18n.getTranslate('a11y');
@@ -65,26 +66,22 @@ export function JobOffer({
         </Text>
       </Touchable>
       <View style={styles.actions}>
-        <Touchable
-          onPress={withoutArgs(onPressChangeOffer)}
+        <TextAction
+          label={t('accept')}
+          color={theme.colors.green}
+          type="boldS"
+          onPress={onPressChangeOffer}
           hitSlop={defaultHitSlop}
-          accessibilityLabel={t('accept')}
           testID={`${testID}.accept`}
-        >
-          <Text type="boldS" color={theme.colors.green}>
-            {t('accept').toUpperCase()}
-          </Text>
-        </Touchable>
-        <Touchable
-          onPress={withoutArgs(onPressCancelOffer)}
+        />
+        <TextAction
+          label={t('decline')}
+          color={theme.colors.failOperation}
+          type="boldS"
+          onPress={onPressCancelOffer}
           hitSlop={defaultHitSlop}
-          accessibilityLabel={t('decline')}
           testID={`${testID}.decline`}
-        >
-          <Text type="boldS" color={theme.colors.failOperation}>
-            {t('decline').toUpperCase()}
-          </Text>
-        </Touchable>
+        />
       </View>
     </View>
   );

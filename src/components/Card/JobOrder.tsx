@@ -7,6 +7,7 @@ import { Button } from '../Button';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { withoutArgs } from './shared';
+import { TextAction } from './TextAction';
 import { cardTexts } from './texts';
 
 /** An order row built from a gig order or a custom order. */
@@ -112,35 +113,29 @@ function JobOrderBase({
       </Touchable>
       {requested && isSeller ? (
         <View style={styles.actions}>
-          <Touchable
-            onPress={withoutArgs(onPressAccept)}
+          <TextAction
+            label={t('accept')}
+            color={theme.colors.green}
+            type="boldM"
+            onPress={onPressAccept}
             hitSlop={ACTION_HIT_SLOP}
-            accessibilityLabel={t('accept')}
             testID={`${testID}.accept`}
-          >
-            <Text type="boldM" color={theme.colors.green}>
-              {t('accept').toUpperCase()}
-            </Text>
-          </Touchable>
-          <Touchable
-            onPress={withoutArgs(onPressMessage)}
-            accessibilityLabel={t('message')}
+          />
+          <TextAction
+            label={t('message')}
+            color={theme.colors.blue}
+            type="boldM"
+            onPress={onPressMessage}
             testID={`${testID}.message`}
-          >
-            <Text type="boldM" color={theme.colors.blue}>
-              {t('message').toUpperCase()}
-            </Text>
-          </Touchable>
-          <Touchable
-            onPress={withoutArgs(onPressDecline)}
+          />
+          <TextAction
+            label={t('decline')}
+            color={theme.colors.failOperation}
+            type="boldM"
+            onPress={onPressDecline}
             hitSlop={ACTION_HIT_SLOP}
-            accessibilityLabel={t('decline')}
             testID={`${testID}.decline`}
-          >
-            <Text type="boldM" color={theme.colors.failOperation}>
-              {t('decline').toUpperCase()}
-            </Text>
-          </Touchable>
+          />
         </View>
       ) : null}
       {unfundedMilestones ? (
