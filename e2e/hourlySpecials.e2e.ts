@@ -52,10 +52,7 @@ async function chooseAndBook(page: Page) {
 
 describe.each([
   ['en-US', { book: 'Book', people: '3 people', success: 'Booking successful', today: 'TODAY' }],
-  [
-    'es-ES',
-    { book: 'Reservar', people: '3 people', success: 'Reservación exitosa', today: 'TODAY' },
-  ],
+  ['es-ES', { book: 'Reservar', people: '3 people', success: 'Reservación exitosa', today: 'HOY' }],
 ])('hourly specials calendar (%s)', (locale, texts) => {
   it('books 3 seats of a slot once, shows the outcome and returns to the first screen', async () => {
     await seedPlace();

@@ -86,7 +86,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'components',
     serves: 'shared screen components',
-    keys: 41,
+    keys: 42,
     shared: true,
     knownKeys: [
       'search',
@@ -130,6 +130,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'listPerks.availableOnly',
       'datePicker.confirm',
       'datePicker.cancel',
+      'calendar.today',
     ],
   },
   {
@@ -931,4 +932,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1538;
+export const expectedKeyCount = 1539;

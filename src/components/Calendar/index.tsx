@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { format, isSameDay, type Instant } from '@/utils/date';
 
@@ -24,6 +25,7 @@ export interface HorizontalProps<D extends CalendarDay = CalendarDay> {
   onChangeItem?: (day: D) => void;
 }
 
+const t = i18n.getTranslate('components');
 const LOADED_AT = new Date();
 const CELL_WIDTH = 48;
 const STRIP_HEIGHT = 60;
@@ -49,7 +51,7 @@ const DayCell = memo(function DayCell({ day, index, isToday, isSelected, onPress
       testID={`Calendar.Horizontal.day.${index}`}
     >
       <Text type="mediumXS" style={styles.weekday}>
-        {isToday ? 'TODAY' : format(day.date, 8).toUpperCase()}
+        {isToday ? t('calendar.today') : format(day.date, 8).toUpperCase()}
       </Text>
       <View style={[styles.circle, isSelected ? styles.circleSelected : undefined]}>
         <Text color={isSelected ? theme.colors.white : theme.colors.black}>

@@ -80,6 +80,9 @@ export const sharedScopes = {
       confirm: 'Confirm',
       cancel: 'Cancel',
     },
+    calendar: {
+      today: 'TODAY',
+    },
   },
   tabs: {
     home: 'Home',

@@ -82,6 +82,9 @@ export const sharedScopes = {
       confirm: 'Confirmar',
       cancel: 'Cancelar',
     },
+    calendar: {
+      today: 'HOY',
+    },
   },
   tabs: {
     home: 'Inicio',
