@@ -128,10 +128,30 @@ const headlines = (page: Page) =>
     ROW.source,
   );
 
-async function toEnd(page: Page) {
-  await visible(page, 'SearchJobRequests.list').hover();
-  for (let i = 0; i < 15; i += 1) await page.mouse.wheel(0, 800);
-}
+// The scroll view replaces its node's own scrollTo, so the position is set as the browser does;
+// answers once the list has had the scroll event (a later position set before it would be the
+// only one the list sees).
+const scrollList = (page: Page, to: 'top' | 'end') =>
+  visible(page, 'SearchJobRequests.list').evaluate(
+    (node, where) =>
+      new Promise<void>((done) => {
+        const target = where === 'top' ? 0 : node.scrollHeight - node.clientHeight;
+        if (Math.abs(node.scrollTop - target) < 1) return done();
+        node.addEventListener('scroll', () => done(), { once: true });
+        node.scrollTop = target;
+      }),
+    to,
+  );
+const toEnd = (page: Page) => scrollList(page, 'end');
+// The cards the list draws near the end are measured taller than it guessed, so its end moves
+// down once it is reached: scrolls to the end again until the searches hold.
+const untilAtEnd = (page: Page, check: (all: Filter[]) => boolean) =>
+  until(async () => {
+    await toEnd(page);
+    return searches();
+  }, check);
+const card = (page: Page, request: { _id: string }) =>
+  byTestId(page, `SearchJobRequests.request.${request._id}`);
 
 const choose = (page: Page, row: string, screen: string, option: string) =>
   chooseOption(page, 'RequestsFilters', row, screen, option);
@@ -169,16 +189,23 @@ describe('request search', () => {
     expect(await searches()).toHaveLength(1);
 
     for (const next of [2, 3]) {
-      await toEnd(page);
-      await until(searches, (all) => all.some((filter) => filter.page === next));
+      await untilAtEnd(page, (all) => all.some((filter) => filter.page === next));
+      // The next end is the one below this page: scrolled before its cards come, the list would
+      // stay where the earlier page ended.
+      await card(page, requests[(next - 1) * 20]).waitFor();
     }
     const all = await searches();
     expect(all.map((filter) => filter.page)).toEqual([undefined, 2, 3]);
     expect(all.every((filter) => filter.limit === 20)).toBe(true);
     // The last page ends the list with the oldest request: no spinner, and nothing more asked.
     await hidden(page, 'FlatList.footer');
-    await toEnd(page);
-    await shown(page, `SearchJobRequests.request.${requests[44]._id}`);
+    await until(
+      async () => {
+        await toEnd(page);
+        return card(page, requests[44]).isVisible();
+      },
+      (drawn) => drawn,
+    );
     await page.waitForTimeout(400);
     expect(await searches()).toHaveLength(3);
   });
@@ -290,7 +317,8 @@ describe('request search', () => {
   });
 
   it('a late first answer never replaces a newer one; a failed page 2 shows the banner and is asked again', async () => {
-    const { seller } = await world();
+    const { seller, requests } = await world();
+    const gardens = requests.filter((r) => r.headline.startsWith('Garden'));
     await control('fail', { operation: 'searchRequests', mode: 'delay', delayMs: 1500 });
     const page = await searchFromJobsTab(seller);
     await visible(page, 'SearchJobRequests.search').fill('fence');
@@ -310,19 +338,17 @@ describe('request search', () => {
       (all) => all.length > 0 && all.every((row) => row.includes('Garden work')),
     );
     await control('fail', { operation: 'searchRequests', message: 'Search is resting' });
-    await toEnd(page);
+    await untilAtEnd(page, (all) => all.some((f) => f.searchTerm === 'Garden' && f.page === 2));
     await errorBanner(page).waitFor();
     // An internal error reads as the server error text.
     await expect(errorBanner(page).textContent()).resolves.toContain('Server error');
     await shown(page, 'FlatList.footer');
-    await visible(page, 'SearchJobRequests.list').hover();
-    await page.mouse.wheel(0, -1200);
-    await page.waitForTimeout(300);
-    await toEnd(page);
-    const garden = await until(
-      async () => (await searches()).filter((f) => f.searchTerm === 'Garden'),
-      (all) => all.filter((f) => f.page === 2).length === 2,
-    );
+    // Away from the end, as far as the list drops the page's last card, so it has taken the
+    // position in: only then does the end count as reached again.
+    await scrollList(page, 'top');
+    await card(page, gardens[19]).waitFor({ state: 'detached' });
+    await untilAtEnd(page, (all) => all.filter((f) => f.page === 2).length === 2);
+    const garden = (await searches()).filter((f) => f.searchTerm === 'Garden');
     expect(garden.map((f) => f.page)).toEqual([undefined, 2, 2]);
   });
 });
