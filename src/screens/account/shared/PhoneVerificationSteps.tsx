@@ -62,8 +62,7 @@ export function usePhoneVerification({
   initialPhone,
   extraInput,
 }: PhoneVerificationOptions) {
-  const { data } = userHooks.useCurrentUser();
-  const currentUser = data?.currentUser as ProfileUser | null | undefined;
+  const { data, refetch } = userHooks.useCurrentUser();
   const updateUser = userHooks.useUpdateUser();
   const sendVerificationSMS = userHooks.useSendVerificationSMS();
   const verifyPhone = userHooks.useVerifyPhone();
@@ -80,11 +79,14 @@ export function usePhoneVerification({
       const phone = values.phone.trim();
       try {
         await navigator.showLoading();
+        // A press before the user's own query answered would take a proven number for a new one.
+        const currentUser =
+          data?.currentUser !== undefined ? data.currentUser : (await refetch()).data?.currentUser;
         if (isVerifiedAlready(currentUser, phone)) {
           actions.setFieldError('phone', i18n.translate('errorInputLocal.phoneNumberIsVerify'));
           throw new NotVisible();
         }
-        await updateUser(data?.currentUser, { ...extraInput, phone });
+        await updateUser(currentUser, { ...extraInput, phone });
       } catch (error) {
         onFailure(error, values, actions);
         await hideQuietly(navigator);

@@ -46,8 +46,7 @@ const open = (props: Record<string, unknown> = {}) =>
   });
 
 /** Types the national digits of a US number. */
-const typeNumber = (phone: string) =>
-  fireEvent.changeText(byId('phone'), phone.replace('+1', ''));
+const typeNumber = (phone: string) => fireEvent.changeText(byId('phone'), phone.replace('+1', ''));
 
 async function enterCode(digits: string) {
   for (const [index, digit] of digits.split('').entries()) {
@@ -72,12 +71,20 @@ async function reachCode(props: Record<string, unknown> = {}) {
 }
 
 describe('the number step', () => {
-  it('the stored, verified number says so under the field and sends nothing', async () => {
+  // The check needs the stored number: a press ahead of the user's own query waits for it.
+  it.each([
+    ['as the screen opens', 0],
+    ["before the user's own query answered", 1000],
+  ])('the stored, verified number, pressed %s, says so and sends nothing', async (_when, late) => {
     await setPhone(STORED, true);
+    if (late)
+      app.backend.current.faults.add({ operation: 'currentUser', mode: 'delay', delayMs: late });
     const { navigator } = await open({ init: { phone: STORED } });
     await app.control('requests/clear');
     await fireEvent.press(byId('continue'));
-    await waitFor(() => expect(byId('phone.message')).toHaveTextContent(VERIFIED_NOW));
+    await waitFor(() => expect(byId('phone.message')).toHaveTextContent(VERIFIED_NOW), {
+      timeout: late + 5000,
+    });
     expect(navigator.hideLoading).toHaveBeenCalled();
     expect(await operations()).toEqual([]);
     expect(screen.queryByTestId('VerifyPhoneToPublishGig.code.0')).toBeNull();
@@ -93,7 +100,10 @@ describe('the number step', () => {
     await app.control('requests/clear');
     await fireEvent.press(byId('continue'));
     await screen.findByTestId('VerifyPhoneToPublishGig.code.0');
-    expect(await operations()).toEqual(['updateUser', 'sendVerificationSMS']);
+    // The code step shows as the SMS goes out.
+    await waitFor(async () =>
+      expect(await operations()).toEqual(['updateUser', 'sendVerificationSMS']),
+    );
     expect(byId('title')).toHaveTextContent('Verify your phone number');
     expect(screen.getByText(/We just sent you an SMS with a 4-digit code/)).toBeTruthy();
   });
@@ -160,7 +170,9 @@ describe('the code step', () => {
     const { code, banners } = await reachCode();
     await enterCode(code === '0000' ? '1111' : '0000');
     await fireEvent.press(byId('verify'));
-    await waitFor(() => expect(banners().map((b) => b.message)).toContain('Wrong verification code'));
+    await waitFor(() =>
+      expect(banners().map((b) => b.message)).toContain('Wrong verification code'),
+    );
     expect(events()).toEqual([]);
     await enterCode(code);
     await fireEvent.press(byId('verify'));
