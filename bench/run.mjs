@@ -162,6 +162,33 @@ async function metrics(cdp) {
   };
 }
 
+// A heap snapshot's self sizes in three parts: code V8 compiled (it grows as functions get hot,
+// cycle after cycle), the browser's performance timeline entries (one set per click), the rest.
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const parts = { code: 0, timeline: 0, rest: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const label = strings[nodes[i + name]];
+    const part =
+      kind === 'code'
+        ? 'code'
+        : kind === 'native' && /(Paint|Timing|ResourceData)/.test(label)
+          ? 'timeline'
+          : 'rest';
+    parts[part] += nodes[i + size];
+  }
+  return parts;
+}
+
 // The sign-in gate over the signed-out tabs, opened and closed again and again.
 async function modalCycles(browser, url) {
   const { context, page } = await newPage(browser);
@@ -184,7 +211,8 @@ async function modalCycles(browser, url) {
   // still being taken down (one run caught 89 nodes in flight at the 100th close).
   const settled = async () => {
     await page.waitForTimeout(500);
-    return metrics(cdp);
+    const figures = await metrics(cdp);
+    return { ...figures, parts: await heapParts(cdp) };
   };
   await cycle();
   const afterOne = await settled();
@@ -383,6 +411,11 @@ async function main() {
         verdict(afterAll.heap <= afterOne.heap * 1.1) + ' (≤ 10 %)',
       ],
     ]);
+    const growth = (part) => kb(afterAll.parts[part] - afterOne.parts[part]);
+    console.log(
+      `Heap snapshot growth over the cycles: compiled code ${growth('code')}, ` +
+        `performance timeline entries ${growth('timeline')}, everything else ${growth('rest')}`,
+    );
     console.log(
       '\nHome tab at a cold start with a stored token: HTTP requests up to its first paint',
     );
