@@ -98,6 +98,20 @@ async function continueIntro(page: Page) {
   await byTestId(page, 'GigsList.searchingModal').waitFor({ state: 'detached' });
 }
 
+// The scroll view replaces its node's own scrollTo, so the position is set as the browser does;
+// answers once the list has had the scroll event (a later position set before it would be the
+// only one the list sees).
+const toEnd = (page: Page) =>
+  visible(page, 'GigsList.grid').evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        const target = node.scrollHeight - node.clientHeight;
+        if (Math.abs(node.scrollTop - target) < 1) return done();
+        node.addEventListener('scroll', () => done(), { once: true });
+        node.scrollTop = target;
+      }),
+  );
+
 async function typeSearch(page: Page, text: string) {
   await visible(page, 'GigsList.search').fill(text);
 }
@@ -149,18 +163,29 @@ describe('gig search from the flow selector', () => {
     );
     expect(await first.locator('[data-testid="GigsList.gigPicture.default"]').count()).toBe(1);
 
-    // Scrolling to the end asks page 2, then 3, then nothing more.
-    const toEnd = async () => {
-      await visible(page, 'GigsList.grid').hover();
-      for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
-    };
-    for (const next of [2, 3]) {
-      await toEnd();
-      await until(searches, (f) => f.some((filter) => filter.page === next));
+    // Scrolling to the end asks page 2, then 3, then nothing more. A page asked for has not
+    // come yet, so its end is scrolled to once it has: the end is sought again until asked.
+    const titled = (n: number) =>
+      page.locator('[data-testid="GigsList.gig.title"]', {
+        hasText: new RegExp(`^Logo design package ${n}$`),
+      });
+    for (const [next, firstOfPage] of [
+      [2, 11],
+      [3, 21],
+    ]) {
+      await until(
+        async () => {
+          await toEnd(page);
+          return searches();
+        },
+        (f) => f.some((filter) => filter.page === next),
+      );
+      await titled(firstOfPage).waitFor();
     }
-    // existsMore is false after the third page: the end asks nothing more.
-    await page.waitForTimeout(300);
-    await toEnd();
+    // existsMore is false after the third page: its end asks nothing more.
+    await toEnd(page);
+    await titled(24).waitFor();
+    await toEnd(page);
     await page.waitForTimeout(500);
     const logoSearches = (await searches()).filter((f) => f.searchTerm === 'logo');
     expect(logoSearches.map((f) => f.page ?? 1)).toEqual([1, 2, 3]);
@@ -179,7 +204,11 @@ describe('gig search from the flow selector', () => {
     expect(await firstTitle().textContent()).toBe('Logo design package 7');
     await control('requests/clear');
     await visible(page, 'GigsList.chip.all').click();
-    const [all] = await until(searches, (f) => f.length > 0);
+    // The online list sits at its end, so it may ask its second page around the press: the
+    // new search is the one of no page.
+    const all = (await until(searches, (f) => f.some((filter) => !filter.page))).find(
+      (filter) => !filter.page,
+    );
     expect(all).toMatchObject({ seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'], searchTerm: 'logo' });
     await until(
       () => firstTitle().textContent(),
