@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -81,13 +82,7 @@ export function useProposalRating(
   const current = useRef(rate);
   // Only the latest press may undo itself; an older request's failure is overtaken.
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const apply = useCallback(
     (next: ProposalRate, callback: RateCallback | undefined) => {
@@ -107,7 +102,7 @@ export function useProposalRating(
         undo();
       }
     },
-    [item._id, item.request?._id],
+    [item._id, item.request?._id, mounted],
   );
 
   const like = useCallback(() => {

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FileService } from '@/services/fileService';
 import { theme } from '@/theme';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -33,13 +34,7 @@ function PdfAttachmentButtonBase({
   testID = 'PdfAttachmentButton',
 }: PdfAttachmentButtonProps) {
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const onPress = useCallback(() => {
     if (busy) return;
@@ -49,7 +44,7 @@ function PdfAttachmentButtonBase({
     void FileService.downloadPdf(url, savedName).finally(() => {
       if (mounted.current) setBusy(false);
     });
-  }, [busy, url, fileName, filename, _id]);
+  }, [busy, url, fileName, filename, _id, mounted]);
 
   return (
     <Touchable

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -16,6 +16,7 @@ import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
 import { cardTokens, type CardTokenKit } from '@/services';
 import { theme } from '@/theme';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { CARD_FORM_TEXTS, CVC_MAX, EXPIRY_MAX, NUMBER_MAX } from './cardInput';
 import { useCardForm } from './useCardForm';
@@ -31,16 +32,10 @@ export interface AddCreditCardProps {
 /** The card form: the typed card becomes a one-time token, which the back end saves. */
 export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCardProps) {
   const attach = paymentHooks.useAttachStripeSourceToUser();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const onSaved = useCallback(() => {
     if (mounted.current) void navigator.dismissModal();
-  }, [navigator]);
+  }, [navigator, mounted]);
   const form = useCardForm({ tokenizer, attach, onSaved });
   const { values } = form;
 

@@ -10,6 +10,7 @@ import type { ChatRoomMessage } from '@/api/chat/types';
 import { reportFailedStoragePost, uploadToPresignedPost } from '@/api/storage';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { uuidV4 } from '@/utils/uuid';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { ChatRoomProps } from '../types';
 import {
@@ -66,13 +67,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const [uploading, setUploading] = useState(0);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The first answer from the network, not a copy still cached from an earlier visit.
   const [answered, setAnswered] = useState(false);
@@ -157,7 +152,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
         loadingRef.current = false;
         if (mounted.current) setLoadingEarlier(false);
       });
-  }, [answered, existsMore, fetchMore, chatRoomId]);
+  }, [answered, existsMore, fetchMore, chatRoomId, mounted]);
 
   const sendText = useCallback(() => {
     const message = textToSend(textRef.current);
@@ -172,7 +167,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     });
     setOptimistic([bubble]);
     setText('');
-  }, [chatRoomId, createMessage, me, setText]);
+  }, [chatRoomId, createMessage, me, setText, mounted]);
 
   const upload = useCallback(
     async (file: PickedDocument) => {
@@ -218,7 +213,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
         // A cancelled pick, or any other picker failure: nothing is sent, nothing shown.
         () => undefined,
       );
-  }, [upload]);
+  }, [upload, mounted]);
 
   return {
     ready: answered,

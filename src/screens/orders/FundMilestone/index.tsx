@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { usePrimaryCard } from '@/utils/hooks/usePrimaryCard';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { dollarsText } from '../shared/checkout';
 import { milestoneAmounts, type Reload } from '../shared/customOrder';
@@ -60,13 +61,7 @@ export function FundMilestone({
   const [sheetVisible, setSheetVisible] = useState(false);
   // Paid once, this screen never offers the payment again, whatever the reload does.
   const [paid, setPaid] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const amounts = milestoneAmounts(milestone.price);
   const heading = `${t('milestone')} #${milestone.id + 1}`;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gigsHooks, userHooks } from '@/api';
@@ -13,6 +13,7 @@ import { currency } from '@/utils/currency';
 import { format } from '@/utils/date';
 import { getFullName } from '@/utils/string';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { AnswerModal } from './AnswerModal';
 import { ChangesNeededModal } from './ChangesNeededModal';
@@ -69,13 +70,7 @@ export function JobOrderItem({
   );
   const [changesOpen, setChangesOpen] = useState(false);
   const [busyKey, setBusyKey] = useState<StatusButton['key'] | 'yes' | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Every status change of the screen, "Yes" included, shares one flight: a second press while
   // one runs is dropped.
@@ -103,7 +98,7 @@ export function JobOrderItem({
       void refetch?.();
       void navigator.pop().catch(() => undefined);
     },
-    [send, refetch, navigator],
+    [send, refetch, navigator, mounted],
   );
 
   const askChanges = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatsHooks, gigsHooks, userHooks } from '@/api';
@@ -15,6 +15,7 @@ import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { usePrimaryCard } from '@/utils/hooks/usePrimaryCard';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import {
   completionDate,
@@ -87,13 +88,7 @@ export function PaymentScreen({
   // Once paid, this checkout is spent: coming back to it must not invite a second charge.
   const [placed, setPlaced] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const [order, isOrdering] = useSingleFlight(async (cardId: string) => {
     try {
@@ -154,7 +149,7 @@ export function PaymentScreen({
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [fee, refetchUser]);
+  }, [fee, refetchUser, mounted]);
 
   const picture = gigPicture(gig);
   return (

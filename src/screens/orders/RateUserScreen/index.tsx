@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button, Container, Dialog, Icon, Input, Text, Touchable } from '@/components';
@@ -7,6 +7,7 @@ import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 const t = i18n.getTranslate('RateModal');
 const a11y = i18n.getTranslate('a11y');
@@ -36,13 +37,7 @@ export function RateUserScreen({ navigator, rateSeller = false }: RateUserScreen
   const [second, setSecond] = useState(0);
   const [comment, setComment] = useState('');
   const [dialog, setDialog] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const dismiss = () => void navigator.dismissModal().catch(() => undefined);
 

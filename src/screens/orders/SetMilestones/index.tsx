@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks } from '@/api';
@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { CustomOrderItem, OrderMilestone, Reload } from '../shared/customOrder';
 import {
@@ -54,13 +55,7 @@ export function SetMilestones({
   const [rows, setRows] = useState<MilestoneRow[]>(() => initialRows(initialMilestones));
   const [errors, setErrors] = useState<RowErrors[]>([]);
   const editMilestones = requestsHooks.useEditMilestones();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const edit = (index: number, change: Partial<Pick<MilestoneRow, 'name' | 'price'>>) =>
     setRows((current) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatsHooks, requestsHooks, userHooks } from '@/api';
@@ -12,6 +12,7 @@ import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import {
   type CustomOrderItem,
@@ -61,13 +62,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
   const byBuyer = requestsHooks.useUpdateCustomOrderByBuyer();
   const createChat = chatsHooks.useCreateOneToOneChat();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (isBuyer && order.status === 'APPROVED_BY_SELLER') setCompletedVisible(true);

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { chatsHooks } from '@/api';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import type { ChatInterlocutor, ChatRoomProps } from '@/screens/chat';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 export type OrderViewer = { _id: string; [field: string]: unknown };
 
@@ -24,13 +25,7 @@ export interface OpenOrderChat {
  */
 export function useOpenOrderChat(navigator: Navigator) {
   const createChat = chatsHooks.useCreateOneToOneChat();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const open = useCallback(
     async ({ receiverId, viewer, interlocutor, popToRoot, beforePush }: OpenOrderChat) => {
@@ -55,7 +50,7 @@ export function useOpenOrderChat(navigator: Navigator) {
         return false;
       }
     },
-    [createChat, navigator],
+    [createChat, navigator, mounted],
   );
 
   return useSingleFlight(open);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getFileForMutation } from '@/api/requests/files';
 import type { UploadFile } from '@/api/graphql/upload';
@@ -6,6 +6,7 @@ import { leaveToGigsTab } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 
@@ -36,13 +37,7 @@ export function AttachFilesToOffer({ navigator, files }: AttachFilesToOfferProps
     return { key: nextKey.current, record };
   };
   const [entries, setEntries] = useState<Entry[]>(() => (files ?? []).map(entryOf));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const [add] = useSingleFlight(async () => {
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { requestsHooks } from '@/api';
 import type { RequestFile } from '@/api/requests/files';
@@ -8,6 +8,7 @@ import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
@@ -41,13 +42,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
   const [dialog, setDialog] = useState(false);
   const latest = useRef(entries);
   latest.current = entries;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // The overlay takes every touch while it shows; the flight guard covers the press before it.
   const underOverlay = async (work: () => Promise<void>) => {

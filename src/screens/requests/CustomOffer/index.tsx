@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import { theme } from '@/theme';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 import { createRequestSeekTypes } from '@/utils/options/constants';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import {
   DESCRIPTION_MAX,
@@ -58,13 +59,7 @@ export function CustomOffer({ navigator, isModal = false, setIsPaused }: CustomO
   const [initial] = useState(initialOfferValues);
   const [values, setValues] = useState<OfferFormValues>(initial);
   const [touched, setTouched] = useState<Partial<Record<OfferFormField, boolean>>>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const errors = validateOffer(values);
   const shown = (field: OfferFormField) => (touched[field] ? errors[field] : undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks } from '@/api';
@@ -10,6 +10,7 @@ import type { Navigator } from '@/navigation/frame';
 import type { UserProfileParams } from '@/screens/gigs/params';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 const t = i18n.getTranslate('HireConfirmation');
 const { screens } = appConstants;
@@ -58,13 +59,7 @@ export function paymentOptionText(option: string | null | undefined): string {
 export function HireConfirmation({ navigator, proposal, onHireConfirm }: HireConfirmationProps) {
   const hireSeller = requestsHooks.useHireSeller();
   const [accepted, setAccepted] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const seller = proposal.user;
   const request = proposal.request;
 

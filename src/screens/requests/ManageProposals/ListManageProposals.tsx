@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { chatsHooks, requestsHooks } from '@/api';
@@ -11,6 +11,7 @@ import type { ChatRoomProps } from '@/screens/chat';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { uuidV4 } from '@/utils/uuid';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { HiredOrder } from '../HireConfirmation';
 import type { ProposalSortKey } from './sortKeys';
@@ -46,13 +47,7 @@ export function ListManageProposals({
   const [order, setOrder] = useState<HiredOrder | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const hireModal = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // The card puts its mark back when this promise rejects; a refetch follows success only.
   const rateWith = useCallback(
@@ -110,7 +105,7 @@ export function ListManageProposals({
         if (mounted.current) setDialogShown(true);
       });
     },
-    [navigator],
+    [navigator, mounted],
   );
 
   const onPressHire = useCallback(
@@ -131,7 +126,7 @@ export function ListManageProposals({
   const openMilestones = useCallback(() => {
     if (!order || !mounted.current) return;
     void quietly(navigator.openModal(screens.SetMilestones, { passProps: { item: order } }));
-  }, [navigator, order]);
+  }, [navigator, order, mounted]);
 
   const username = seller?.username ?? '';
   const testID = `ListManageProposals.${type}`;

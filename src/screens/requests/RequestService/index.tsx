@@ -29,6 +29,7 @@ import {
   paymentOptions,
 } from '@/utils/options/constants';
 import { distance } from '@/utils/options/distance';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import {
   childrenOf,
@@ -117,13 +118,7 @@ export function RequestService(props: RequestServiceProps) {
   // The request the first creation made: later saves change it rather than make another.
   const created = useRef<string | undefined>(undefined);
   const scroll = useRef<KeyboardAwareHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEffect(() => {
     if (initial || !editing || !categories || topLevelItems(categories).length === 0) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { requestsHooks } from '@/api';
@@ -18,6 +18,7 @@ import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { paymentOptions } from '@/utils/options/constants';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import {
   HEADLINE_MAX,
@@ -59,13 +60,7 @@ export function SendProposal({ navigator, requestId }: SendProposalProps) {
   const [values, setValues] = useState<ProposalFormValues>(initialProposalValues);
   const [touched, setTouched] = useState<Partial<Record<ProposalField, boolean>>>({});
   const scroll = useRef<KeyboardAwareHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const errors = validateProposal(values);
   const shown = (field: ProposalField) => (touched[field] ? errors[field] : undefined);

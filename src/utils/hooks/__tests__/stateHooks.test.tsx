@@ -4,6 +4,7 @@ import { createInteractionHandle, clearInteractionHandle } from '@/utils/interac
 
 import { useAfterAnimation } from '../useAfterAnimation';
 import { useCreditCard } from '../useCreditCard';
+import { useMounted } from '../useMounted';
 import { useOnChange } from '../useOnChange';
 import { usePrimaryCard } from '../usePrimaryCard';
 import { usePullRefresh } from '../usePullRefresh';
@@ -215,6 +216,18 @@ describe('usePullRefresh', () => {
     await act(async () => result.current.onRefresh());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useMounted', () => {
+  it('is true while mounted, false once unmounted, and the same ref throughout', async () => {
+    const { result, rerender, unmount } = await renderHook(() => useMounted());
+    const first = result.current;
+    expect(first.current).toBe(true);
+    await rerender({});
+    expect(result.current).toBe(first);
+    await unmount();
+    expect(first.current).toBe(false);
   });
 });
 
