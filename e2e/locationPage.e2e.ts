@@ -123,12 +123,16 @@ describe('location page', () => {
   it('two quick scrolls to the end of the deals ask page 2 once', async () => {
     const seeded = await seedLocation();
     const page = await openPage(seeded);
-    await shown(page, 'HomeLocationItem.giftCard');
-    // 7 of each seeded, 5 a page.
-    await shown(page, 'HomeLocationItem.membership');
-    expect(await page.locator('[data-testid="HomeLocationItem.giftCard"]:visible').count()).toBe(5);
-    expect(await page.locator('[data-testid="HomeLocationItem.membership"]:visible').count()).toBe(
-      5,
+    // 7 of each seeded, 5 a page. The lists draw their first cards, then the rest of their
+    // window a batch later: both counts are one reading once it holds.
+    await settles(
+      () =>
+        Promise.all(
+          ['giftCard', 'membership'].map((card) =>
+            page.locator(`[data-testid="HomeLocationItem.${card}"]:visible`).count(),
+          ),
+        ),
+      (counts) => expect(counts).toEqual([5, 5]),
     );
     await control('requests/clear');
     const list = visible(page, 'HomeLocationItem.giftCards.list');
