@@ -12,6 +12,7 @@ import {
   sent,
   type Session,
   shown,
+  settles,
   until,
   visible,
 } from './browser';
@@ -132,17 +133,18 @@ describe('Local in the gig search', () => {
       geoCircle: { coordinates: [-97.7431, 30.2672], radius: 20000 },
     });
     // Only the in-person gigs of sellers inside the circle.
+    // The titles and their count are one reading: the grid redraws as the answer comes.
     const titles = page.locator('[data-testid="GigsList.gig.title"]:visible');
-    await until(
-      () => titles.count(),
-      (n) => n === 3,
-    );
-    expect((await titles.allTextContents()).sort()).toEqual(
-      [
-        'I will assemble your flat-pack furniture',
-        'I will mount your TV and shelves',
-        'I will walk your dog',
-      ].sort(),
+    await settles(
+      () => titles.allTextContents(),
+      (texts) =>
+        expect([...texts].sort()).toEqual(
+          [
+            'I will assemble your flat-pack furniture',
+            'I will mount your TV and shelves',
+            'I will walk your dog',
+          ].sort(),
+        ),
     );
 
     // Typing keeps Local and drops the circle.
