@@ -29,13 +29,12 @@ const pdf = (name: string, body: string) => ({
 const fileRows = (page: Page) =>
   page.locator('[data-testid^="AttachFilesToOffer.fileName."]:visible');
 
-async function rowNames(page: Page, count: number): Promise<string[]> {
-  await until(
-    () => fileRows(page).count(),
-    (n) => n === count,
+// The names and their count are one reading.
+const rowNames = (page: Page, count: number): Promise<string[]> =>
+  until(
+    () => fileRows(page).allTextContents(),
+    (names) => names.length === count,
   );
-  return fileRows(page).allTextContents();
-}
 
 async function attach(page: Page, name: string, body: string) {
   const [chooser] = await Promise.all([
