@@ -30,6 +30,7 @@ import {
   paymentOptions,
   tellUsAboutYourselfTabs,
 } from '@/utils/options/constants';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { FormField } from '../shared/FormField';
 import type { FormUpgrade } from '../UpgradeItem';
@@ -107,13 +108,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
   // The draft the first save created: later saves change it rather than make another.
   const createdId = useRef<string | undefined>(undefined);
   const scroll = useRef<KeyboardAwareHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const topOptions = useMemo(
     () => topLevelOptions(categories ?? [], seekType),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { gigsHooks } from '@/api';
@@ -22,6 +22,7 @@ import { svgIcons } from '@/icons';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { closeGigFlow } from '../shared/closeGigFlow';
 import { UploadProgress } from '../shared/UploadProgress';
@@ -83,13 +84,7 @@ export function GigsUploadVideo({
   const [cameraState, setCameraState] = useState<CameraState>('waiting');
   const [back, setBack] = useState(true);
   const [torch, setTorch] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const onRecorded = useCallback(
     (recording: Recording) => setVideo(recordedVideo(recording.uri)),

@@ -7,6 +7,7 @@ import type { User } from '@/api/user/types';
 import { i18n } from '@/i18n';
 import { failNoFormik, getMessage } from '@/utils/errors';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { BoardingStepProps } from './types';
 
@@ -39,13 +40,7 @@ export function useBoardingStep(props: BoardingStepProps) {
   latestUser.current = user;
   const update = userHooks.useUpdateGigProfile();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   /** Saves this step's part of the profile, then runs `next` once the server has answered. */
   const [save] = useSingleFlight(async (variables: Variables, next: () => void) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { chatsHooks } from '@/api';
 import { appConstants } from '@/constants';
@@ -7,6 +7,7 @@ import { whenSignedIn } from '@/screens/account/openAuthModal';
 import type { ChatRoomProps } from '@/screens/chat';
 import { systemAlert } from '@/services';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { GigPageGig, GigPageNavigator, GigPageUser } from './types';
 
@@ -41,13 +42,7 @@ export function useGigActions({
   const createChat = chatsHooks.useCreateOneToOneChat();
   // One room request at a time; its flag is the buttons' spinner.
   const [openRoom, sending] = useSingleFlight(createChat);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openChat = useCallback(
     async (me: GigPageUser) => {
@@ -76,7 +71,7 @@ export function useGigActions({
         // The GraphQL client has put the failure on the error banner.
       }
     },
-    [navigator, gig, openRoom, beforeChat],
+    [navigator, gig, openRoom, beforeChat, mounted],
   );
 
   // A stale token leaves no user loaded: both actions need the token and the user.
