@@ -240,23 +240,25 @@ describe('Transactions report', () => {
           'February 28, 2027',
         ]),
     );
-    // Each day heads its own rows, newest first.
-    const order = await list
-      .getByText(/^(\w+ \d+, 2027|Payment to|Withdrawal PAYONEER)$/)
-      .allTextContents();
-    expect(order).toEqual([
-      'March 4, 2027',
-      'Payment to',
-      'March 3, 2027',
-      'Payment to',
-      'March 2, 2027',
-      'Payment to',
-      'Payment to',
-      'March 1, 2027',
-      'Withdrawal PAYONEER',
-      'February 28, 2027',
-      'Payment to',
-    ]);
+    // Each day heads its own rows, newest first. The list draws its rows in batches, so the last
+    // day's row can come after its heading: the order is a reading of its own that settles.
+    await settles(
+      () => list.getByText(/^(\w+ \d+, 2027|Payment to|Withdrawal PAYONEER)$/).allTextContents(),
+      (order) =>
+        expect(order).toEqual([
+          'March 4, 2027',
+          'Payment to',
+          'March 3, 2027',
+          'Payment to',
+          'March 2, 2027',
+          'Payment to',
+          'Payment to',
+          'March 1, 2027',
+          'Withdrawal PAYONEER',
+          'February 28, 2027',
+          'Payment to',
+        ]),
+    );
     await shown(page, 'TransactionRow.pendingPicture');
 
     const submit = visible(page, 'ReportExportCSV.submit');
