@@ -164,12 +164,14 @@ describe('the buyer’s requests', () => {
       await page.waitForTimeout(150);
     }
     await until(pages, (asked) => asked.length === 3);
+    // The last page's rows first: turned before they came, the wheel would stop at page 2's end
+    // and leave the end of the whole list untried.
+    await shown(page, `${row(page, 'published', 22)}.headline`);
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(150);
     }
     expect(await pages()).toEqual([null, 2, 3]);
-    await shown(page, `${row(page, 'published', 22)}.headline`);
     expect(await visible(page, `${row(page, 'published', 22)}.headline`).textContent()).toBe(
       'Request 1',
     );
