@@ -21,3 +21,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A screen test waits on its own in-process back end and, for a first drawing, on loading the
+// screen's modules: on a busy machine one round trip can pass the library's default second.
+// Well below the test timeout, so a wait that never ends still says what it waited for.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
