@@ -343,11 +343,18 @@ describe('request search', () => {
     // An internal error reads as the server error text.
     await expect(errorBanner(page).textContent()).resolves.toContain('Server error');
     await shown(page, 'FlatList.footer');
-    // Away from the end, as far as the list drops the page's last card, so it has taken the
-    // position in: only then does the end count as reached again.
-    await scrollList(page, 'top');
-    await card(page, gardens[19]).waitFor({ state: 'detached' });
-    await untilAtEnd(page, (all) => all.filter((f) => f.page === 2).length === 2);
+    // The end counts as reached again only once the list has been away from it: each try goes
+    // to the top, as far as the list drops the page's last card (so it has taken the position
+    // in), and back. The screen may still be finishing the failed page at the first try.
+    await until(
+      async () => {
+        await scrollList(page, 'top');
+        await card(page, gardens[19]).waitFor({ state: 'detached' });
+        await toEnd(page);
+        return searches();
+      },
+      (all) => all.filter((f) => f.page === 2).length === 2,
+    );
     const garden = (await searches()).filter((f) => f.searchTerm === 'Garden');
     expect(garden.map((f) => f.page)).toEqual([undefined, 2, 2]);
   });
