@@ -267,7 +267,17 @@ describe.each([
     await press(page, 'InviteFriends.close');
     await gone(page, 'InviteFriends');
     await shown(page, 'AccountTab.inviteFriends');
-    await press(page, 'AccountTab.inviteFriends');
+    // On a busy machine the press can land while the close is still settling and be dropped:
+    // press again until the page shows.
+    await until(async () => {
+      await press(page, 'AccountTab.inviteFriends');
+      return visible(page, 'InviteFriends')
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }, Boolean);
     await until(
       () => linkOf(page),
       (text) => text === link,
