@@ -143,6 +143,18 @@ const scrollList = (page: Page, to: 'top' | 'end') =>
     to,
   );
 const toEnd = (page: Page) => scrollList(page, 'end');
+// The list looks for its end on a scroll, and one reaches the end only with its last card drawn.
+// After a jump to the end it draws that card later; if nothing moves then (its guess of the
+// heights was right, or the next jump left first) it never looks again. So once the card is
+// drawn, a scroll event at the end, past the list's 50 ms scroll-event throttle.
+async function settleAtEnd(page: Page, last: { _id: string }) {
+  await card(page, last).waitFor();
+  await page.waitForTimeout(60);
+  await visible(page, 'SearchJobRequests.list').evaluate((node) => {
+    node.scrollTop = node.scrollHeight - node.clientHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+}
 // The cards the list draws near the end are measured taller than it guessed, so its end moves
 // down once it is reached: scrolls to the end again until the searches hold.
 const untilAtEnd = (page: Page, check: (all: Filter[]) => boolean) =>
@@ -345,12 +357,14 @@ describe('request search', () => {
     await shown(page, 'FlatList.footer');
     // The end counts as reached again only once the list has been away from it: each try goes
     // to the top, as far as the list drops the page's last card (so it has taken the position
-    // in), and back. The screen may still be finishing the failed page at the first try.
+    // in), and back until that card is drawn again. The screen may still be finishing the failed
+    // page at the first try.
     await until(
       async () => {
         await scrollList(page, 'top');
         await card(page, gardens[19]).waitFor({ state: 'detached' });
         await toEnd(page);
+        await settleAtEnd(page, gardens[19]);
         return searches();
       },
       (all) => all.filter((f) => f.page === 2).length === 2,
