@@ -301,7 +301,19 @@ describe('my memberships', () => {
     await expect(page.getByText('Expires', { exact: true }).count()).resolves.toBe(1);
     await expect(received('customerMembership')).resolves.toEqual([]);
 
-    await press(page, 'MyPerksMembershipItem.redeem');
+    // A tap that lands while the page is still settling from the cancellation (the button
+    // row and the overlay just went) can be taken by the scroll view: tap again until the
+    // check-in page is there, never once it is.
+    await until(async () => {
+      if ((await byTestId(page, 'MyPerksMembershipItemCheckIn').count()) === 0)
+        await press(page, 'MyPerksMembershipItem.redeem');
+      return visible(page, 'MyPerksMembershipItemCheckIn')
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }, Boolean);
     await shown(page, 'CodeQR.code');
   });
 
