@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Booking } from '@/api/booking/types';
 import { bookingFixture } from '@/components/Card/fixtures';
 import { screens } from '@/constants/screens';
+import { maps } from '@/services';
 import { screenTestSetup } from '@/test';
 
 import { seed } from '../../../../dev-backend/src/testing';
@@ -200,6 +201,32 @@ describe('MyPerksBookingsItem', () => {
     expect(banners().map((b) => b.message)).toContain(
       'unfortunately this place has no definite coordinates',
     );
+  });
+
+  it('Directions hands the maps layer the place, once while its chooser is open', async () => {
+    let close = () => {};
+    const chooser = jest
+      .spyOn(maps, 'showChooser')
+      .mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    try {
+      const { banners } = await open({
+        ...january,
+        location: { ...january.location!, address: { name: 'x', coordinates: [-97.7, 30.2] } },
+      });
+      const press = () =>
+        act(async () => fireEvent.press(screen.getByTestId('MyPerksBookingsItem.directions')));
+      await press();
+      await press();
+      expect(chooser.mock.calls).toEqual([
+        [{ longitude: -97.7, latitude: 30.2, title: 'Corner Cafe' }],
+      ]);
+      await act(async () => close());
+      await press();
+      expect(chooser).toHaveBeenCalledTimes(2);
+      expect(banners()).toEqual([]);
+    } finally {
+      chooser.mockRestore();
+    }
   });
 
   it('the location row opens the location page titled with its name', async () => {
