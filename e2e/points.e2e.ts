@@ -133,6 +133,21 @@ describe('points page', () => {
     await shown(page, 'GiftCards');
   });
 
+  it('after the offer wall was opened and closed, the exchange box still pushes the gift cards', async () => {
+    const page = await signedInHome();
+    await press(page, 'HomeTab.earnPoints');
+    await shown(page, 'Tapjoy');
+    // The home tab pushes both pages: a second push that soon is taken for a double tap.
+    await page.waitForTimeout(PUSH_GUARD_MS);
+    await waitEarn(page, false);
+    await press(page, 'Tapjoy.earn');
+    await shown(page, 'OfferWall');
+    await press(page, 'OfferWall.close');
+    await gone(page, 'OfferWall');
+    await press(page, 'Tapjoy.exchange');
+    await shown(page, 'GiftCards');
+  });
+
   it('exchange box → GiftCards: a double tap makes one exchange; a refusal goes to the banner', async () => {
     await givePoints(BUYER, 12000);
     const page = await signedInHome();
