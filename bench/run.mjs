@@ -133,6 +133,9 @@ async function lazyOpenings(browser, url) {
     const { context, page } = await newPage(browser);
     await page.goto(url);
     await page.waitForFunction(() => performance.getEntriesByName('quorvix:content').length > 0);
+    // The driver's first locator compiles its own script in the page (about 30 ms): done here,
+    // so that the first opening measured holds only the app's work.
+    await page.locator('[data-testid="AccountAuth.signIn"]:visible').first().waitFor();
     // Idle time after the first root, as a user reading the welcome screen gives it.
     await page.waitForTimeout(1500);
     for (const into of [first, second]) {
@@ -197,15 +200,32 @@ async function modalCycles(browser, url) {
   await page.locator('[data-testid="quorVix.HomeTab.frame"]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const gate = page.locator('[data-testid="quorVix.AccountAuth.page"]');
+  // The cycles are driven by a click at the tab's place and waits of the page's own: the
+  // driver's locator code runs in the page's heap and is compiled hotter cycle after cycle
+  // (about 170 kB of code over 100 cycles), which is not the app's.
+  const tab = await page
+    .locator('[data-testid="quorVix.HomeTab.frame"] [data-testid="BottomTabs.gigs"]')
+    .boundingBox();
+  await page.evaluate(() => {
+    window.__gate = (open) =>
+      new Promise((resolve) => {
+        const done = () =>
+          !!document.querySelector('[data-testid="quorVix.AccountAuth.page"]') === open;
+        if (done()) return resolve(true);
+        const observer = new MutationObserver(() => {
+          if (!done()) return;
+          observer.disconnect();
+          resolve(true);
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      });
+  });
   const cycle = async () => {
-    await page
-      .locator('[data-testid="quorVix.HomeTab.frame"] [data-testid="BottomTabs.gigs"]')
-      .click();
-    await gate.waitFor();
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await page.evaluate(() => window.__gate(true));
     await page.waitForTimeout(350);
     await page.keyboard.press('Escape');
-    await gate.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__gate(false));
   };
   // The closed gate's last views leave a moment after its page: measure what stays, not what is
   // still being taken down (one run caught 89 nodes in flight at the 100th close).
