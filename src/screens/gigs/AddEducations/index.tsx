@@ -1,6 +1,7 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
+import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -21,7 +22,7 @@ export function AddEducations({ navigator }: AddEducationsProps) {
       addText={t('addEducation')}
       doneText={t('done')}
       openForm={(education) =>
-        void navigator.push(screens.AddEducation, { passProps: { education } })
+        quietly(navigator.push(screens.AddEducation, { passProps: { education } }))
       }
     />
   );

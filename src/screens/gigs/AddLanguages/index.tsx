@@ -1,6 +1,7 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
+import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -20,7 +21,9 @@ export function AddLanguages({ navigator }: AddLanguagesProps) {
       screenKey="AddLanguages"
       addText={t('addLanguage')}
       doneText={t('done')}
-      openForm={(language) => void navigator.push(screens.AddLanguage, { passProps: { language } })}
+      openForm={(language) =>
+        quietly(navigator.push(screens.AddLanguage, { passProps: { language } }))
+      }
     />
   );
 }

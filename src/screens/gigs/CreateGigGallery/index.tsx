@@ -5,6 +5,7 @@ import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks';
+import { quietly } from '@/utils/quietly';
 
 import { PdfSection, PhotoSection, sectionStyles, VideoSection } from '../shared/FileSections';
 import { GalleryPage } from '../shared/GalleryPage';
@@ -63,7 +64,7 @@ export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGi
 
   const afterDialog = () => {
     if (isModal) navigator.dismissAllModals();
-    else void navigator.push(screens.GigCreationProfile, { passProps: { isModal } });
+    else quietly(navigator.push(screens.GigCreationProfile, { passProps: { isModal } }));
   };
 
   return (

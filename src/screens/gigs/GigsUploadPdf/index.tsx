@@ -5,6 +5,7 @@ import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks';
+import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { PdfSection } from '../shared/FileSections';
@@ -72,7 +73,7 @@ export function GigsUploadPdf({
   const afterDialog = () => {
     if (shown.verified) {
       if (isModal) navigator.dismissAllModals();
-      else void navigator.push(screens.GigsTab, { passProps: { isModal } });
+      else quietly(navigator.push(screens.GigsTab, { passProps: { isModal } }));
       return;
     }
     const props = { passProps: { isModal, gigId: edit && gigToEdit ? gigToEdit._id : gigId } };

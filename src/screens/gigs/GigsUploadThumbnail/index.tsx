@@ -11,6 +11,7 @@ import { appServices } from '@/services';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
+import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { ARRIVAL_TOAST_MS } from '../shared/gigFiles';
@@ -127,7 +128,7 @@ export function GigsUploadThumbnail({
 
   const close = () => {
     if (isModal) void navigator.dismissModal().catch(() => undefined);
-    else void navigator.push(screens.GigsTab, { passProps: { isModal } });
+    else quietly(navigator.push(screens.GigsTab, { passProps: { isModal } }));
   };
 
   return (

@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 import { rowLines, type Entry, type ListName } from './lists';
 import { useProfileList } from './useProfileList';
@@ -96,7 +97,7 @@ export function ProfileListScreen({
         <Separator />
         <Button
           title={doneText}
-          onPress={() => void navigator.pop()}
+          onPress={() => quietly(navigator.pop())}
           titleType="boldXL"
           backgroundColor={colors.green}
           color={colors.white}
