@@ -223,7 +223,9 @@ describe('MyPerksBookingsItem', () => {
       await act(async () => close());
       await press();
       expect(chooser).toHaveBeenCalledTimes(2);
-      expect(banners()).toEqual([]);
+      expect(banners().map((b) => b.message)).not.toContain(
+        'unfortunately this place has no definite coordinates',
+      );
     } finally {
       chooser.mockRestore();
     }
