@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { gigsHooks } from '@/api';
@@ -11,6 +11,7 @@ import { appServices } from '@/services';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
@@ -55,14 +56,10 @@ export function GigsUploadThumbnail({
   const [dialogVisible, setDialogVisible] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (showToast) toast.show(t('videoUploaded'), { duration: ARRIVAL_TOAST_MS });
-    return () => {
-      mounted.current = false;
-    };
     // On arrival only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

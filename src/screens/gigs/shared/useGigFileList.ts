@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { gigsHooks } from '@/api';
 import type { GigFile } from '@/api/gigs/types';
 import type { Navigator } from '@/navigation/frame';
 import { useSingleFlight } from '@/utils/hooks';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { lastId, withoutId, type ListedFile } from './gigFiles';
 
@@ -33,13 +34,7 @@ export type GigFileNavigator = Pick<Navigator, 'showLoading' | 'hideLoading'>;
  */
 export function useGigFileUpload(gigId: string, navigator: GigFileNavigator) {
   const setGigFile = gigsHooks.useSetGigFile();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const [upload, uploading] = useSingleFlight(
     async (kind: GigFileKind, picked: PickedGigFile): Promise<ListedFile | null> => {

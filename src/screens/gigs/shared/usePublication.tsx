@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gigsHooks } from '@/api';
 import { Text } from '@/components';
 import { errorsList } from '@/constants/errors';
 import { theme } from '@/theme';
+import { useMounted } from '@/utils/hooks/useMounted';
 
 import { publicationRefusal } from './publication';
 
@@ -16,13 +17,7 @@ import { publicationRefusal } from './publication';
 export function usePublication() {
   const publishGig = gigsHooks.usePublishGig();
   const [refusal, setRefusal] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const publish = async (gigId: string): Promise<boolean> => {
     setRefusal(null);
