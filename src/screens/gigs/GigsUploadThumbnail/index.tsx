@@ -18,6 +18,7 @@ import type { GigToEditFiles } from '../GigsUploadVideo';
 import { ARRIVAL_TOAST_MS } from '../shared/gigFiles';
 import { uploadThroughStorage, type StorageUploadSteps } from '../shared/storageUpload';
 import { UploadProgress } from '../shared/UploadProgress';
+import { useUploadProgress } from '../shared/useUploadProgress';
 import { isUnchanged, pickedThumbnail, storedThumbnail, type ChosenThumbnail } from './thumbnail';
 
 const t = i18n.getTranslate('createGigGallery');
@@ -54,8 +55,7 @@ export function GigsUploadThumbnail({
     edit && thumbnailUrl ? storedThumbnail(thumbnailUrl) : null,
   );
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const [percent, setPercent] = useState(0);
+  const { uploading, percent, track } = useUploadProgress();
   const mounted = useMounted();
 
   useEffect(() => {
@@ -106,20 +106,10 @@ export function GigsUploadThumbnail({
       await next(false);
       return;
     }
-    // Each attempt starts from nothing.
-    setPercent(0);
-    setUploading(true);
-    try {
-      await uploadThroughStorage(steps, gigId, chosen, (value) => {
-        if (mounted.current) setPercent(value);
-      });
-    } catch {
-      // The banner says why; the picture stays for another try.
-      if (mounted.current) setUploading(false);
+    // A failure keeps the picture for another try.
+    if (!(await track((onPercent) => uploadThroughStorage(steps, gigId, chosen, onPercent)))) {
       return;
     }
-    if (!mounted.current) return;
-    setUploading(false);
     await next(true);
   });
 

@@ -22,10 +22,10 @@ import { svgIcons } from '@/icons';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
-import { useMounted } from '@/utils/hooks/useMounted';
 
 import { closeGigFlow } from '../shared/closeGigFlow';
 import { UploadProgress } from '../shared/UploadProgress';
+import { useUploadProgress } from '../shared/useUploadProgress';
 import { OnFailUploadVideoModal, VideoModal } from './sheets';
 import { useRecorder } from './useRecorder';
 import {
@@ -79,12 +79,10 @@ export function GigsUploadVideo({
   );
   const [failVisible, setFailVisible] = useState(false);
   const [tipsVisible, setTipsVisible] = useState(true);
-  const [uploading, setUploading] = useState(false);
-  const [percent, setPercent] = useState(0);
+  const { uploading, percent, track } = useUploadProgress();
   const [cameraState, setCameraState] = useState<CameraState>('waiting');
   const [back, setBack] = useState(true);
   const [torch, setTorch] = useState(false);
-  const mounted = useMounted();
 
   const onRecorded = useCallback(
     (recording: Recording) => setVideo(recordedVideo(recording.uri)),
@@ -117,19 +115,8 @@ export function GigsUploadVideo({
       await next(false);
       return;
     }
-    setPercent(0);
-    setUploading(true);
-    try {
-      await uploadGigVideo(steps, gigId, video, (value) => {
-        if (mounted.current) setPercent(value);
-      });
-    } catch {
-      // The banner says why; the preview keeps the video for another try.
-      if (mounted.current) setUploading(false);
-      return;
-    }
-    if (!mounted.current) return;
-    setUploading(false);
+    // A failure keeps the video in the preview for another try.
+    if (!(await track((onPercent) => uploadGigVideo(steps, gigId, video, onPercent)))) return;
     setVideo(null);
     await next(true);
   });
