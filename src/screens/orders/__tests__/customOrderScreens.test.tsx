@@ -291,10 +291,13 @@ describe('the custom order screen', () => {
     await openOrder(order());
     await pressWhenShown('SubmitJobOffer.cancel');
     await press('CancelOrderModal.confirm');
+    // The change is read once the back end holds it: the footer may not be drawn yet at the press.
+    await waitFor(async () =>
+      expect(await sent('updateCustomOrderStatusByBuyer')).toEqual([
+        { customOrderId: ORDER_ID, status: 'CANCELED_BY_BUYER' },
+      ]),
+    );
     await waitFor(() => expect(present('SubmitJobOffer.markAsDone')).toBe(false));
-    expect(await sent('updateCustomOrderStatusByBuyer')).toEqual([
-      { customOrderId: ORDER_ID, status: 'CANCELED_BY_BUYER' },
-    ]);
     expect(['cancel', 'edit', 'fund.0'].map((id) => present(`SubmitJobOffer.${id}`))).toEqual([
       false,
       false,
