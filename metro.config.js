@@ -1,9 +1,10 @@
-// Expo's bundler settings, with one change: where a module asks for the whole `graphql` or
+// Expo's bundler settings, with two changes. Where a module asks for the whole `graphql` or
 // `rxjs` package, the app's bundles take a layer of the members the GraphQL client and the app
 // use (src/graphql/language.ts: parse, print, visit, the AST kinds; src/graphql/rxjs.ts: the
 // observables and operators the client runs). The rest (schema, validation and execution; every
 // other operator) is about 280 kB the app never runs. Jest and the dev back end resolve both
-// packages as usual.
+// packages as usual. And `graphql-tag` (the `gql` of the GraphQL client) is the app's own
+// src/graphql/documents.ts, which parses a document when it is first read; Jest maps it too.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,6 +12,7 @@ const config = getDefaultConfig(__dirname);
 const layers = {
   graphql: path.join(__dirname, 'src', 'graphql', 'language.ts'),
   rxjs: path.join(__dirname, 'src', 'graphql', 'rxjs.ts'),
+  'graphql-tag': path.join(__dirname, 'src', 'graphql', 'documents.ts'),
 };
 const resolveRequest = config.resolver.resolveRequest;
 
