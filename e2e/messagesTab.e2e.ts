@@ -123,7 +123,11 @@ describe('Messages tab', () => {
       () => rows(page).count(),
       (n) => n === 25,
     );
-    expect(await sent('userChatRoomsList')).toEqual([{ filter: { page: 2, limit: 20 } }]);
+    // The 8 s poll of the first page may fall in between; the next page is asked once.
+    const asked = await sent<{ filter: { page: number; limit: number } }>('userChatRoomsList');
+    expect(asked.filter(({ filter }) => filter.page !== 1)).toEqual([
+      { filter: { page: 2, limit: 20 } },
+    ]);
     // The next poll asks the first page again; the rooms further down stay.
     await page.waitForTimeout(POLL + 500);
     const pages = (await sent<{ filter: { page: number } }>('userChatRoomsList')).map(
