@@ -103,6 +103,11 @@ describe('the proposal review', () => {
         await waitFor(() =>
           expect(screen.getByTestId('ListManageProposals.disliked.proposal.0')).toBeTruthy(),
         );
+        // The switch refetches; the card may show from the cache before that reaches the back
+        // end, and it must not be counted as the rating's refetch.
+        await waitFor(async () =>
+          expect(await operations('getRequestBitsByBuyer')).toHaveLength(2),
+        );
       }
       await app.control('requests/clear', {});
       await fireEvent.press(screen.getByTestId(`ListManageProposals.${tab}.proposal.0.${thumb}`));
