@@ -108,6 +108,7 @@ async function openRow(page: Page, tab: 0 | 1 | 2, status: string) {
 
 // The tap throttle drops a tap within 300 ms of the last one anywhere in the app.
 const settle = (page: Page) => page.waitForTimeout(400);
+const PUSH_GUARD_MS = 800;
 
 // The home counter asks gig orders too; only the page's own group counts here.
 const ofGroup = async (operation: string, group: string) =>
@@ -233,7 +234,8 @@ describe('order lists and the gig order screen', () => {
     expect(await visible(page, 'ChatRoom.interlocutor').textContent()).toContain(`seller${count}`);
     await press(page, 'ChatRoom.back');
     await shown(page, 'JobOrderItem.party.name');
-    await settle(page);
+    // The order screen pushed the room: its navigator drops a second push within 750 ms.
+    await page.waitForTimeout(PUSH_GUARD_MS);
     await press(page, 'JobOrderItem.party.name');
     await shown(page, 'UserProfile');
     await page.goBack();
