@@ -305,6 +305,13 @@ export async function setClocks(at: number, page?: Page): Promise<void> {
 export const requests = async (): Promise<ReceivedOperation[]> =>
   (await control<{ requests: ReceivedOperation[] }>('requests')).requests;
 
+// The tab bar's unread badge polls the rooms list under every screen, every 8 s.
+const BACKGROUND = new Set(['userChatRoomsList']);
+
+/** What the screens asked since the log was cleared: every operation but the badge's poll. */
+export const screenRequests = async (): Promise<ReceivedOperation[]> =>
+  (await requests()).filter((r) => !r.operationName || !BACKGROUND.has(r.operationName));
+
 /** The received operations of that name, in order. */
 export const received = async (operationName: string): Promise<ReceivedOperation[]> =>
   (await requests()).filter((r) => r.operationName === operationName);

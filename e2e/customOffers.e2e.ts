@@ -7,6 +7,7 @@ import {
   openApp,
   press,
   requests,
+  screenRequests,
   screenAddress,
   shown,
   until,
@@ -44,12 +45,8 @@ async function attach(page: Page, name: string, body: string) {
   await chooser.setFiles(pdf(name, body));
 }
 
-// The tab bar's unread badge polls the rooms list under every screen.
-const BACKGROUND = new Set(['userChatRoomsList']);
-
 /** What the app asked of the back end since the log was cleared, by operation name. */
-const asked = async () =>
-  (await requests()).map((op) => op.operationName).filter((name) => !name || !BACKGROUND.has(name));
+const asked = async () => (await screenRequests()).map((op) => op.operationName);
 
 async function open(key: string, props: Record<string, unknown>, locale?: string, mode?: 'modal') {
   const { page } = await openApp(screenAddress(key, props, { as: SELLER, mode }), { locale });

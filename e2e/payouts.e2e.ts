@@ -13,6 +13,7 @@ import {
   press,
   received,
   requests,
+  screenRequests,
   screenAddress,
   seed,
   sent,
@@ -94,7 +95,7 @@ describe('Manage payouts', () => {
       expect(await byTestId(page, 'ChoosePayoutMethod.paypal').count()).toBe(0);
       await press(page, 'ChoosePayoutMethod.close');
       await gone(page, 'ChoosePayoutMethod.payoneer');
-      expect(await requests()).toEqual([]);
+      expect(await screenRequests()).toEqual([]);
 
       await toLabel(page);
       expect(await page.getByText(labelTitle).count()).toBeGreaterThan(0);
