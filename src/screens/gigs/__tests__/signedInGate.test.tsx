@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -53,14 +53,17 @@ describe('GigItem against the back end', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('GigItem.message'));
     });
+    // The room opens once the back end has made it; what it was sent is read after that.
+    await waitFor(() =>
+      expect(navigator.opened('ChatRoom')).toMatchObject({
+        interlocutor: { _id: sellerId, username: 'greendesk' },
+        currentUser: { email: BUYER },
+      }),
+    );
     const rooms = (await app.received()).filter(
       (r) => r.operationName === 'createOneToOneChatRoom',
     );
     expect(rooms.map((r) => r.variables)).toEqual([{ receiverId: sellerId }]);
-    expect(navigator.opened('ChatRoom')).toMatchObject({
-      interlocutor: { _id: sellerId, username: 'greendesk' },
-      currentUser: { email: BUYER },
-    });
   });
 
   it.each([
