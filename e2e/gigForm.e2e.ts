@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   control,
   dbRows,
   errorBanner,
@@ -22,8 +23,7 @@ import {
 const SELLER = 'seller1@quorvix.test';
 
 async function addUpgrade(page: Page, description: string, price: string) {
-  // The navigator ignores a screen's second push within 750 ms of its first.
-  await page.waitForTimeout(800);
+  await afterPushGuard(page);
   await visible(page, 'CreateGigInfo.addUpgrade').click();
   await visible(page, 'UpgradeItem.description').fill(description);
   await visible(page, 'UpgradeItem.price').fill(price);
@@ -265,8 +265,7 @@ describe('the gig form in the browser', () => {
 
     await page.goBack();
     await visible(page, 'CreateGigInfo.continue').waitFor();
-    // The navigator ignores a screen's second push within 750 ms of its first.
-    await page.waitForTimeout(800);
+    await afterPushGuard(page);
     await visible(page, 'CreateGigInfo.continue').click();
     await until(
       () => received('updateGigByOwner'),

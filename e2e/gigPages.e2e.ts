@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   appUrl,
   control,
   freshEachTest,
@@ -150,10 +151,6 @@ async function systemBack(page: Page, from: string) {
   throw new Error(`${from} is still shown`);
 }
 
-// The navigator drops a push that comes within 750 ms of the one before.
-const PUSH_GAP_MS = 800;
-const afterLastPush = (page: Page) => page.waitForTimeout(PUSH_GAP_MS);
-
 describe('the gig video page', () => {
   it("from the search grid plays the gig's first video in a loop", async () => {
     const seller = await sellerWithGig({ title: 'Quokka mural painting', tags: ['quokka'] });
@@ -195,7 +192,7 @@ describe('the gig video page', () => {
     await gone(page, 'GigDetails');
     await expectVideo(page, false);
 
-    await afterLastPush(page);
+    await afterPushGuard(page);
     await visible(page, 'GigItem.addToCart').click();
     // The upgrades screen lists the gig's upgrades: it was handed the gig.
     await shown(page, 'UpgradesScreen.upgrade.up1');
@@ -215,7 +212,7 @@ describe('the gig video page', () => {
     expect(await visible(page, 'ChatRoom.username').innerText()).toBe('greendesk');
     await systemBack(page, 'ChatRoom');
     await expectVideo(page, true);
-    await afterLastPush(page);
+    await afterPushGuard(page);
     await visible(page, 'GigItem.addToCart').click();
     await shown(page, 'PaymentScreen');
     await expect(visible(page, 'PaymentScreen.body').textContent()).resolves.toContain(

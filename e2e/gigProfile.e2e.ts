@@ -7,6 +7,7 @@ import {
   freshEachTest,
   gone,
   openApp,
+  PUSH_GUARD_MS,
   screenAddress,
   seed,
   sent,
@@ -60,12 +61,11 @@ const circles = async (page: Page) => {
 const rows = (page: Page, list: string) =>
   page.locator(`[data-testid^="${list}.row."][data-testid$=".line.0"]:visible`).allTextContents();
 
-// The navigator drops a push that comes within 750 ms of the same screen's previous one. The
-// time is taken once the press has been handled, so it is never earlier than the app's.
-const PUSH_GAP_MS = 800;
+// The push guard counts per screen; the time is taken once the press has been handled, so it is
+// never earlier than the app's.
 const lastPush = new Map<string, number>();
 async function pushFrom(page: Page, screen: string, button: string, opened: string) {
-  const wait = (lastPush.get(screen) ?? 0) + PUSH_GAP_MS - Date.now();
+  const wait = (lastPush.get(screen) ?? 0) + PUSH_GUARD_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   await visible(page, `${screen}.${button}`).click();
   lastPush.set(screen, Date.now());

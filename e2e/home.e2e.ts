@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   control,
   freshEachTest,
@@ -43,11 +44,9 @@ async function goBack(page: Page, id: string) {
   throw new Error(`${id} is still shown`);
 }
 
-// The navigator ignores a push within 750 ms of the one before.
-const PUSH_GUARD_MS = 800;
 async function backFromPushed(page: Page, id: string) {
   await goBack(page, id);
-  await page.waitForTimeout(PUSH_GUARD_MS);
+  await afterPushGuard(page);
 }
 
 async function closeBanner(page: Page) {
@@ -149,7 +148,7 @@ describe('the home tab signed out', () => {
     await page
       .locator('[data-testid="BottomTabs.profile"][aria-label="Profile"]:visible')
       .waitFor();
-    await page.waitForTimeout(PUSH_GUARD_MS);
+    await afterPushGuard(page);
     expect(await visible(page, 'HomeTab').getAttribute('data-mark')).toBe('first');
     await press(page, 'HomeTab.search');
     await shown(page, 'GigsList');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   COMPLETE_GIG_PROFILE,
   control,
@@ -108,7 +109,6 @@ async function openRow(page: Page, tab: 0 | 1 | 2, status: string) {
 
 // The tap throttle drops a tap within 300 ms of the last one anywhere in the app.
 const settle = (page: Page) => page.waitForTimeout(400);
-const PUSH_GUARD_MS = 800;
 
 // The home counter asks gig orders too; only the page's own group counts here.
 const ofGroup = async (operation: string, group: string) =>
@@ -235,7 +235,7 @@ describe('order lists and the gig order screen', () => {
     await press(page, 'ChatRoom.back');
     await shown(page, 'JobOrderItem.party.name');
     // The order screen pushed the room: its navigator drops a second push within 750 ms.
-    await page.waitForTimeout(PUSH_GUARD_MS);
+    await afterPushGuard(page);
     await press(page, 'JobOrderItem.party.name');
     await shown(page, 'UserProfile');
     await page.goBack();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import {
-  byTestId,
+  afterPushGuard,
   appUrl,
+  byTestId,
   control,
   dbRows,
   errorBanner,
@@ -43,9 +44,6 @@ const waitEarn = (page: Page, disabled: boolean) =>
     (now) => now === disabled,
   );
 const balanceText = (page: Page) => visible(page, 'Tapjoy.card.balance').textContent();
-
-// A second push sooner than this after the first is taken for a double tap.
-const PUSH_GUARD_MS = 800;
 
 async function signedInHome(locale?: string): Promise<Page> {
   const { page } = await openApp('/', { locale });
@@ -128,7 +126,7 @@ describe('points page', () => {
     const page = await signedInHome();
     await press(page, 'HomeTab.earnPoints');
     await shown(page, 'Tapjoy');
-    await page.waitForTimeout(PUSH_GUARD_MS);
+    await afterPushGuard(page);
     await press(page, 'Tapjoy.exchange');
     await shown(page, 'GiftCards');
   });
@@ -138,7 +136,7 @@ describe('points page', () => {
     await press(page, 'HomeTab.earnPoints');
     await shown(page, 'Tapjoy');
     // The home tab pushes both pages: a second push that soon is taken for a double tap.
-    await page.waitForTimeout(PUSH_GUARD_MS);
+    await afterPushGuard(page);
     await waitEarn(page, false);
     await press(page, 'Tapjoy.earn');
     await shown(page, 'OfferWall');
