@@ -114,7 +114,7 @@ export function GigsUploadThumbnail({
   });
 
   const close = () => {
-    if (isModal) void navigator.dismissModal().catch(() => undefined);
+    if (isModal) quietly(navigator.dismissModal());
     else quietly(navigator.push(screens.GigsTab, { passProps: { isModal } }));
   };
 

@@ -9,6 +9,7 @@ import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { availableRangeInKm } from '@/utils/options/distance';
+import { quietly } from '@/utils/quietly';
 
 import type { AddressMarkSettingsParams } from '../params';
 import { circleOf, KM } from '../shared/geoCircle';
@@ -44,7 +45,7 @@ export function AddressMarkSettings({
 
   const close = () => {
     if (isModal) navigator.dismissAllModals();
-    else void navigator.pop().catch(() => undefined);
+    else quietly(navigator.pop());
   };
 
   const [confirm, saving] = useSingleFlight(async (chosenKm: number) => {

@@ -11,6 +11,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+import { quietly } from '@/utils/quietly';
 
 import type { AddressMarkSettingsParams, SelectAddressModalParams } from '../params';
 import { AddressMarkRow } from './AddressMarkRow';
@@ -51,7 +52,7 @@ export function SelectAddressModal({
   const items = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items ?? [];
   const { refetch } = marks;
 
-  const close = () => void navigator.dismissModal().catch(() => undefined);
+  const close = () => quietly(navigator.dismissModal());
 
   const pickPlace = (chosen: ChosenPlace) => {
     const passProps: AddressMarkSettingsParams = {

@@ -14,6 +14,7 @@ import { format } from '@/utils/date';
 import { getFullName } from '@/utils/string';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { useMounted } from '@/utils/hooks/useMounted';
+import { quietly } from '@/utils/quietly';
 
 import { AnswerModal } from './AnswerModal';
 import { ChangesNeededModal } from './ChangesNeededModal';
@@ -96,7 +97,7 @@ export function JobOrderItem({
       const taken = await send(button.key, button.sends);
       if (!taken || !mounted.current) return;
       void refetch?.();
-      void navigator.pop().catch(() => undefined);
+      quietly(navigator.pop());
     },
     [send, refetch, navigator, mounted],
   );
@@ -267,7 +268,7 @@ export function JobOrderItem({
         yesBusy={busyKey === 'yes'}
         onCloseContact={() => {
           setChangesOpen(false);
-          void navigator.pop().catch(() => undefined);
+          quietly(navigator.pop());
         }}
         onContactSeller={contactSeller}
         contactBusy={chatBusy}

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
 import { getCustomerDealData } from '@/utils/perks';
+import { quietly } from '@/utils/quietly';
 
 import { isSpentGiftCard } from '../shared/giftCards';
 
@@ -54,7 +55,7 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
       refreshControl={
         <RefreshControl
           refreshing={Number(query.networkStatus) === REFETCH}
-          onRefresh={() => void reload().catch(() => undefined)}
+          onRefresh={() => quietly(reload())}
         />
       }
     >

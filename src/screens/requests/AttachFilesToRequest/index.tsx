@@ -9,6 +9,7 @@ import { getMediaPickerKit } from '@/services/mediaPicker';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
+import { quietly } from '@/utils/quietly';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
@@ -96,7 +97,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
 
   const inviteSellers = () => {
     setDialog(false);
-    void navigator.push(screens.InviteSellers, { passProps: { requestId } }).catch(() => undefined);
+    quietly(navigator.push(screens.InviteSellers, { passProps: { requestId } }));
   };
 
   return (

@@ -19,6 +19,7 @@ import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { paymentOptions } from '@/utils/options/constants';
 import { useMounted } from '@/utils/hooks/useMounted';
+import { quietly } from '@/utils/quietly';
 
 import {
   HEADLINE_MAX,
@@ -103,7 +104,7 @@ export function SendProposal({ navigator, requestId }: SendProposalProps) {
         keyboardShouldPersistTaps="handled"
       >
         <Touchable
-          onPress={() => void navigator.dismissModal().catch(() => undefined)}
+          onPress={() => quietly(navigator.dismissModal())}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={a11y('close')}

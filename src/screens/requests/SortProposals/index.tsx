@@ -7,6 +7,7 @@ import type { Navigator } from '@/navigation/frame';
 import { RadioOptionsList } from '@/screens/gigs/boarding/RadioOptionsList';
 import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks';
+import { quietly } from '@/utils/quietly';
 
 import {
   proposalTypesAsArray,
@@ -39,14 +40,11 @@ export function SortProposals({
   isModal,
 }: SortProposalsProps) {
   const [chosen, setChosen] = useState<ProposalSortKey>(sortByFilter);
-  const close = useCallback(
-    () => void navigator.dismissModal().catch(() => undefined),
-    [navigator],
-  );
+  const close = useCallback(() => quietly(navigator.dismissModal()), [navigator]);
   useAndroidBackButton(
     useCallback(() => {
       if (isModal) close();
-      else void navigator.pop().catch(() => undefined);
+      else quietly(navigator.pop());
       return true;
     }, [close, isModal, navigator]),
   );
