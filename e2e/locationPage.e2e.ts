@@ -237,7 +237,7 @@ describe('location page', () => {
     const seeded = await seedLocation();
     const page = await openPage(seeded, { locale: 'es' });
     await shown(page, 'HomeLocationItem.hourlySpecials');
-    await page.getByText('Especiales por Hora').waitFor();
+    await page.getByText('Especiales por Hora', { exact: true }).waitFor();
     await page.getByText('Ofertas', { exact: true }).waitFor();
     await page.getByText('Acerca de', { exact: true }).click();
     expect(['Abrir', 'Cerrado']).toContain(
