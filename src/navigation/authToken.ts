@@ -1,5 +1,5 @@
 import { appConstants } from '@/constants';
-import { tokens } from '@/services';
+import { tokens } from '@/services/tokens';
 
 /** The signed-in user's token from the in-memory mirror; null when signed out. */
 export function readAuthToken(): string | null {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { appServices, type DevicePosition, type GeolocationService } from '@/services';
+import { geolocation } from '@/services/geolocation';
+import type { DevicePosition, GeolocationService } from '@/services/types';
 
 import { GeolocationContext } from '../contexts/GeolocationContext';
 
@@ -25,7 +26,7 @@ let anonymousIds = 0;
  */
 export function withGeolocation<P extends object>(
   Screen: ComponentType<P & GeolocationProps>,
-  source: PositionSource = appServices.geolocation,
+  source: PositionSource = geolocation,
 ): ComponentType<Omit<P, keyof GeolocationProps> & FrameProps> {
   function WithGeolocation(props: Omit<P, keyof GeolocationProps> & FrameProps) {
     const [position, setPosition] = useState<DevicePosition | null>(

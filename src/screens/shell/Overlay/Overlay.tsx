@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from '@/components/Alert';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
-import { appServices } from '@/services';
+import { codePush } from '@/services/codePush';
+import { err } from '@/services/errorBus';
 import { theme } from '@/theme';
 import { setCoveredTop } from '@/navigation/coveredTop';
 import { tryCatch } from '@/utils/errors';
@@ -17,8 +18,6 @@ import {
   OFFLINE_TEXT,
 } from './bannerState';
 import { subscribeNetworkState, UNKNOWN_NETWORK, type NetworkState } from '@/services/network';
-
-const { err, codePush } = appServices;
 
 const topMargin = appConstants.platform.ios
   ? theme.dimensions.appBarHeight
