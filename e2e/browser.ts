@@ -301,13 +301,13 @@ export async function setClocks(at: number, page?: Page): Promise<void> {
     }, at);
 }
 
-/** Every operation the dev back end received (since the reset or the last `requests/clear`). */
 // The navigator drops a push that comes within 750 ms of the one before (taken for a double tap).
 export const PUSH_GUARD_MS = 800;
 
 /** Waits until a press may push a screen again. */
 export const afterPushGuard = (page: Page): Promise<void> => page.waitForTimeout(PUSH_GUARD_MS);
 
+/** Every operation the dev back end received (since the reset or the last `requests/clear`). */
 export const requests = async (): Promise<ReceivedOperation[]> =>
   (await control<{ requests: ReceivedOperation[] }>('requests')).requests;
 
