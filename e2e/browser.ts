@@ -243,10 +243,14 @@ export async function signInAtGate(page: Page, email: string): Promise<void> {
   await gone(page, 'AccountAuth');
 }
 
-/** Reads until `check` holds (every 50 ms, for 5 s at the most) and answers the last value. */
-export async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+/** Reads until `check` holds (every 50 ms, for 5 s unless told) and answers the last value. */
+export async function until<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 5000,
+): Promise<T> {
   let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
+  for (let i = 0; i < timeoutMs / 50 && !check(value); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }

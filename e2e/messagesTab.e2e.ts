@@ -23,6 +23,26 @@ const unexpected = (line: string) => !/status of 500|Failed to load resource/i.t
 freshEachTest({ noConsoleErrors: unexpected });
 
 const POLL = 8000;
+
+// The tab and its badge each ask for the first page every POLL. Clears the log and returns at
+// the start of a gap of at least half a poll in which neither is due: after the later of the two
+// when they came close together (or as one request), else after the next of the earlier one.
+async function betweenPolls(): Promise<void> {
+  await control('requests/clear');
+  const arrival = async (count: number): Promise<number> => {
+    await until(
+      () => received('userChatRoomsList'),
+      (r) => r.length >= count,
+      POLL + 2000,
+    );
+    return Date.now();
+  };
+  const first = await arrival(1);
+  const gap = (await arrival(2)) - first;
+  if (gap > POLL / 2 && gap < POLL - 500) await arrival(3);
+  await control('requests/clear');
+}
+
 type Person = { _id: string; email: string; username: string };
 
 let session: Session | undefined;
@@ -164,9 +184,9 @@ describe('Messages tab', () => {
       .first()
       .waitFor({ timeout: 4 * POLL });
 
-    // Pull to refresh asks at once.
+    // Pull to refresh asks at once: pulled where no poll falls in.
+    await betweenPolls();
     await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 1 });
-    await control('requests/clear');
     const box = (await visible(page, 'ChatsList.list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -200);
@@ -180,5 +200,6 @@ describe('Messages tab', () => {
       (r) => r.length === 2,
     );
     expect(await rows(page).count()).toBe(1);
-  });
+    // Up to two polls more, waiting for a gap between them.
+  }, 100_000);
 });
