@@ -95,6 +95,13 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** The browser's clock starts at this instant and runs on (see `setClocks`). */
   clockAt?: number;
+  /**
+   * The page's timers and clock run on Playwright's page clock, so a test passes one of the app's
+   * own timers (the push guard, the tap gap, a poll) with `passTimer` instead of sleeping.
+   */
+  clock?: boolean;
+  /** The first page's size; 390×844 unless told. */
+  viewport?: { width: number; height: number };
 }
 
 // Moves the page's clock by an offset that `setClocks` can change. A real subclass of the
@@ -115,18 +122,40 @@ const SHIFTED_CLOCK = (offset: number) => `(() => {
   window.Date = ShiftedDate;
 })();`;
 
+// Playwright's clock answers `new Date()` with a plain date even inside a subclass's
+// constructor; this puts back a real subclass of the native Date that reads the page clock.
+const CLOCK_DATE = `(() => {
+  const Fake = window.Date;
+  if (!Fake.isFake) return;
+  const Real = Fake.prototype.constructor;
+  function ClockDate(...args) {
+    if (!new.target) return new Real(Fake.now()).toString();
+    return Reflect.construct(Real, args.length ? args : [Fake.now()], new.target);
+  }
+  Object.setPrototypeOf(ClockDate, Real);
+  ClockDate.prototype = Real.prototype;
+  ClockDate.now = () => Fake.now();
+  ClockDate.isFake = true;
+  window.Date = ClockDate;
+})();`;
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<Session> {
   const browser = await launch();
   const grantLocation = !options.firstRun && options.permissions === undefined;
   const context = await browser.newContext({
-    viewport: { width: 414, height: 860 },
+    viewport: options.viewport ?? { width: 414, height: 860 },
     permissions: grantLocation ? ['geolocation'] : options.permissions,
     geolocation: options.geolocation ?? (grantLocation ? DEFAULT_POSITION : undefined),
     locale: options.locale,
     timezoneId: options.timezoneId,
   });
   if (!options.firstRun) await context.addInitScript(NOTICE_SEEN);
-  if (options.clockAt !== undefined)
+  if (options.clock) {
+    await context.clock.install(options.clockAt === undefined ? {} : { time: options.clockAt });
+    await context.addInitScript(CLOCK_DATE);
+  } else if (options.clockAt !== undefined)
     await context.addInitScript(SHIFTED_CLOCK(options.clockAt - Date.now()));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -298,18 +327,83 @@ export type { ReceivedOperation };
  */
 export async function setClocks(at: number, page?: Page): Promise<void> {
   await control('clock', { at, running: true });
-  if (page)
+  if (page && (await hasPageClock(page))) await page.clock.setSystemTime(at);
+  else if (page)
     await page.evaluate((target) => {
       const clock = window as unknown as { __clockOffset: number; __realNow: () => number };
       clock.__clockOffset = target - clock.__realNow();
     }, at);
 }
 
+const hasPageClock = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
+
+/**
+ * Moves the page clock (a session opened with `clock: true`) on by `ms`, running the app's timers
+ * that fall due on the way: how a test passes one of the app's own timers without sleeping.
+ */
+export async function passTimer(page: Page, ms: number): Promise<void> {
+  if (!(await hasPageClock(page)))
+    throw new Error('passTimer needs a session opened with { clock: true }');
+  await page.clock.runFor(ms);
+}
+
 // The navigator drops a push that comes within 750 ms of the one before (taken for a double tap).
 export const PUSH_GUARD_MS = 800;
+// The app-wide tap gate drops a tap within 300 ms of the last one, and in its first 300 ms.
+export const TAP_GAP_MS = 350;
 
-/** Waits until a press may push a screen again. */
-export const afterPushGuard = (page: Page): Promise<void> => page.waitForTimeout(PUSH_GUARD_MS);
+/** Passes the navigator's push guard on the page clock: a press may push a screen again. */
+export const afterPushGuard = (page: Page): Promise<void> => passTimer(page, PUSH_GUARD_MS);
+
+/** Passes the app-wide tap gate on the page clock: the next tap counts. */
+export const afterTapGap = (page: Page): Promise<void> => passTimer(page, TAP_GAP_MS);
+
+interface SettledAnswer {
+  settled: boolean;
+  busy: string[];
+}
+
+interface SettledWindow {
+  __appSettled?: (timeoutMs: number) => Promise<SettledAnswer>;
+}
+
+/**
+ * Waits until the app has come to rest: no request, chunk, transition, navigation hold or
+ * on-screen picture under way, for one frame (src/app/debug/settled.ts). Timers do not count.
+ * A check that nothing was sent is "settled, then nothing sent".
+ */
+export async function settled(page: Page, timeoutMs = 20000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const left = Math.max(1000, timeoutMs - (Date.now() - started));
+    let answer: SettledAnswer | null;
+    try {
+      await page.waitForFunction(
+        () => typeof (window as SettledWindow).__appSettled === 'function',
+        undefined,
+        { timeout: left },
+      );
+      answer = await page.evaluate(
+        (ms) => (window as SettledWindow).__appSettled?.(ms) ?? null,
+        left,
+      );
+    } catch (error) {
+      // A navigation replaced the document while it was read: ask the new one.
+      if (
+        /context was destroyed|navigation/i.test(String(error)) &&
+        Date.now() - started < timeoutMs
+      )
+        continue;
+      throw error;
+    }
+    if (!answer) throw new Error('This page has no settled signal: is it the preview build?');
+    if (answer.settled) return;
+    throw new Error(
+      `The app did not settle within ${timeoutMs} ms; still busy: ${answer.busy.join('; ')}`,
+    );
+  }
+}
 
 /** Every operation the dev back end received (since the reset or the last `requests/clear`). */
 export const requests = async (): Promise<ReceivedOperation[]> =>

@@ -1,3 +1,5 @@
-// A browser test on a loaded machine can miss a timing once; a fault fails twice. The first
-// failure is still printed, so a flaky test stays visible.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// A failed browser test runs once more (E2E_RETRIES=0 turns it off, as the suite is judged); the
+// first failure is still printed, so a flaky test stays visible.
+const retries = Number(process.env.E2E_RETRIES ?? '1');
+if (Number.isInteger(retries) && retries > 0)
+  jest.retryTimes(retries, { logErrorsBeforeRetry: true });

@@ -111,7 +111,7 @@ describe('a production export', () => {
   const out = mkdtempSync(join(tmpdir(), 'quorvix-release-'));
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it('holds no screen opener: its address starts the app as usual, signed out', async () => {
+  it('holds no screen opener and no settled signal: the opener address starts the app as usual, signed out', async () => {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: join(__dirname, '..'),
       encoding: 'utf8',
@@ -126,7 +126,11 @@ describe('a production export', () => {
     expect(build.status).toBe(0);
     const scripts = filesOf(out).filter((path) => path.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    for (const path of scripts) expect(readFileSync(path, 'utf8')).not.toContain('Screen opener');
+    for (const path of scripts) {
+      const code = readFileSync(path, 'utf8');
+      expect(code).not.toContain('Screen opener');
+      expect(code).not.toContain('__appSettled');
+    }
 
     const release = await startDevBackend({ port: 0, quiet: true, staticDir: out });
     try {
@@ -135,6 +139,7 @@ describe('a production export', () => {
       await page.goto(release.url + screenAddress('AccountTab', {}, { as: BUYER }));
       await visible(page, 'AccountAuth').waitFor();
       await expect(visible(page, 'AccountTab').count()).resolves.toBe(0);
+      await expect(page.evaluate(() => '__appSettled' in window)).resolves.toBe(false);
     } finally {
       await release.close();
     }

@@ -5,6 +5,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
+import { createActivityLink } from './activityLink';
 import { createAuthLink, type TokenReader } from './authLink';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
@@ -82,6 +83,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
 
   const client = new ApolloClient({
     link: ApolloLink.from([
+      createActivityLink(),
       createAuthLink(readToken),
       createErrorLink(publish, onRejectedToken),
       transport,

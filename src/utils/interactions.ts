@@ -2,11 +2,15 @@
 // hold while a transition runs, and work queued with `runAfterInteractions` starts once no hold is
 // open.
 
+import { beginActivity } from './activity';
+
 type Task = () => void;
 
 let nextHandle = 1;
-const open = new Set<number>();
+// Each open hold and each queued task is counted as activity until it ends.
+const open = new Map<number, () => void>();
 let queue: Task[] = [];
+const queued = new Map<Task, () => void>();
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 
 function scheduleFlush(): void {
@@ -16,27 +20,37 @@ function scheduleFlush(): void {
     if (open.size > 0) return;
     const tasks = queue;
     queue = [];
-    for (const task of tasks) task();
+    for (const task of tasks) {
+      queued.get(task)?.();
+      queued.delete(task);
+      task();
+    }
   }, 0);
 }
 
 export function createInteractionHandle(): number {
   const handle = nextHandle++;
-  open.add(handle);
+  open.set(handle, beginActivity('interaction', 'hold'));
   return handle;
 }
 
 export function clearInteractionHandle(handle: number): void {
-  if (!open.delete(handle)) return;
+  const end = open.get(handle);
+  if (!end) return;
+  open.delete(handle);
+  end();
   if (open.size === 0) scheduleFlush();
 }
 
 export function runAfterInteractions(task: Task): { cancel: () => void } {
   queue.push(task);
+  if (!queued.has(task)) queued.set(task, beginActivity('interaction', 'queued'));
   scheduleFlush();
   return {
     cancel: () => {
-      queue = queue.filter((queued) => queued !== task);
+      queue = queue.filter((waiting) => waiting !== task);
+      queued.get(task)?.();
+      queued.delete(task);
     },
   };
 }

@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { beginActivity } from '@/utils/activity';
+
 import { resolveAnimation, type AreaSize, type TransitionKind } from './animations';
 import { deepMerge } from './merge';
 import {
@@ -61,6 +63,8 @@ interface Pending {
   finish: (state: KitState) => KitState;
   resolve: () => void;
   timer?: ReturnType<typeof setTimeout>;
+  /** Ends the transition's count as running activity. */
+  ended: () => void;
 }
 
 interface VisibleEntry {
@@ -218,6 +222,7 @@ export class NavigationKitStore implements NavigationKit {
     if (entry.timer) clearTimeout(entry.timer);
     this.commit(entry.finish(this.state));
     entry.resolve();
+    entry.ended();
   }
 
   /** A top-bar button of `componentId` was pressed. */
@@ -534,7 +539,12 @@ export class NavigationKitStore implements NavigationKit {
     const done = new Promise<void>((settle) => {
       resolve = settle;
     });
-    const entry: Pending = { nodeKey, finish, resolve };
+    const entry: Pending = {
+      nodeKey,
+      finish,
+      resolve,
+      ended: beginActivity('transition', `${kind} ${nodeKey}`),
+    };
     entry.timer = setTimeout(
       () => this.completeTransition(id),
       animation.duration + TRANSITION_GRACE_MS,
@@ -663,6 +673,7 @@ export class NavigationKitStore implements NavigationKit {
       this.pending.delete(id);
       if (entry.timer) clearTimeout(entry.timer);
       entry.resolve();
+      entry.ended();
     }
   }
 
