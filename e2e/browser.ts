@@ -405,6 +405,16 @@ export async function settled(page: Page, timeoutMs = 20000): Promise<void> {
   }
 }
 
+// A list reports a scroll's end 100 ms after it, then draws the cells the scroll brought near in
+// batches 50 ms apart; each step may find the end of the list and ask for the next page.
+/** Passes a list's own timers on the page clock (`clock: true`), settling after each step. */
+export async function passListTimers(page: Page): Promise<void> {
+  for (const ms of [100, 50, 50]) {
+    await passTimer(page, ms + 10);
+    await settled(page);
+  }
+}
+
 /** Every operation the dev back end received (since the reset or the last `requests/clear`). */
 export const requests = async (): Promise<ReceivedOperation[]> =>
   (await control<{ requests: ReceivedOperation[] }>('requests')).requests;

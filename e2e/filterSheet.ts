@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { gone, shown, visible } from './browser';
+import { afterPushGuard, gone, shown, visible } from './browser';
 
 // The filter sheets of the gig and request searches: a row pushes an option screen, which pops
-// itself back onto the sheet once something is chosen.
+// itself back onto the sheet once something is chosen. The sheet's navigator drops a push within
+// 750 ms of the one before, so the helpers pass that guard on the page clock: sessions using
+// them are opened with `clock: true`.
 
 /** A row of the sheet, then one option of the screen it pushes; back on the sheet afterwards. */
 export async function chooseOption(
@@ -18,8 +20,7 @@ export async function chooseOption(
   await visible(page, `${screen}.options.${option}`).click();
   await gone(page, screen);
   await shown(page, sheet);
-  // The navigator drops a push that comes within 750 ms of the one before.
-  await page.waitForTimeout(800);
+  await afterPushGuard(page);
 }
 
 /** The location screen: a fixture place from the suggestions, then a radius; back on the sheet. */
@@ -33,7 +34,7 @@ export async function pickPlace(page: Page, sheet: string, typed: string, radius
   await visible(page, 'GigLocationFilter.back').click();
   await gone(page, 'GigLocationFilter');
   await shown(page, sheet);
-  await page.waitForTimeout(800);
+  await afterPushGuard(page);
 }
 
 export const applyDisabled = async (page: Page, sheet: string) =>

@@ -9,7 +9,9 @@ import {
   screenAddress,
   sent,
   type Session,
+  settled,
   shown,
+  until,
   visible,
 } from './browser';
 import {
@@ -31,18 +33,14 @@ type Filter = Record<string, unknown>;
 const searches = async (): Promise<Filter[]> =>
   (await sent<{ filter?: Filter }>('searchGigs')).map((v) => v.filter ?? {});
 
-async function nextSearch(before: number): Promise<Filter> {
-  for (let i = 0; i < 100; i += 1) {
-    const all = await searches();
-    if (all.length > before) return all[all.length - 1];
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('no new search was sent');
-}
+/** The search the app sends after `before` searches. */
+const nextSearch = async (before: number): Promise<Filter> =>
+  (await until(searches, (all) => all.length > before, 10000)).at(-1) as Filter;
 
-// The gig search, signed in, with its one-time filter hint already seen.
+// The gig search, signed in, with its one-time filter hint already seen. On the page clock, for
+// the sheet's push guard (see ./filterSheet).
 async function openSearch(locale?: string): Promise<Page> {
-  session = await openApp('/__blank', { locale });
+  session = await openApp('/__blank', { locale, clock: true });
   const { page } = session;
   await servePictures(page);
   await page.evaluate(() => localStorage.setItem('@filterModalShowed', 'true'));
@@ -91,7 +89,7 @@ describe('gig filters', () => {
       geoCircle: { coordinates: [-97.7431, 30.2672], radius: 50000 },
     });
 
-    await page.waitForTimeout(800);
+    await settled(page);
     await openFilters(page);
     const cleared = (await searches()).length;
     await visible(page, 'GigsFilters.clearAll').click();
@@ -110,7 +108,7 @@ describe('gig filters', () => {
     await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
     await visible(page, 'GigsFilters.apply').click();
     await gone(page, 'GigsFilters');
-    await page.waitForTimeout(800);
+    await settled(page);
 
     await openFilters(page);
     await choose(page, 'sortBy', 'GigSortByFilter', 'PRICE_DESC');
@@ -121,10 +119,9 @@ describe('gig filters', () => {
       expect(await applyDisabled(page)).toBe(false);
       await visible(page, leave).click();
       await gone(page, 'GigsFilters');
-      await page.waitForTimeout(800);
+      await settled(page);
       if (leave === 'GigsFilters.close') await openFilters(page);
     }
-    await page.waitForTimeout(300);
     expect((await searches()).length).toBe(before);
   });
 

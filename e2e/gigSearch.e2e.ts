@@ -11,6 +11,7 @@ import {
   shown,
   until,
   visible,
+  passListTimers,
 } from './browser';
 import { servePictures } from './pictures';
 
@@ -71,9 +72,9 @@ async function seedLogoGigs(): Promise<void> {
 
 /** Registers a newcomer and takes the flow selector's "Search for Service Providers". */
 async function searchAsNewcomer(
-  options: { locale?: string; hintSeen?: boolean } = {},
+  options: { locale?: string; hintSeen?: boolean; clock?: boolean } = {},
 ): Promise<Page> {
-  session = await openApp('/', { locale: options.locale });
+  session = await openApp('/', { locale: options.locale, clock: options.clock });
   const { page } = session;
   await servePictures(page);
   if (options.hintSeen !== false) {
@@ -139,7 +140,7 @@ describe('gig search from the flow selector', () => {
 
   it('lists the 25 "logo" gigs in two columns, ten a page, and All and Online change them', async () => {
     await seedLogoGigs();
-    const page = await searchAsNewcomer();
+    const page = await searchAsNewcomer({ clock: true });
     await continueIntro(page);
     await typeSearch(page, 'logo');
     await until(searches, (f) => f.some((filter) => filter.searchTerm === 'logo'));
@@ -186,7 +187,7 @@ describe('gig search from the flow selector', () => {
     await toEnd(page);
     await titled(24).waitFor();
     await toEnd(page);
-    await page.waitForTimeout(500);
+    await passListTimers(page);
     const logoSearches = (await searches()).filter((f) => f.searchTerm === 'logo');
     expect(logoSearches.map((f) => f.page ?? 1)).toEqual([1, 2, 3]);
     expect(logoSearches.every((f) => f.limit === 10)).toBe(true);

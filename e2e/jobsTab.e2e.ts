@@ -9,6 +9,7 @@ import {
   screenAddress,
   seed,
   type Session,
+  settled,
   shown,
   storeToken,
   until,
@@ -84,7 +85,7 @@ describe('Jobs tab', () => {
       expect(await row.textContent()).toContain('Coming soon');
       await row.click({ force: true });
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('[data-testid$=".placeholder"]:visible').count()).toBe(0);
     await shown(page, 'GigsTab.title');
   });
@@ -132,7 +133,7 @@ describe('Jobs tab', () => {
     await visible(page, 'GigsTab.banner').waitFor({ state: 'hidden' });
     await visible(page, 'GigsTab.switch').click();
     await visible(page, 'GigsTab.switch').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.locator('[data-testid="GigsTab.banner"]:visible').count()).toBe(0);
     await page.reload();
     await shown(page, 'BottomTabs.gigs');
@@ -202,7 +203,7 @@ describe('Manage Jobs', () => {
     expect(await operations('updateGigByOwner')).toEqual([
       { gigId: gigs[0], input: { status: 'PAUSED' } },
     ]);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shown(page, 'ManageGigs.published.gig.0');
 
     await visible(page, 'ManageGigs.tabs.tab.1').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   control,
   dbRows,
@@ -11,10 +12,12 @@ import {
   press,
   seed,
   sent,
+  settled,
   shown,
   storeToken,
   until,
   visible,
+  passListTimers,
 } from './browser';
 
 // The buyer's requests by status against the dev back end: pause, duplicate, edit, paging and
@@ -41,9 +44,19 @@ async function buyer() {
 const storedRequests = async (userId: string) =>
   (await dbRows<StoredRequest>('requests')).filter((r) => r.userId === userId);
 
+interface OpenOptions {
+  locale?: string;
+  height?: number;
+  /** On the page clock, for a test that passes the push guard or the list's timers. */
+  clock?: boolean;
+}
+
 /** The buyer's requests, opened from the Jobs tab's buyer menu. */
-async function manageRequests(email: string, locale?: string, height?: number): Promise<Page> {
-  const { page } = await openApp('/', { locale });
+async function manageRequests(
+  email: string,
+  { locale, height, clock }: OpenOptions = {},
+): Promise<Page> {
+  const { page } = await openApp('/', { locale, clock });
   if (height) await page.setViewportSize({ width: 414, height });
   await storeToken(page, email);
   await page.reload();
@@ -122,7 +135,7 @@ describe('the buyer’s requests', () => {
 
     await press(page, 'ManageRequests.tabs.tab.0');
     await shown(page, `${row(page, 'published', 0)}.headline`);
-    await page.waitForTimeout(800);
+    await settled(page);
     await menu(page, row(page, 'published', 0), 'edit');
     await shown(page, 'RequestService');
     expect(await visible(page, 'RequestService.continue').isDisabled()).toBe(true);
@@ -148,9 +161,9 @@ describe('the buyer’s requests', () => {
       })),
     });
     // Ten rows more than fill this screen: the next page waits for a scroll.
-    const page = await manageRequests(email, undefined, 480);
+    const page = await manageRequests(email, { height: 480, clock: true });
     await shown(page, `${row(page, 'published', 0)}.headline`);
-    await page.waitForTimeout(500);
+    await passListTimers(page);
     const pages = async () =>
       (await sent<{ filter: { page?: number; statuses: string[] } }>('customerRequests'))
         .filter((v) => v.filter.statuses[0] === 'PUBLISHED')
@@ -159,18 +172,26 @@ describe('the buyer’s requests', () => {
     const list = visible(page, 'ManageRequests.published.list');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30 && (await pages()).length < 3; i += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await until(pages, (asked) => asked.length === 3);
+    // The wheel turns on until the third page is asked for.
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return pages();
+      },
+      (asked) => asked.length >= 3,
+      10000,
+    );
     // The last page's rows first: turned before they came, the wheel would stop at page 2's end
     // and leave the end of the whole list untried.
     await shown(page, `${row(page, 'published', 22)}.headline`);
-    for (let i = 0; i < 5; i += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      },
+      (atEnd) => atEnd,
+    );
+    await passListTimers(page);
     expect(await pages()).toEqual([null, 2, 3]);
     expect(await visible(page, `${row(page, 'published', 22)}.headline`).textContent()).toBe(
       'Request 1',
@@ -181,7 +202,7 @@ describe('the buyer’s requests', () => {
     const { email, id } = await buyer();
     await unfundedOrders(id, [2, 1]);
     await seed({ requests: [{ userId: id, headline: 'Tile the bathroom' }] });
-    const page = await manageRequests(email);
+    const page = await manageRequests(email, { clock: true });
     await shown(page, 'ManageRequests.banner');
     expect(await visible(page, 'ManageRequests.banner.count').textContent()).toBe(
       'You have 3 unfunded milestones.',
@@ -193,7 +214,7 @@ describe('the buyer’s requests', () => {
     expect(await byTestId(page, 'UnfundedOrders.order.2').count()).toBe(0);
     await page.goBack();
     await shown(page, `${row(page, 'published', 0)}.headline`);
-    await page.waitForTimeout(800);
+    await afterPushGuard(page);
     await press(page, `${row(page, 'published', 0)}.headline`);
     await shown(page, 'RequestDetails');
     expect(await visible(page, 'RequestDetails.headline').textContent()).toBe('Tile the bathroom');
@@ -216,7 +237,7 @@ describe('the buyer’s requests', () => {
     const { email, id } = await buyer();
     await unfundedOrders(id, [1]);
     await seed({ requests: [{ userId: id, headline: 'Pintar la cocina' }] });
-    const page = await manageRequests(email, 'es-ES');
+    const page = await manageRequests(email, { locale: 'es-ES' });
     expect(await visible(page, 'ManageRequests.tabs.tab.0').textContent()).toBe('Publicadas');
     expect(await visible(page, 'ManageRequests.tabs.tab.1').textContent()).toBe(
       'Pausadas/Archivadas',

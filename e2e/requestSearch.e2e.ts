@@ -8,14 +8,17 @@ import {
   gone as hidden,
   openApp,
   openSignedIn,
+  passTimer,
   received,
   screenAddress,
   seed,
   sent,
+  settled,
   shown,
   until,
   visible,
   COMPLETE_GIG_PROFILE,
+  passListTimers,
 } from './browser';
 import { applyDisabled as sheetApplyDisabled, chooseOption, pickPlace } from './filterSheet';
 
@@ -85,13 +88,17 @@ async function world(): Promise<World> {
   };
 }
 
-async function signedIn(email: string, path = '/', locale?: string): Promise<Page> {
-  const { page } = await openSignedIn(email, { path, locale, clearRequests: true });
-  return page;
+interface OpenOptions {
+  locale?: string;
+  /** On the page clock: for the sheet's push guard (see ./filterSheet) and the list's timers. */
+  clock?: boolean;
 }
 
-async function searchFromJobsTab(email: string, locale?: string): Promise<Page> {
-  const page = await signedIn(email, '/', locale);
+async function searchFromJobsTab(
+  email: string,
+  { locale, clock }: OpenOptions = {},
+): Promise<Page> {
+  const { page } = await openSignedIn(email, { locale, clock, clearRequests: true });
   await shown(page, 'BottomTabs.gigs');
   await visible(page, 'BottomTabs.gigs').click();
   await shown(page, 'GigsTab.searchManageJobRequests');
@@ -143,13 +150,15 @@ const scrollList = (page: Page, to: 'top' | 'end') =>
     to,
   );
 const toEnd = (page: Page) => scrollList(page, 'end');
+// The list passes on a scroll event only 50 ms after the one before.
+const passScrollThrottle = (page: Page) => passTimer(page, 60);
 // The list looks for its end on a scroll, and one reaches the end only with its last card drawn.
 // After a jump to the end it draws that card later; if nothing moves then (its guess of the
 // heights was right, or the next jump left first) it never looks again. So once the card is
 // drawn, a scroll event at the end, past the list's 50 ms scroll-event throttle.
 async function settleAtEnd(page: Page, last: { _id: string }) {
   await card(page, last).waitFor();
-  await page.waitForTimeout(60);
+  await passScrollThrottle(page);
   await visible(page, 'SearchJobRequests.list').evaluate((node) => {
     node.scrollTop = node.scrollHeight - node.clientHeight;
     node.dispatchEvent(new Event('scroll'));
@@ -179,7 +188,7 @@ describe('request search', () => {
   it('from the Jobs tab: "No data" until the first answer, 20 rows, then pages 2 and 3 with the footer spinner', async () => {
     const { seller, requests } = await world();
     await control('fail', { operation: 'searchRequests', mode: 'delay', delayMs: 1500 });
-    const page = await searchFromJobsTab(seller);
+    const page = await searchFromJobsTab(seller, { clock: true });
     await expect(visible(page, 'SearchJobRequests.title').textContent()).resolves.toBe(
       'Search All Buyer Requests',
     );
@@ -197,7 +206,7 @@ describe('request search', () => {
     expect(first).toContain('#outdoor');
     await shown(page, 'FlatList.footer');
     // Only scrolling asks for more: the list windows its cards, so what it holds shows at the end.
-    await page.waitForTimeout(300);
+    await passListTimers(page);
     expect(await searches()).toHaveLength(1);
 
     for (const next of [2, 3]) {
@@ -218,13 +227,13 @@ describe('request search', () => {
       },
       (drawn) => drawn,
     );
-    await page.waitForTimeout(400);
+    await passListTimers(page);
     expect(await searches()).toHaveLength(3);
   });
 
   it('words narrow the list; the sheet sends a sort, a category, Online and a place; a keystroke drops the place; Clear all keeps the words', async () => {
     const { seller } = await world();
-    const page = await searchFromJobsTab(seller);
+    const page = await searchFromJobsTab(seller, { clock: true });
     await until(
       () => rowCount(page),
       (n) => n > 0,
@@ -277,7 +286,7 @@ describe('request search', () => {
       jobType: ['ONLINE'],
       sortBy: 'CREATED_AT_ASC',
     });
-    await page.waitForTimeout(800);
+    await settled(page);
     await openSheet(page);
     expect(await byTestId(page, 'RequestsFilters.location.value').count()).toBe(0);
     const cleared = (await searches()).length;
@@ -302,6 +311,7 @@ describe('request search', () => {
         { isModal: true, startedFromBoarding: true },
         { as: seller, mode: 'modal' },
       ),
+      { clock: true },
     );
     await shown(page, 'SearchJobRequests');
     await until(
@@ -312,14 +322,14 @@ describe('request search', () => {
       await openSheet(page);
       await visible(page, `RequestsFilters.${leave}`).click();
       await hidden(page, 'RequestsFilters');
-      await page.waitForTimeout(300);
+      await settled(page);
       await shown(page, 'SearchJobRequests');
     }
     await openSheet(page);
     await choose(page, 'servicesType', 'RequestsServicesTypeFilter', 'LOCAL');
     await visible(page, 'RequestsFilters.apply').click();
     await hidden(page, 'RequestsFilters');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shown(page, 'SearchJobRequests');
     expect((await searches()).at(-1)).toMatchObject({ jobType: ['LOCAL'] });
 
@@ -332,14 +342,14 @@ describe('request search', () => {
     const { seller, requests } = await world();
     const gardens = requests.filter((r) => r.headline.startsWith('Garden'));
     await control('fail', { operation: 'searchRequests', mode: 'delay', delayMs: 1500 });
-    const page = await searchFromJobsTab(seller);
+    const page = await searchFromJobsTab(seller, { clock: true });
     await visible(page, 'SearchJobRequests.search').fill('fence');
     await until(
       () => headlines(page),
       (rows) => rows.length > 0 && rows.every((row) => row.includes('Paint the fence')),
     );
     // The first, unfiltered answer arrives later and is not shown.
-    await page.waitForTimeout(1700);
+    await settled(page);
     const rows = await headlines(page);
     expect(rows.every((row) => row.includes('Paint the fence'))).toBe(true);
 
@@ -405,7 +415,7 @@ describe('request details', () => {
     await shown(page, 'UserProfile');
     await visible(page, 'UserProfile.back').click();
     await shown(page, 'RequestDetails');
-    await page.waitForTimeout(800);
+    await settled(page);
     await visible(page, 'RequestDetails.sendProposal').click();
     await shown(page, 'SendProposal');
     await expect(visible(page, 'SendProposal.title').textContent()).resolves.toBe(
@@ -435,7 +445,7 @@ describe('request details', () => {
       () => received('currentUser'),
       (all) => all.length > 0,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await byTestId(page, 'RequestDetails.buyer').count()).toBe(0);
     expect(await byTestId(page, 'RequestDetails.sendProposal').count()).toBe(0);
   });
@@ -444,7 +454,7 @@ describe('request details', () => {
 describe('in Spanish', () => {
   it('the search, its sheet and the details read Spanish', async () => {
     const { seller, requests } = await world();
-    const page = await searchFromJobsTab(seller, 'es-ES');
+    const page = await searchFromJobsTab(seller, { locale: 'es-ES', clock: true });
     await expect(visible(page, 'SearchJobRequests.title').textContent()).resolves.toBe(
       'Buscar todas las solicitudes de compradores',
     );
@@ -468,7 +478,7 @@ describe('in Spanish', () => {
     await hidden(page, 'RequestsFilters');
     expect(await nextSearch(before)).toMatchObject({ sortBy: 'CREATED_AT_ASC' });
 
-    await page.waitForTimeout(800);
+    await settled(page);
     const oldest = requests[44];
     await shown(page, `SearchJobRequests.request.${oldest._id}.viewDetails`);
     await visible(page, `SearchJobRequests.request.${oldest._id}.viewDetails`).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   control,
   dbRows,
@@ -11,6 +12,7 @@ import {
   press,
   seed,
   sent,
+  settled,
   shown,
   until,
   visible,
@@ -50,14 +52,15 @@ async function buyer(fields: Record<string, unknown> = {}) {
   return { email, id: ids.users[0] };
 }
 
-async function signedIn(email: string, locale?: string): Promise<Page> {
-  const { page } = await openSignedIn(email, { locale, clearRequests: true });
-  return page;
+interface OpenOptions {
+  locale?: string;
+  /** On the page clock, for a test that passes the navigator's push guard. */
+  clock?: boolean;
 }
 
 /** The Jobs tab in its buyer menu. */
-async function buyerMenu(email: string, locale?: string): Promise<Page> {
-  const page = await signedIn(email, locale);
+async function buyerMenu(email: string, { locale, clock }: OpenOptions = {}): Promise<Page> {
+  const { page } = await openSignedIn(email, { locale, clock, clearRequests: true });
   await shown(page, 'BottomTabs.gigs');
   await visible(page, 'BottomTabs.gigs').click();
   await shown(page, 'GigsTab.title');
@@ -140,7 +143,7 @@ describe('posting a job request', () => {
     await shown(page, 'PostedRequestModal');
     expect(await visible(page, 'PostedRequestModal').textContent()).toContain('Congratulations!');
     await visible(page, 'PostedRequestModal.close').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     await byTestId(page, 'AttachFilesToRequest').waitFor({ state: 'detached' });
     await byTestId(page, 'RequestService').waitFor({ state: 'detached' });
     await shown(page, 'GigsTab.title');
@@ -149,7 +152,7 @@ describe('posting a job request', () => {
 
   it('back from the files and Continue again: the same request, updated, with its stored file', async () => {
     const { email, id } = await buyer();
-    const page = await buyerMenu(email);
+    const page = await buyerMenu(email, { clock: true });
     await visible(page, 'GigsTab.requestService').click();
     await fillLocalRequest(page, 'Paint the fence');
     await visible(page, 'RequestService.continue').click();
@@ -158,8 +161,7 @@ describe('posting a job request', () => {
     await visible(page, 'AttachFilesToRequest.back').click();
     await shown(page, 'RequestService');
     await visible(page, 'RequestService.headline').fill('Paint the garden fence');
-    // The navigator drops a push that comes within 750 ms of the one before.
-    await page.waitForTimeout(800);
+    await afterPushGuard(page);
     await visible(page, 'RequestService.continue').click();
     await shown(page, 'AttachFilesToRequest');
     await visible(page, 'AttachFilesToRequest.fileName.0').waitFor();
@@ -190,7 +192,7 @@ describe('posting a job request', () => {
     expect(await byTestId(page, 'AttachFilesToRequest').count()).toBe(0);
     expect(await storedRequests(id)).toHaveLength(0);
 
-    await page.waitForTimeout(800);
+    await settled(page);
     await visible(page, 'RequestService.continue').click();
     await shown(page, 'AttachFilesToRequest');
     await control('fail', { operation: 'uploadRequestFile' });
@@ -221,7 +223,7 @@ describe('posting a job request', () => {
 
   it('in Spanish: an online request without files, to the dialog', async () => {
     const { email, id } = await buyer();
-    const page = await buyerMenu(email, 'es-ES');
+    const page = await buyerMenu(email, { locale: 'es-ES' });
     await visible(page, 'GigsTab.requestService').click();
     expect(await visible(page, 'RequestService.title').textContent()).toBe(
       'Recibe propuestas de proveedores de servicios',

@@ -12,7 +12,7 @@ import {
   freshEachTest,
   openApp,
   received,
-  type ReceivedOperation,
+  settled,
   screenAddress,
   type Session,
   visible,
@@ -66,12 +66,9 @@ describe('the screen opener', () => {
     await visible(page, 'CountrySelector.continue').click();
     await home(page, ':visible').first().waitFor();
     await byTestId(page, 'CountrySelector').waitFor({ state: 'detached' });
-    // The list closes ahead of the answer: wait for the request to arrive.
-    let saves: ReceivedOperation[] = [];
-    for (let tries = 0; tries < 50 && saves.length === 0; tries += 1) {
-      saves = await received('updateUser');
-      if (saves.length === 0) await page.waitForTimeout(100);
-    }
+    // The list closes ahead of the answer: the save is read once the app has come to rest.
+    await settled(page);
+    const saves = await received('updateUser');
     expect(saves.map((r) => r.variables)).toEqual([{ input: { address: { country: 'CA' } } }]);
   });
 
