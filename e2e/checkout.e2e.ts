@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterTapGap,
   attributionEvents,
   control,
   dbRows,
@@ -12,9 +13,11 @@ import {
   type ReceivedOperation,
   requests,
   screenAddress,
+  passTimer,
   seed,
   sent,
   type Session,
+  settled,
   shown,
   visible,
 } from './browser';
@@ -31,9 +34,8 @@ let session: Session | undefined;
 freshEachTest();
 
 const payNow = (page: Page) => visible(page, 'PaymentScreen.payNow.pay');
-// The app-wide tap throttle drops taps in its first 300 ms (its clock starts when its module
-// loads, here with the checkout): the checkout's first tap waits that out, with a margin.
-const settle = (page: Page) => page.waitForTimeout(1000);
+// The checkout refreshes the user, and asks a failed total again, every 3 s.
+const USER_POLL_MS = 3000;
 
 // A buyer without cards and a published gig of the demo seller with upgrades A and B.
 async function seedRoad() {
@@ -182,11 +184,12 @@ describe('the gig checkout', () => {
 
   it('a failed order and a declined card reach the banner, with no sheet and no event', async () => {
     const { buyer, gig } = await seedRoad();
-    session = await openApp(screenAddress('GigItem', { gig }, { as: buyer }));
+    session = await openApp(screenAddress('GigItem', { gig }, { as: buyer }), { clock: true });
     const { page } = session;
     await shown(page, 'GigItem');
     await toCheckout(page);
-    await settle(page);
+    // Pay goes through the app-wide tap gate, shut for the app's first 300 ms.
+    await afterTapGap(page);
     await press(page, 'PaymentScreen.payNow.addPaymentMethod');
     await addCard(page, '4000000000000002');
     await gone(page, 'AddCreditCard');
@@ -197,12 +200,14 @@ describe('the gig checkout', () => {
       code: 'FORCED',
       message: 'Try later',
     });
+    await afterTapGap(page);
     await payNow(page).click();
     await expect(errorBanner(page).textContent()).resolves.toContain('Try later');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await visible(page, 'OrderSuccessModal').count()).toBe(0);
 
     // Pay works again; the back end declines this card.
+    await afterTapGap(page);
     await payNow(page).click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="Overlay.errorBanner"]')].some((node) =>
@@ -224,17 +229,23 @@ describe('the gig checkout', () => {
     });
     session = await openApp(
       screenAddress('PaymentScreen', { gig, chosenUpgrades: [] }, { as: 'buyer@quorvix.test' }),
+      { clock: true },
     );
     const { page } = session;
     await expect(errorBanner(page).textContent()).resolves.toContain('No fee today');
     await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    // Past the tap gate, so the tap on the disabled Pay is one the screen handles.
+    await afterTapGap(page);
     await payNow(page).click({ force: true });
+    await settled(page);
+    expect(await sent('createGigOrderByStripeSource')).toEqual([]);
+    // The failed total is asked again with the next refresh.
+    await passTimer(page, USER_POLL_MS);
+    await settled(page);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="PaymentScreen.total"]')?.textContent === '$20' ||
         !document.querySelector('[data-testid="PaymentScreen.total"]')?.textContent?.endsWith('$0'),
-      undefined,
-      { timeout: 8000 },
     );
     await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBeNull();
     expect(await sent('createGigOrderByStripeSource')).toEqual([]);
@@ -244,6 +255,7 @@ describe('the gig checkout', () => {
     const { gig } = await seedRoad();
     session = await openApp(
       screenAddress('PaymentScreen', { gig, chosenUpgrades: [] }, { as: 'buyer@quorvix.test' }),
+      { clock: true },
     );
     const { page } = session;
     await control('fail', {
@@ -255,7 +267,7 @@ describe('the gig checkout', () => {
       () =>
         !document.querySelector('[data-testid="PaymentScreen.total"]')?.textContent?.endsWith('$0'),
     );
-    await settle(page);
+    await afterTapGap(page);
     await payNow(page).click();
     await shown(page, 'OrderSuccessModal');
     await press(page, 'OrderSuccessModal.continue');
@@ -290,6 +302,7 @@ describe('the gig checkout', () => {
     await visible(page, 'AddCreditCard.number').fill('4242424242424241');
     await press(page, 'AddCreditCard.submit');
     await shown(page, 'AddCreditCard.numberError');
+    await settled(page);
     expect(await sent('attachStripeSourceToUser')).toEqual([
       { tokenId: 'tok_mastercard_4444_1_30' },
     ]);
@@ -325,6 +338,7 @@ describe('the saved cards of the Account tab', () => {
     await press(page, 'SystemAlert.button0');
     await gone(page, 'SystemAlert.dialog');
     await shown(page, `AccountPayment.card.${BUYER_VISA}`);
+    await settled(page);
     expect(await sent('deleteCreditCard')).toEqual([]);
 
     await press(page, `AccountPayment.card.${BUYER_VISA}.delete`);
@@ -341,12 +355,15 @@ describe('the saved cards of the Account tab', () => {
 describe('the checkout in Spanish', () => {
   it('walks the same road with the Spanish texts', async () => {
     const { buyer, gig } = await seedRoad();
-    session = await openApp(screenAddress('GigItem', { gig }, { as: buyer }), { locale: 'es-ES' });
+    session = await openApp(screenAddress('GigItem', { gig }, { as: buyer }), {
+      locale: 'es-ES',
+      clock: true,
+    });
     const { page } = session;
     await shown(page, 'GigItem');
     await toCheckout(page);
     await expect(page.getByText('Pide con confianza').first().isVisible()).resolves.toBe(true);
-    await settle(page);
+    await afterTapGap(page);
     await press(page, 'PaymentScreen.payNow.addPaymentMethod');
     await shown(page, 'AddCreditCard');
     await expect(page.getByText('Número de tarjeta').first().isVisible()).resolves.toBe(true);

@@ -14,6 +14,7 @@ import {
   seed,
   sent,
   type Session,
+  settled,
   until,
   visible,
 } from './browser';
@@ -39,9 +40,9 @@ interface Row {
   [field: string]: any;
 }
 
-// Signed in with a stored token, on the home tab.
+// Signed in with a stored token, on the home tab; on the page clock, to pass the push guard.
 async function signedIn(email: string, locale?: string): Promise<Page> {
-  session = await openSignedIn(email, { locale });
+  session = await openSignedIn(email, { locale, clock: true });
   const { page } = session;
   await visible(page, 'BottomTabs.gigs').waitFor();
   return page;
@@ -82,7 +83,7 @@ async function fillNewGig(page: Page) {
 
 describe('the gig form in the browser', () => {
   it('creates one draft in cents and opens the video step with its gigId', async () => {
-    session = await openApp('/');
+    session = await openApp('/', { clock: true });
     const { page } = session;
     await openScreen(page, 'CreateGigInfo', { isModal: true }, { as: SELLER, mode: 'modal' });
     await visible(page, 'CreateGigInfo.title').fill('I will design your logo');
@@ -155,6 +156,8 @@ describe('the gig form in the browser', () => {
     await page.goBack();
     await visible(page, 'CreateGigInfo.continue').waitFor();
     await visible(page, 'CreateGigInfo.price').fill('24.5');
+    // The form pushed the video step already: its navigator drops a push within 750 ms.
+    await afterPushGuard(page);
     await visible(page, 'CreateGigInfo.continue').click();
     await visible(page, 'GigsUploadVideo.tips').waitFor();
     const [updated] = await until(
@@ -189,6 +192,7 @@ describe('the gig form in the browser', () => {
     await control('fail', { operation: 'setUserAddress', count: 1 });
     await visible(page, 'CreateGigInfo.continue').click();
     await errorBanner(page).waitFor();
+    await settled(page);
     expect(await received('createGig')).toHaveLength(0);
     expect(await visible(page, 'CreateGigInfo.title').inputValue()).toBe(typed);
     expect(await visible(page, 'CreateGigInfo.place.input').inputValue()).toBe('Austin, TX, USA');
@@ -238,7 +242,7 @@ describe('the gig form in the browser', () => {
         },
       ],
     });
-    session = await openApp('/');
+    session = await openApp('/', { clock: true });
     const { page } = session;
     await openScreen(page, 'ManageGigs', {}, { as: SELLER });
     const row = page
@@ -260,6 +264,7 @@ describe('the gig form in the browser', () => {
     await control('requests/clear');
     await visible(page, 'CreateGigInfo.skip').click();
     await visible(page, 'GigsUploadVideo.tips').waitFor();
+    await settled(page);
     expect(await received('updateGigByOwner')).toHaveLength(0);
     expect(await received('createGig')).toHaveLength(0);
 
@@ -344,6 +349,7 @@ describe('the gig form in the browser', () => {
         'The field is required',
       );
     }
+    await settled(page);
     expect(await received('createGig')).toHaveLength(0);
   });
 });

@@ -10,9 +10,11 @@ import {
   errorBanner,
   freshEachTest,
   openApp,
+  passTimer,
   screenAddress,
   seed,
   sent,
+  settled,
   shown,
   storeToken,
   visible,
@@ -28,6 +30,9 @@ const PNG = Buffer.from(
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+// The recorder's countdown and stop lock tick once a second; the lock lasts five ticks.
+const TICK_MS = 1000;
+const STOP_LOCK_MS = 5 * TICK_MS;
 
 let count = 0;
 
@@ -191,6 +196,7 @@ describe('creating a gig to the end', () => {
     await page
       .locator('[data-testid="GigsUploadFiles.pdfCount"]:visible', { hasText: '(1/2)' })
       .waitFor();
+    await settled(page);
     expect(await attributionEvents(page)).toEqual([]);
 
     await visible(page, 'GigsUploadFiles.continue').click();
@@ -232,6 +238,7 @@ describe('failures on the way', () => {
     expect(await visible(page, 'GigsUploadFiles.refusal').textContent()).toBe(
       'Verify your phone before publishing a gig',
     );
+    await settled(page);
     expect(await page.locator('[data-testid="GigsUploadFiles.dialog"]:visible').count()).toBe(0);
     expect(await attributionEvents(page)).toEqual([]);
     expect((await gigRow(gigId)).status).toBe('DRAFT');
@@ -254,9 +261,9 @@ describe('failures on the way', () => {
     await visible(page, 'GigsUploadVideo.continue').click();
     await errorBanner(page).waitFor();
     await shown(page, 'GigsUploadVideo.preview');
+    await settled(page);
     expect(await sent('notifyFileUploadedToS3')).toHaveLength(0);
 
-    await page.waitForTimeout(800);
     await visible(page, 'GigsUploadVideo.continue').click();
     await shown(page, 'GigsUploadFiles');
     expect(await sent('generateGigVideoS3PresignedPost')).toHaveLength(2);
@@ -349,6 +356,8 @@ describe('the camera', () => {
         geolocation: { latitude: 30.2672, longitude: -97.7431 },
       });
       await context.addInitScript(() => localStorage.setItem('@featureModalShowed', 'true'));
+      // The countdown and the stop lock tick on the page clock.
+      await context.clock.install();
       const page = await context.newPage();
       await page.goto(
         appUrl() +
@@ -357,30 +366,37 @@ describe('the camera', () => {
       await passTips(page);
       await shown(page, 'GigsUploadVideo.timer');
       await visible(page, 'GigsUploadVideo.timer').click();
+      // One digit a tick, and recording on the fifth.
       const seen: string[] = [];
       for (const digit of ['3', '2', '1', '0']) {
+        await passTimer(page, TICK_MS);
         await page
           .locator('[data-testid="GigsUploadVideo.countdown"]:visible', { hasText: digit })
           .waitFor();
         seen.push(digit);
       }
       expect(seen).toEqual(['3', '2', '1', '0']);
+      await passTimer(page, TICK_MS);
       const capture = visible(page, 'GigsUploadVideo.capture');
       await page.locator('[aria-label="Stop Recording"]:visible').first().waitFor();
-      const startedAt = Date.now();
-      // Pressed at once: the stop lock holds.
+      const preview = page.locator('[data-testid="GigsUploadVideo.preview"]:visible');
+      // Pressed at once, and again 3.5 s in: the stop lock holds.
       await capture.click({ force: true });
-      await page.waitForTimeout(500);
-      expect(await page.locator('[data-testid="GigsUploadVideo.preview"]:visible').count()).toBe(0);
+      await settled(page);
+      expect(await preview.count()).toBe(0);
+      await passTimer(page, 3500);
+      expect(await capture.getAttribute('aria-disabled')).toBe('true');
+      await capture.click({ force: true });
+      await settled(page);
+      expect(await preview.count()).toBe(0);
+      // The lock ends with the fifth tick.
+      await passTimer(page, STOP_LOCK_MS - 3500);
       await page.waitForFunction(
         () =>
           document
             .querySelector('[data-testid="GigsUploadVideo.capture"]')
             ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: 8000 },
       );
-      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(3500);
       await capture.click();
       await shown(page, 'GigsUploadVideo.preview');
       await control('requests/clear');

@@ -11,6 +11,8 @@ import {
   seed,
   sent,
   type Session,
+  settled,
+  settles,
   shown,
   visible,
 } from './browser';
@@ -55,9 +57,16 @@ async function sellerWithGig(gig: Record<string, unknown> = {}): Promise<Seller>
   return { sellerId, gigId: row._id, pdf: row.pdfFiles[0] };
 }
 
+interface Visit {
+  as?: string;
+  locale?: string;
+  /** On the page clock, for a test that passes the push guard. */
+  clock?: boolean;
+}
+
 // The seller's profile as the chat or an order opens it, then the gig's video page from its row.
-async function openGigFromProfile(seller: Seller, as = BUYER, locale?: string) {
-  session = await openApp('/__blank', { locale });
+async function openGigFromProfile(seller: Seller, { as = BUYER, locale, clock }: Visit = {}) {
+  session = await openApp('/__blank', { locale, clock });
   const { page } = session;
   await servePictures(page);
   await page.goto(
@@ -82,27 +91,19 @@ const videoPaused = (page: Page) =>
     .first()
     .evaluate((video: HTMLVideoElement) => video.paused);
 
-// Waits until `read` answers `wanted`; fails with the last answer after `timeout` ms.
-async function until<T>(read: () => Promise<T>, wanted: T, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T = await read();
-  while (last !== wanted && Date.now() < end) {
-    await new Promise((done) => setTimeout(done, 100));
-    last = await read();
-  }
-  expect(last).toBe(wanted);
-}
+// Waits until `read` answers `wanted`; fails with the last answer.
+const becomes = <T>(read: () => Promise<T>, wanted: T) =>
+  settles(read, (value) => expect(value).toBe(wanted));
 
-const expectVideo = (page: Page, paused: boolean) => until(() => videoPaused(page), paused);
+const expectVideo = (page: Page, paused: boolean) => becomes(() => videoPaused(page), paused);
 
 // Where a screen's element lies once the screen has slid fully in.
 async function settledBox(page: Page, id: string) {
-  for (let i = 0; i < 100; i += 1) {
-    const box = await visible(page, id).boundingBox();
-    if (box && Math.abs(box.x) < 1) return box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`${id} never settled`);
+  await settled(page);
+  const box = await visible(page, id).boundingBox();
+  if (!box || Math.abs(box.x) >= 1)
+    throw new Error(`${id} has not slid in: ${JSON.stringify(box)}`);
+  return box;
 }
 
 // A flick upwards. The gesture counts only above a speed, which a busy machine can miss by
@@ -135,20 +136,12 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
   await page.mouse.up();
 }
 
-// The system back (the Android back key) is Escape in the preview. It acts once the screen has
-// finished appearing, so it is pressed again only when the screen is still there a while later.
+// The system back (the Android back key) is Escape in the preview; pressed once the screen has
+// finished appearing.
 async function systemBack(page: Page, from: string) {
-  const screen = page.locator(`[data-testid="${from}"]:visible`);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await page.keyboard.press('Escape');
-    try {
-      await screen.waitFor({ state: 'detached', timeout: 1500 });
-      return;
-    } catch {
-      // Still appearing: press again.
-    }
-  }
-  throw new Error(`${from} is still shown`);
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await page.locator(`[data-testid="${from}"]:visible`).waitFor({ state: 'detached' });
 }
 
 describe('the gig video page', () => {
@@ -172,7 +165,7 @@ describe('the gig video page', () => {
 
   it('loops the first video; the swipe up and Show Job Detail pause it until the details close; Add to Cart leaves it paused', async () => {
     const seller = await sellerWithGig();
-    const page = await openGigFromProfile(seller);
+    const page = await openGigFromProfile(seller, { clock: true });
     await expectVideo(page, false);
     expect(
       await page.locator('[data-testid="GigItem.video"] video').first().getAttribute('loop'),
@@ -203,7 +196,7 @@ describe('the gig video page', () => {
 
   it('Message sends the seller id and opens the room with the seller; Add to Cart without upgrades opens the payment', async () => {
     const seller = await sellerWithGig({ upgrades: [] });
-    const page = await openGigFromProfile(seller);
+    const page = await openGigFromProfile(seller, { clock: true });
     await control('requests/clear');
     await visible(page, 'GigItem.message').click();
     await shown(page, 'ChatRoom.input');
@@ -222,7 +215,7 @@ describe('the gig video page', () => {
 
   it('on one’s own gig Message says "You can\'t text to yourself" on both pages and asks for no room', async () => {
     const seller = await sellerWithGig();
-    const page = await openGigFromProfile(seller, 'gina@quorvix.test');
+    const page = await openGigFromProfile(seller, { as: 'gina@quorvix.test' });
     await control('requests/clear');
     for (const where of ['GigItem', 'GigDetails']) {
       if (where === 'GigDetails') {
@@ -238,15 +231,16 @@ describe('the gig video page', () => {
       await visible(page, 'SystemAlert.button0').click();
       await gone(page, 'SystemAlert.dialog');
     }
+    await settled(page);
     expect(await sent('createOneToOneChatRoom')).toEqual([]);
   });
 
   it('a user without a username gets the first account step as a modal, the room beneath', async () => {
     const seller = await sellerWithGig();
-    const page = await openGigFromProfile(seller, FRESH);
+    const page = await openGigFromProfile(seller, { as: FRESH });
     await visible(page, 'GigItem.message').click();
     await shown(page, 'CreateAccountStep1');
-    await until(async () => (await sent('createOneToOneChatRoom')).length, 1);
+    await becomes(async () => (await sent('createOneToOneChatRoom')).length, 1);
     await visible(page, 'CreateAccountStep1.close').click();
     await shown(page, 'ChatRoom.input');
   });
@@ -269,7 +263,7 @@ describe('the gig details page', () => {
     const box = (await visible(page, 'Gallery.viewer').boundingBox())!;
     const middle: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
     await drag(page, [middle[0] - 120, middle[1]], [middle[0] + 120, middle[1]]);
-    await until(current, 'Gallery.picture0');
+    await becomes(current, 'Gallery.picture0');
     await drag(page, [middle[0], middle[1] - 100], [middle[0], middle[1] + 150]);
     await gone(page, 'Gallery.screen');
 
@@ -298,7 +292,7 @@ describe('the gig details page', () => {
 describe('in Spanish', () => {
   it('the video page, the details and the profile read in Spanish', async () => {
     const seller = await sellerWithGig();
-    const page = await openGigFromProfile(seller, BUYER, 'es-ES');
+    const page = await openGigFromProfile(seller, { locale: 'es-ES' });
     await expect(visible(page, 'GigItem.showDetail').textContent()).resolves.toBe(
       'Ver detalles del trabajo',
     );

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   control,
   dbRows,
   errorBanner,
   freshEachTest,
   gone,
   openApp,
-  PUSH_GUARD_MS,
   screenAddress,
   seed,
   sent,
+  settled,
   settles,
   shown,
   visible,
@@ -61,14 +62,12 @@ const circles = async (page: Page) => {
 const rows = (page: Page, list: string) =>
   page.locator(`[data-testid^="${list}.row."][data-testid$=".line.0"]:visible`).allTextContents();
 
-// The push guard counts per screen; the time is taken once the press has been handled, so it is
-// never earlier than the app's.
-const lastPush = new Map<string, number>();
+// The push guard counts per screen: a screen that has pushed before passes it on the page clock.
+const pushed = new Set<string>();
 async function pushFrom(page: Page, screen: string, button: string, opened: string) {
-  const wait = (lastPush.get(screen) ?? 0) + PUSH_GUARD_MS - Date.now();
-  if (wait > 0) await page.waitForTimeout(wait);
+  if (pushed.has(screen)) await afterPushGuard(page);
   await visible(page, `${screen}.${button}`).click();
-  lastPush.set(screen, Date.now());
+  pushed.add(screen);
   await shown(page, opened);
 }
 
@@ -82,10 +81,10 @@ async function save(page: Page, form: string, list: string) {
 async function openChecklist(email: string, locale?: string) {
   const session = await openApp(
     screenAddress('GigCreationProfile', { isModal: false }, { as: email }),
-    { locale },
+    { locale, clock: true },
   );
   await shown(session.page, 'GigCreationProfile.addCertifications');
-  lastPush.clear();
+  pushed.clear();
   return session.page;
 }
 
@@ -226,6 +225,7 @@ describe('gig-profile checklist', () => {
         'El campo es requerido',
       );
     }
+    await settled(page);
     expect(await sent('updateUser')).toEqual([]);
     await visible(page, 'AddSkill.title').fill('Diseño de logos');
     await visible(page, 'AddSkill.level').selectOption({ label: 'Expert' });

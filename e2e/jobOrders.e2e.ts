@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   afterPushGuard,
+  afterTapGap,
   byTestId,
   COMPLETE_GIG_PROFILE,
   control,
@@ -16,6 +17,7 @@ import {
   received,
   seed,
   sent,
+  settled,
   settles,
   shown,
   storeToken,
@@ -74,7 +76,8 @@ async function signedIn(
   asBuyer = false,
   reuse?: Page,
 ): Promise<Page> {
-  const page = reuse ?? (await openApp('/', { locale })).page;
+  // On the page clock: the tests pass the push guard and the tap gate on it.
+  const page = reuse ?? (await openApp('/', { locale, clock: true })).page;
   await storeToken(page, email);
   await control('requests/clear');
   await page.goto(new URL('/', page.url()).toString());
@@ -106,9 +109,6 @@ async function openRow(page: Page, tab: 0 | 1 | 2, status: string) {
   );
   await press(page, `ManageJobOrders.${type}.order.0.press`);
 }
-
-// The tap throttle drops a tap within 300 ms of the last one anywhere in the app.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 // The home counter asks gig orders too; only the page's own group counts here.
 const ofGroup = async (operation: string, group: string) =>
@@ -153,6 +153,7 @@ describe('order lists and the gig order screen', () => {
       () => sent('gigSellerGigOrders'),
       (list) => list.length >= 1,
     );
+    await settled(page);
     expect(await statuses('setGigOrderStatusBySeller')).toEqual(['STARTED']);
 
     await press(page, 'ManageJobOrders.tabs.tab.1');
@@ -264,10 +265,12 @@ describe('order lists and the gig order screen', () => {
     await shown(page, 'FundMilestone.payNow.pay');
     await control('fail', { operation: 'getCustomOffersByBuyer', message: 'Try later' });
     await control('requests/clear');
-    await settle(page);
+    // Pay goes through the app-wide tap gate.
+    await afterTapGap(page);
     await press(page, 'FundMilestone.payNow.pay');
     await shown(page, 'FundMilestone.success');
     await errorBanner(page).waitFor();
+    await settled(page);
     expect(await received('getCustomOffersByBuyer')).toHaveLength(1);
     expect(await sent('fundMilestone')).toHaveLength(1);
     await press(page, 'FundMilestone.success.continue');
@@ -281,6 +284,7 @@ describe('order lists and the gig order screen', () => {
     await control('requests/clear');
     await press(page, 'SubmitJobOffer.markAsDone');
     await shown(page, 'SubmitJobOffer.doneDialog');
+    await settled(page);
     expect(await sent('updateCustomOrderStatusBySeller')).toEqual([
       { customOrderId: ids.customOrderId, status: 'APPROVED_BY_SELLER' },
     ]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterTapGap,
   byTestId,
   control,
   errorBanner,
@@ -12,6 +13,7 @@ import {
   press,
   seed,
   sent,
+  settled,
   shown,
   visible,
 } from './browser';
@@ -64,12 +66,10 @@ async function world(): Promise<World> {
   };
 }
 
-// The tap throttle drops a tap within 300 ms of the last one anywhere in the app.
-const settle = (page: Page) => page.waitForTimeout(400);
-
 /** From the Jobs tab: View Proposals, Hire, accept, the hired dialog's button: the editor. */
 async function hireToEditor(w: World, locale?: string): Promise<Page> {
-  const { page } = await openSignedIn(w.buyer, { locale });
+  // On the page clock: Pay goes through the app-wide tap gate, passed on it.
+  const { page } = await openSignedIn(w.buyer, { locale, clock: true });
   await press(page, 'BottomTabs.gigs');
   await shown(page, 'GigsTab.title');
   if ((await byTestId(page, 'GigsTab.viewProposals').count()) === 0) {
@@ -117,7 +117,7 @@ describe('milestones after a hire', () => {
       );
       const pay = visible(page, 'FundMilestone.payNow.pay');
       await expect(pay.textContent()).resolves.toBe(payTitle);
-      await settle(page);
+      await afterTapGap(page);
       await pay.click();
       await shown(page, 'FundMilestone.success');
       expect(await sent('fundMilestone')).toEqual([
@@ -145,11 +145,12 @@ describe('milestones after a hire', () => {
     await press(page, 'SubmitJobOffer.fund.0');
     await shown(page, 'FundMilestone.payNow.pay');
     await control('fail', { operation: 'fundMilestone', code: 'FORCED', message: 'Try later' });
-    await settle(page);
+    await afterTapGap(page);
     await press(page, 'FundMilestone.payNow.pay');
     await expect(errorBanner(page).textContent()).resolves.toContain('Try later');
+    await settled(page);
     expect(await visible(page, 'FundMilestone.success').count()).toBe(0);
-    await settle(page);
+    await afterTapGap(page);
     await press(page, 'FundMilestone.payNow.pay');
     await shown(page, 'FundMilestone.success');
     expect(await sent('fundMilestone')).toHaveLength(2);
@@ -161,6 +162,7 @@ describe('milestones after a hire', () => {
     await press(page, 'SetMilestones.skip');
     await gone(page, 'SetMilestones');
     await shown(page, 'ManageProposals');
+    await settled(page);
     expect(await sent('editCustomOfferMilestone')).toEqual([]);
   });
 });
