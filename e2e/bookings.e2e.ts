@@ -7,10 +7,12 @@ import {
   freshEachTest,
   gone,
   openApp,
+  passTimer,
   press,
   received,
   screenAddress,
   sent,
+  settled,
   shown,
   until,
   visible,
@@ -65,8 +67,11 @@ const filters = async () =>
 const UPCOMING = { limit: 10, history: false, statuses: ['ACTIVE'] };
 const HISTORY = { limit: 10, history: true, statuses: ['CONFIRMED', 'CANCELED_BY_MERCHANT'] };
 
-async function openList(email: string, locale?: string) {
-  const { page } = await openApp(screenAddress('MyPerks', {}, { as: email }), { locale });
+async function openList(
+  email: string,
+  { locale, clock }: { locale?: string; clock?: boolean } = {},
+) {
+  const { page } = await openApp(screenAddress('MyPerks', {}, { as: email }), { locale, clock });
   await press(page, 'MyPerks.bookings');
   await shown(page, 'MyPerksBookingsList');
   return page;
@@ -84,6 +89,9 @@ async function redeemFirst(page: Page) {
   );
   return code;
 }
+
+// The redemption screen polls its booking every 3 s.
+const REDEEM_POLL_MS = 3000;
 
 describe('my bookings', () => {
   it('heads a day once, asks history only when its tab opens, and redeems a booking to history', async () => {
@@ -186,13 +194,15 @@ describe('my bookings', () => {
 
   it('back before any outcome: no sheet, and the poll stops', async () => {
     const { email } = await booker();
-    const page = await openList(email);
+    const page = await openList(email, { clock: true });
     const code = await redeemFirst(page);
     await page.goBack();
     await gone(page, 'MyPerksBookingsItemRedeem');
     await control('requests/clear');
     await control('booking/scan', { code: code._id, status: 'CONFIRMED' });
-    await page.waitForTimeout(3500);
+    // Past the next two polls a screen still polling would have asked.
+    await passTimer(page, 2 * REDEEM_POLL_MS);
+    await settled(page);
     await expect(received('customerBooking')).resolves.toEqual([]);
     await expect(page.locator('[data-testid="Result.screen"]:visible').count()).resolves.toBe(0);
   });
@@ -233,7 +243,7 @@ describe('my bookings', () => {
 
   it('in Spanish: the headings, the labels and the redemption', async () => {
     const { email } = await booker();
-    const page = await openList(email, 'es-ES');
+    const page = await openList(email, { locale: 'es-ES' });
     await shown(page, 'MyPerksBookingsList.upcoming.row.2');
     await expect(page.getByText('Próximamente', { exact: true }).count()).resolves.toBeGreaterThan(
       0,

@@ -5,11 +5,13 @@ import {
   control,
   freshEachTest,
   openApp,
+  passTimer,
   press,
   screenAddress,
   seed,
   sent,
   type Session,
+  settled,
   shown,
   storeToken,
   until,
@@ -68,11 +70,13 @@ async function openList(
     locale?: string;
     height?: number;
     pages?: number;
+    clock?: boolean;
   } = {},
 ): Promise<Page> {
   session = await openApp('/__blank', {
     permissions: options.granted ? undefined : [],
     locale: options.locale,
+    clock: options.clock,
   });
   const { page } = session;
   await servePictures(page);
@@ -99,6 +103,9 @@ const scrollList = (page: Page, to: 'top' | 'end') =>
     to,
   );
 const toEnd = (page: Page) => scrollList(page, 'end');
+
+// The search field reports its text once typing has paused this long.
+const SEARCH_PAUSE_MS = 400;
 
 describe('Local deals', () => {
   it('signed out, no position: pages of 6 without distances, every row of the demo drawn', async () => {
@@ -171,12 +178,14 @@ describe('Local deals', () => {
   });
 
   it('search: one request after typing pauses, untrimmed; clear sends "" at once; no match shows No data', async () => {
-    const page = await openList();
+    const page = await openList({ clock: true });
     await control('requests/clear');
     const field = visible(page, 'LocalDeals.search');
     await field.pressSequentially('zq ', { delay: 50 });
     await until(listSearches, (s) => s.length === 1);
-    await page.waitForTimeout(500);
+    // A report still pending from an earlier keystroke would fire within the pause.
+    await passTimer(page, SEARCH_PAUSE_MS);
+    await settled(page);
     expect((await listSearches()).map((f) => f.searchTerm)).toEqual(['zq ']);
     await page.getByText('No data').waitFor();
     await shown(page, 'LocalDeals.filters');
@@ -207,7 +216,7 @@ describe('Local deals', () => {
     await press(page, 'HomeLocationFilter.reset');
     await press(page, 'HomeLocationFilter.cancel');
     await visible(page, 'HomeLocationFilter').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await listSearches()).toEqual([]);
     expect(await visible(page, 'LocalDeals.filters.badge').innerText()).toBe('3');
   });
@@ -309,7 +318,7 @@ describe('Local deals', () => {
     );
     await toEnd(page);
     await until(listSearches, (s) => s.length === 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await rows(page).count()).toBe(6);
     await scrollList(page, 'top');
     await toEnd(page);
@@ -339,7 +348,7 @@ describe('Local deals', () => {
     const box = (await visible(page, 'LocalDeals.list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -60);
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await listSearches()).toEqual([]);
     await page.mouse.wheel(0, -100);
     await until(

@@ -16,6 +16,7 @@ import {
   type Session,
   shown,
   setClocks,
+  settled,
   settles,
   until,
   visible,
@@ -151,7 +152,7 @@ describe('location page', () => {
       () => received('locationGiftCards'),
       (list) => list.length >= 1,
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     const asked = await received('locationGiftCards');
     expect(asked).toHaveLength(1);
     expect(JSON.stringify(asked[0])).toContain('"page":2');
@@ -213,10 +214,23 @@ describe('location page', () => {
     page.context().on('page', () => {
       opened += 1;
     });
+    // The page's own record of what it asked to open: a new tab reaches the test later.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      const asked: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = asked;
+      window.open = (...args: Parameters<typeof window.open>) => {
+        asked.push(String(args[0]));
+        return open(...args);
+      };
+    });
     await page.locator('[data-testid="HomeLocationItem.website"] [role="button"]').click();
     await errorBanner(page).getByText('Sorry, you can not open url').waitFor();
     await page.locator('[data-testid="HomeLocationItem.address"] [role="button"]').click();
-    await page.waitForTimeout(400);
+    await settled(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    ).toEqual([]);
     expect(opened).toBe(0);
   });
 
@@ -330,7 +344,7 @@ describe('location page across midnight at the location', () => {
     const asked = async () =>
       (await requests()).map((r) => r.operationName).filter((name) => order.includes(name ?? ''));
     await until(asked, (names) => names.length >= 4);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await asked()).toEqual(order);
 
     // The calendar opened before midnight starts on Sunday the 31st.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   appUrl,
   byTestId,
   control,
@@ -9,11 +10,13 @@ import {
   freshEachTest,
   gone,
   openApp,
+  passTimer,
   press,
   received,
   screenAddress,
   seed,
   sent,
+  settled,
   shown,
   storeToken,
   until,
@@ -57,10 +60,16 @@ const polledId = async () =>
 
 const grouped = (id: string) => id.match(/.{1,4}/g)!.join('-');
 
-async function openItem(membership: Row, locale?: string): Promise<Page> {
+// A redemption polls its transaction every 3 s.
+const TRANSACTION_POLL_MS = 3000;
+
+async function openItem(
+  membership: Row,
+  { locale, clock }: { locale?: string; clock?: boolean } = {},
+): Promise<Page> {
   const { page } = await openApp(
     screenAddress('MyPerksMembershipItem', { membership }, { as: BUYER }),
-    { locale, timezoneId: 'UTC' },
+    { locale, timezoneId: 'UTC', clock },
   );
   await shown(page, 'MyPerksMembershipItem.history');
   return page;
@@ -102,8 +111,7 @@ describe('paying with a deal at the counter', () => {
       .click();
     await press(page, 'HomeLocationItem.giftCard');
     await shown(page, 'HomeGiftCardConfirm.creditCard');
-    // The app-wide tap throttle drops taps in its first 300 ms.
-    await page.waitForTimeout(400);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.success');
     const bought = (await dbRows<Row & { giftCardId: string }>('customerGiftCards')).find(
@@ -216,12 +224,14 @@ describe('paying with a deal at the counter', () => {
     const card = await buyersPaid('customerGiftCards');
     const { page } = await openApp(
       screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+      { clock: true },
     );
     await polledId();
     await page.goBack();
     await gone(page, 'MyPerksGiftCardsItemPaying');
     await control('requests/clear');
-    await page.waitForTimeout(3500);
+    await passTimer(page, 2 * TRANSACTION_POLL_MS);
+    await settled(page);
     await expect(received('customerTransaction')).resolves.toEqual([]);
     await expect(received('customerGiftCard')).resolves.toEqual([]);
   });
@@ -236,10 +246,12 @@ describe('paying with a deal at the counter', () => {
     });
     const { page } = await openApp(
       screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+      { clock: true },
     );
     await errorBanner(page).waitFor();
     await shown(page, 'CodeQR.loading');
-    await page.waitForTimeout(3500);
+    await passTimer(page, 2 * TRANSACTION_POLL_MS);
+    await settled(page);
     await expect(received('customerTransaction')).resolves.toEqual([]);
   });
 });
@@ -248,7 +260,7 @@ describe('my memberships', () => {
   it('an active paid membership checks in, and once cancelled still checks in', async () => {
     await buyerId();
     const membership = await buyersPaid('customerMemberships');
-    const page = await openItem(membership);
+    const page = await openItem(membership, { clock: true });
     await shown(page, 'MyPerksMembershipItem.cardRow');
     await expect(page.getByText('Renews on').count()).resolves.toBe(1);
     await expect(visible(page, 'MyPerksMembershipItem.card').innerText()).resolves.toContain(
@@ -301,19 +313,10 @@ describe('my memberships', () => {
     await expect(page.getByText('Expires', { exact: true }).count()).resolves.toBe(1);
     await expect(received('customerMembership')).resolves.toEqual([]);
 
-    // A tap that lands while the page is still settling from the cancellation (the button
-    // row and the overlay just went) can be taken by the scroll view: tap again until the
-    // check-in page is there, never once it is.
-    await until(async () => {
-      if ((await byTestId(page, 'MyPerksMembershipItemCheckIn').count()) === 0)
-        await press(page, 'MyPerksMembershipItem.redeem');
-      return visible(page, 'MyPerksMembershipItemCheckIn')
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    }, Boolean);
+    // History was pushed from this screen moments ago: a push that soon is taken for a double tap.
+    await afterPushGuard(page);
+    await press(page, 'MyPerksMembershipItem.redeem');
+    await shown(page, 'MyPerksMembershipItemCheckIn');
     await shown(page, 'CodeQR.code');
   });
 
@@ -361,7 +364,7 @@ describe('my memberships', () => {
     await buyerId();
     const membership = await buyersPaid('customerMemberships');
     await control('memberships/cancel-by-merchant', { customerMembershipId: membership._id });
-    const page = await openItem(membership, 'es-ES');
+    const page = await openItem(membership, { locale: 'es-ES' });
     await shown(page, 'MyPerksMembershipItem.cancelledByMerchant');
     await page.getByText('Cancelada por el comerciante').first().waitFor();
     await expect(visible(page, 'MyPerksMembershipItem.redeem').textContent()).resolves.toBe(

@@ -8,6 +8,7 @@ import {
   screenAddress,
   type Session,
   sent,
+  settled,
   shown,
   until,
   visible,
@@ -19,12 +20,11 @@ let session: Session | undefined;
 
 freshEachTest();
 
-const settle = (session: Session) => session.page.waitForTimeout(1000);
-
 async function open(id: string, as?: string, locale = 'en-US') {
   session = await openApp(screenAddress(id, {}, as ? { as } : {}), { locale });
   await shown(session.page, id);
-  await settle(session);
+  // The rows open the lists or the sign-in gate once the current user is known.
+  await settled(session.page);
   return session.page;
 }
 

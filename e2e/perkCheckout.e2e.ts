@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   attributionEvents,
   control,
   dbRows,
@@ -14,6 +15,7 @@ import {
   seed,
   sent,
   type Session,
+  settled,
   signInAtGate,
   shown,
   until,
@@ -31,8 +33,6 @@ let session: Session | undefined;
 
 freshEachTest();
 
-// The app-wide tap throttle drops taps in its first 300 ms: wait that out, with a margin.
-const settle = (page: Page) => page.waitForTimeout(1000);
 const confirm = (page: Page) => visible(page, 'Button.LoginOr.confirm');
 
 async function offers() {
@@ -58,7 +58,8 @@ async function openCheckout(
 ) {
   session = await openApp(screenAddress(id, props, as ? { as } : {}), { locale });
   await shown(session.page, id);
-  await settle(session.page);
+  // Confirm pays with the buyer's card once the current user is in.
+  await settled(session.page);
   return session.page;
 }
 
@@ -109,7 +110,7 @@ describe('deal checkout', () => {
     await signInAtGate(page, BUYER);
     await shown(page, 'HomeGiftCardConfirm.creditCard');
     expect(await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()).toContain('4242');
-    await settle(page);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.success');
     expect(await sent('buyGiftCard')).toEqual([
@@ -137,7 +138,7 @@ describe('deal checkout', () => {
     await openScreen(page, 'HomeGiftCardConfirm', { giftCard: paidCard }, { as: NEWBIE });
     await shown(page, 'HomeGiftCardConfirm.creditCard');
     expect(await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()).toContain('0002');
-    await settle(page);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.fail');
     expect(await visible(page, 'Result.title').textContent()).toBe('Payment Failed');
@@ -156,7 +157,7 @@ describe('deal checkout', () => {
       async () => (await visible(page, 'HomeGiftCardConfirm.creditCard').textContent()) ?? '',
       (text) => text.includes('1881'),
     );
-    await settle(page);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.success');
     expect(await sent('buyGiftCard')).toEqual([
@@ -184,7 +185,7 @@ describe('membership checkout', () => {
     await press(page, 'Result.submit');
     await gone(page, 'Result.screen');
     await shown(page, 'HomeMembershipConfirm.creditCard');
-    await settle(page);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.success');
     expect(await sent('buyMembership')).toEqual([
@@ -241,6 +242,7 @@ describe('from the location page to My Deals', () => {
         { location: { _id: locationId, name: 'Road Cafe' } },
         { as: BUYER },
       ),
+      { clock: true },
     );
     const { page } = session;
 
@@ -250,13 +252,13 @@ describe('from the location page to My Deals', () => {
     await page.goBack();
     await gone(page, 'HomeMembershipConfirm');
 
-    // Back within the tap throttle's gap of the last press: let it pass first.
-    await settle(page);
+    // The page pushed the membership checkout moments ago: a second push that soon is dropped.
+    await afterPushGuard(page);
     await press(page, 'HomeLocationItem.giftCard');
     await shown(page, 'HomeGiftCardConfirm.creditCard');
     await visible(page, 'HomeGiftCardConfirm').getByText('Road lunch').first().waitFor();
     expect(await confirm(page).textContent()).toContain('Buy for $12.99');
-    await settle(page);
+    await settled(page);
     await press(page, 'Button.LoginOr.confirm');
     await shown(page, 'Result.success');
     expect(await visible(page, 'Result.price').textContent()).toBe('$12.99');
@@ -271,7 +273,7 @@ describe('from the location page to My Deals', () => {
     await gone(page, 'Result.screen');
     await gone(page, 'HomeGiftCardConfirm');
     await gone(page, 'HomeLocationItem');
-    await settle(page);
+    await settled(page);
     await press(page, 'HomeTab.myPerks');
     await press(page, 'MyPerks.giftCards');
     const bought = page

@@ -45,8 +45,11 @@ const waitEarn = (page: Page, disabled: boolean) =>
   );
 const balanceText = (page: Page) => visible(page, 'Tapjoy.card.balance').textContent();
 
-async function signedInHome(locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
+async function signedInHome({
+  locale,
+  clock,
+}: { locale?: string; clock?: boolean } = {}): Promise<Page> {
+  const { page } = await openApp('/', { locale, clock });
   await storeToken(page, BUYER);
   await page.reload();
   await shown(page, 'HomeTab.page');
@@ -123,7 +126,7 @@ describe('points page', () => {
   });
 
   it('pushed from the home tile, its exchange box pushes the gift cards on the home stack', async () => {
-    const page = await signedInHome();
+    const page = await signedInHome({ clock: true });
     await press(page, 'HomeTab.earnPoints');
     await shown(page, 'Tapjoy');
     await afterPushGuard(page);
@@ -132,7 +135,7 @@ describe('points page', () => {
   });
 
   it('after the offer wall was opened and closed, the exchange box still pushes the gift cards', async () => {
-    const page = await signedInHome();
+    const page = await signedInHome({ clock: true });
     await press(page, 'HomeTab.earnPoints');
     await shown(page, 'Tapjoy');
     // The home tab pushes both pages: a second push that soon is taken for a double tap.
@@ -184,7 +187,7 @@ describe('points page', () => {
 
   it('the push message opens it as a modal that its close glyph dismisses (Spanish)', async () => {
     await givePoints(BUYER, 1);
-    const page = await signedInHome('es-ES');
+    const page = await signedInHome({ locale: 'es-ES' });
     await openByPush(page);
     await until(
       () => balanceText(page),
