@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   control,
   dbRows,
@@ -11,6 +12,7 @@ import {
   received,
   seed,
   sent,
+  settled,
   shown,
   storeToken,
   until,
@@ -177,9 +179,10 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 // An empty link line has no size, so it is read whether shown or not.
 const linkOf = (page: Page) => byTestId(page, 'InviteFriends.linkText').first().textContent();
 
-async function signedIn(locale?: string): Promise<Page> {
+async function signedIn(locale?: string, clock = false): Promise<Page> {
   const { page, context } = await openApp('/', {
     locale,
+    clock,
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
     geolocation: { latitude: 30.2672, longitude: -97.7431 },
   });
@@ -229,7 +232,7 @@ describe.each([
     await seed({
       invitations: ids.users.map((inviteeId, i) => ({ inviterId, inviteeId, rewarded: i === 0 })),
     });
-    const page = await signedIn(locale);
+    const page = await signedIn(locale, true);
     await inviteFromAccount(page);
 
     const link = await until(
@@ -267,17 +270,12 @@ describe.each([
     await press(page, 'InviteFriends.close');
     await gone(page, 'InviteFriends');
     await shown(page, 'AccountTab.inviteFriends');
-    // On a busy machine the press can land while the close is still settling and be dropped:
-    // press again until the page shows.
-    await until(async () => {
-      await press(page, 'AccountTab.inviteFriends');
-      return visible(page, 'InviteFriends')
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    }, Boolean);
+    // The close has ended and the Account tab may open the page again (the same screen opened
+    // it before, so its push guard is passed too).
+    await settled(page);
+    await afterPushGuard(page);
+    await press(page, 'AccountTab.inviteFriends');
+    await shown(page, 'InviteFriends');
     await until(
       () => linkOf(page),
       (text) => text === link,
