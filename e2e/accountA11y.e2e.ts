@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { control, openApp, screenAddress, type Session } from './browser';
+import { control, openApp, screenAddress, type Session, settled } from './browser';
 
 // An accessibility scan of each account screen and of the tab bar: nothing serious or critical.
 const BUYER = 'buyer@quorvix.test';
@@ -52,7 +52,7 @@ it.each(screens)('%s has no serious or critical violation', async (id, props, mo
   const { page } = session;
   await page.goto(new URL(page.url()).origin + screenAddress(id, props, { as, mode }));
   await page.locator(`[data-testid="${id}"]:visible`).first().waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   const found = await serious(page);
   if (process.env.A11Y_DUMP)
     require('node:fs').appendFileSync(

@@ -10,6 +10,7 @@ import {
   screenAddress,
   seed,
   type Session,
+  until,
   visible,
 } from './browser';
 
@@ -51,13 +52,6 @@ const atWelcome = async (session: Session, button: string, screen: string) => {
 };
 
 let smsSent = 0;
-async function waitUntil(check: () => boolean, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const saves: Save[] = [
   {
@@ -225,7 +219,13 @@ const saves: Save[] = [
     },
     submit: 'AccountPhoneNumber.resend',
     // The first SMS went with the number; the retried resend is the second that went through.
-    done: () => waitUntil(() => smsSent >= 2),
+    done: async () => {
+      await until(
+        async () => smsSent,
+        (count) => count >= 2,
+        10000,
+      );
+    },
   },
   {
     name: 'seller step 3 number',

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  afterPushGuard,
   byTestId,
   control,
   dbRows,
@@ -11,10 +12,12 @@ import {
   freshEachTest,
   gone,
   openApp,
+  passTimer,
   screenAddress,
   seed,
   sent,
   type Session,
+  settled,
   settles,
   shown,
   visible,
@@ -30,20 +33,17 @@ let session: Session | undefined;
 freshEachTest({ noConsoleErrors: true });
 
 /**
- * Presses a row and waits for the screen it opens. A press that lands while the stack still
- * settles from a pop is dropped by the navigation kit, so it is pressed again once.
+ * Presses a row and waits for the screen it opens. The navigator drops a push that comes within
+ * its guard after the one before (a screen opened and closed just now), so that is passed first.
  */
 async function openFrom(page: Page, row: string, screen: string) {
-  for (let attempt = 0; ; attempt += 1) {
-    await visible(page, row).click();
-    try {
-      await visible(page, screen).waitFor({ timeout: 1500 });
-      return;
-    } catch (error) {
-      if (attempt > 0) throw error;
-    }
-  }
+  await afterPushGuard(page);
+  await visible(page, row).click();
+  await shown(page, screen);
 }
+
+/** Passes the slides' resting timer (the onboarding's SCROLL_REST_MS, 150 ms) on the page clock. */
+const afterScrollRest = (page: Page) => passTimer(page, 200);
 
 async function userRow(email: string): Promise<Record<string, unknown>> {
   const rows = await dbRows('users');
@@ -68,9 +68,9 @@ async function choose(page: Page, target: ReturnType<typeof visible>, files: str
   await chooser.setFiles(files);
 }
 
-// A signed-in session on the Account tab.
+// A signed-in session on the Account tab, on the page clock.
 async function accountTab(email = BUYER.email, locale?: string) {
-  session = await openApp(screenAddress('AccountTab', {}, { as: email }), { locale });
+  session = await openApp(screenAddress('AccountTab', {}, { as: email }), { locale, clock: true });
   session.page.setDefaultTimeout(10000);
   await shown(session.page, 'AccountTab.personalInformation');
   return session.page;
@@ -116,9 +116,7 @@ describe.each([
   it('a US user sees four slides, CONTINUE moves one at a time, then ends', async () => {
     session = await openApp(
       screenAddress('Onboarding', { isModal: true }, { as: BUYER.email, mode: 'modal' }),
-      {
-        locale,
-      },
+      { locale, clock: true },
     );
     const { page } = session;
     await shown(page, 'Onboarding');
@@ -142,10 +140,15 @@ describe.each([
     await visible(page, 'Onboarding.continue').click();
     await visible(page, 'Onboarding.continue').click();
     await settles(activeDot, (value) => expect(value).toBe(3));
-    await page.waitForTimeout(600);
+    // The list comes to rest on the last slide, and the dots stay once the list stands still.
+    await settles(
+      () => visible(page, 'Onboarding.slide4').boundingBox(),
+      (slide) => expect(Math.abs(slide!.x - list.x)).toBeLessThan(2),
+    );
+    await settled(page);
+    await afterScrollRest(page);
+    await settled(page);
     expect(await activeDot()).toBe(3);
-    const slide = (await visible(page, 'Onboarding.slide4').boundingBox())!;
-    expect(Math.abs(slide.x - list.x)).toBeLessThan(2);
     await visible(page, 'Onboarding.continue').click();
     await gone(page, 'Onboarding');
   });
@@ -428,6 +431,7 @@ describe('the three seller steps', () => {
     await shown(page, 'CreateAccountStep3');
     await visible(page, 'CreateAccountStep3.later').click();
     await page.locator('[data-testid^="BoardingProcessStep1"]:visible').first().waitFor();
+    await settled(page);
     expect(await sent('updateUser')).toEqual([]);
     expect(await sent('sendVerificationSMS')).toEqual([]);
   });
@@ -444,6 +448,7 @@ describe('a session the back end refuses', () => {
     });
     await page.reload();
     await shown(page, 'AccountAuth');
+    await settled(page);
     expect(await errorBanner(page).count()).toBe(0);
   });
 });

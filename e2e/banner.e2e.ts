@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, control, openApp, screenAddress, type Session } from './browser';
+import {
+  appUrl,
+  byTestId,
+  control,
+  openApp,
+  passTimer,
+  PHONE_VIEWPORT,
+  screenAddress,
+  type Session,
+  settled,
+} from './browser';
 
 const AUTH_ROOT = 'quorVix.AccountAuth.stack';
 // The banner layers have no size of their own; whether one shows is its aria-hidden mark.
@@ -9,6 +19,9 @@ const shownError = (page: Page) =>
 const hiddenError = (page: Page) =>
   page.locator('[data-testid="Overlay.error"][aria-hidden="true"]');
 const attached = { state: 'attached' } as const;
+
+/** Passes the banner's slide-in on the page clock (the alert's ALERT_SLIDE_DURATION, 400 ms). */
+const afterBannerSlide = (page: Page) => passTimer(page, 400);
 
 // Every text the error banner ever showed, in order, recorded inside the page.
 async function recordBanner(session: Session) {
@@ -121,9 +134,8 @@ describe('the error banner', () => {
   });
 
   it('pushes the screen below it at 390 × 844, so the field it complains about stays in reach', async () => {
-    const session = await openApp('/?debug=icons');
+    const session = await openApp('/?debug=icons', { clock: true, viewport: PHONE_VIEWPORT });
     const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(
       appUrl() +
         screenAddress(
@@ -146,7 +158,8 @@ describe('the error banner', () => {
     const banner = shownError(page).locator('[data-testid="Overlay.errorBanner"]');
     await banner.waitFor();
     // The banner slides in; the screen moved down at once.
-    await page.waitForTimeout(500);
+    await afterBannerSlide(page);
+    await settled(page);
     const box = (await banner.boundingBox())!;
     const moved = (await field.boundingBox())!;
     const title = (await page.getByText('Select Your City').first().boundingBox())!;

@@ -13,6 +13,7 @@ import {
   seed,
   sent,
   type Session,
+  settled,
   until,
   visible,
 } from './browser';
@@ -266,6 +267,7 @@ describe('the chat room', () => {
     await errorBanner(page).first().waitFor();
     expect(await errorBanner(page).first().innerText()).toContain('could not be uploaded');
     await visible(page, 'ChatRoom.uploading').waitFor({ state: 'detached' });
+    await settled(page);
     expect(await received('createAttachmentChatMessage')).toHaveLength(1);
     expect(await bubbles(page).count()).toBe(1);
   });
@@ -301,7 +303,8 @@ describe('the chat room', () => {
     for (let i = 0; i < 60 && (await oldest.count()) === 0; i += 1) {
       await list.hover();
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(100);
+      // A page asked for at the top comes in before the next turn of the wheel.
+      await settled(page);
     }
     await oldest.waitFor();
     // The list draws only the messages within a screen of the visible ones, so how many are drawn
@@ -323,11 +326,13 @@ describe('the chat room', () => {
   it('marks an opened room with unread messages read once; a failed send gives the text back', async () => {
     const chatRoomId = await room();
     const { message } = await say(chatRoomId, 'Are you there?');
-    await openRoom(chatRoomId, { unread: 3, lastMessageId: message._id });
-    const marks = await until(
+    const opened = await openRoom(chatRoomId, { unread: 3, lastMessageId: message._id });
+    await until(
       () => received('setChatRoomLastReadMessage'),
       (list) => list.length > 0,
     );
+    await settled(opened);
+    const marks = await received('setChatRoomLastReadMessage');
     expect(marks.map((m) => m.variables)).toEqual([{ chatRoomId, messageId: message._id }]);
     await session!.close();
 
@@ -340,6 +345,7 @@ describe('the chat room', () => {
     await errorBanner(page).first().waitFor();
     expect(await input.inputValue()).toBe('Yes, here');
     expect(await page.locator('[data-testid="ChatRoom.pending"]').count()).toBe(0);
+    await settled(page);
     expect(await received('setChatRoomLastReadMessage')).toEqual([]);
   });
 

@@ -3,7 +3,17 @@ import { join } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { byTestId, control, openApp, screenAddress, type Session, visible } from './browser';
+import {
+  byTestId,
+  control,
+  openApp,
+  PHONE_VIEWPORT,
+  screenAddress,
+  type Session,
+  settles,
+  until,
+  visible,
+} from './browser';
 
 // How the shared fields look in a browser: their own frame only, one placeholder grey, one red.
 const BUYER_EMAIL = 'buyer@quorvix.test';
@@ -22,6 +32,13 @@ afterEach(async () => {
     expect(errors).toEqual([]);
   }
 });
+
+// A box is read once the element is laid out: it can be drawn again right after it showed.
+const boxOf = (element: Locator) =>
+  until(
+    () => element.boundingBox(),
+    (box) => box !== null,
+  ).then((box) => box!);
 
 const outlineWhenFocused = async (field: Locator) => {
   await field.focus();
@@ -62,31 +79,29 @@ describe('the shared fields in a browser', () => {
     expect(await border()).not.toBe(RED);
     await field.fill('12');
     await field.blur();
-    for (let tries = 0; tries < 50 && (await border()) !== RED; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await border()).toBe(RED);
+    await settles(border, (color) => expect(color).toBe(RED));
   });
 });
 
 describe('Personal Information rows', () => {
   it('every row starts its glyph and its title and ends its chevron at one inset', async () => {
-    session = await openApp(screenAddress('AccountPersonalInformation', {}, { as: BUYER_EMAIL }));
+    session = await openApp(screenAddress('AccountPersonalInformation', {}, { as: BUYER_EMAIL }), {
+      viewport: PHONE_VIEWPORT,
+    });
     const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
     await visible(page, 'AccountPersonalInformation.city').waitFor();
     const rows = ['name', 'phone', 'email', 'password', 'facebook', 'country', 'city'];
     const edges: Record<string, [number, number, number]> = {};
     for (const row of rows) {
       const item = visible(page, `AccountPersonalInformation.${row}`);
       if (!(await item.count())) continue;
-      const glyph = await item.locator(':scope > div').first().boundingBox();
-      const title = await item.locator(':scope > div').nth(1).boundingBox();
-      const chevron = await item.locator('[data-testid="ListItem.trailing"]').boundingBox();
+      const glyph = await boxOf(item.locator(':scope > div').first());
+      const title = await boxOf(item.locator(':scope > div').nth(1));
+      const chevron = await boxOf(item.locator('[data-testid="ListItem.trailing"]'));
       edges[row] = [
-        Math.round(glyph!.x),
-        Math.round(title!.x),
-        Math.round(chevron!.x + chevron!.width),
+        Math.round(glyph.x),
+        Math.round(title.x),
+        Math.round(chevron.x + chevron.width),
       ];
     }
     expect(Object.keys(edges).length).toBeGreaterThanOrEqual(6);
@@ -98,14 +113,13 @@ describe('Personal Information rows', () => {
 
 describe('the welcome screen', () => {
   it('the moving picture row is inset the same on both sides', async () => {
-    session = await openApp(screenAddress('AccountAuth'));
+    session = await openApp(screenAddress('AccountAuth'), { viewport: PHONE_VIEWPORT });
     const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
     const row = visible(page, 'AccountAuth.images');
     await row.waitFor();
-    const box = (await row.boundingBox())!;
+    const box = await boxOf(row);
     expect(box.x).toBeGreaterThan(0);
-    expect(Math.round(390 - (box.x + box.width))).toBe(Math.round(box.x));
+    expect(Math.round(PHONE_VIEWPORT.width - (box.x + box.width))).toBe(Math.round(box.x));
     await page.screenshot({ path: join(__dirname, 'artifacts', 'account-auth.png') });
   });
 });

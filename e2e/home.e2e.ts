@@ -8,12 +8,15 @@ import {
   gone,
   openApp,
   type OpenAppOptions,
+  passTimer,
   press,
   requests,
   seed,
   type Session,
+  settled,
   shown,
   storeToken,
+  until,
   visible,
 } from './browser';
 
@@ -34,14 +37,10 @@ function expectedConsoleError(line: string) {
   return !/UNAUTHENTICATED|status of 401|status of 500|Failed to load resource/i.test(line);
 }
 
-// The back control of the preview (Escape) acts once a screen has finished appearing.
+// The back control of the preview (Escape) closes the shown screen, even one still appearing.
 async function goBack(page: Page, id: string) {
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(100);
-    if ((await page.locator(`[data-testid="${id}"]:visible`).count()) === 0) return;
-  }
-  throw new Error(`${id} is still shown`);
+  await page.keyboard.press('Escape');
+  await gone(page, id);
 }
 
 async function backFromPushed(page: Page, id: string) {
@@ -49,42 +48,86 @@ async function backFromPushed(page: Page, id: string) {
   await afterPushGuard(page);
 }
 
+/** Passes the deep link service's delay (LINK_EXPIRED_DELAY_MS, 1 s) before the expired notice. */
+const afterExpiredNoticeDelay = (page: Page) => passTimer(page, 1000);
+
+/** Passes the dialog card's fade-out once hidden (DIALOG_FADE_OUT_MS, 1 s). */
+const afterDialogFadeOut = (page: Page) => passTimer(page, 1000);
+
 async function closeBanner(page: Page) {
-  const close = page.locator('[data-testid="Overlay.errorBanner.close"]:visible');
-  await close
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
-  if (await close.count()) await close.first().click();
+  await afterExpiredNoticeDelay(page);
+  await press(page, 'Overlay.errorBanner.close');
+}
+
+// The permission steps end once the location is followed: the marker below is set then.
+const MARK_LOCATION_WATCH = `(() => {
+  const geolocation = navigator.geolocation;
+  if (!geolocation) return;
+  const watch = geolocation.watchPosition.bind(geolocation);
+  geolocation.watchPosition = (...args) => {
+    window.__locationWatched = true;
+    return watch(...args);
+  };
+})();`;
+
+/** Waits until the home tab's permission steps have run and the app has come to rest. */
+async function permissionStepsDone(page: Page) {
+  await page.waitForFunction(
+    () => (window as unknown as { __locationWatched?: boolean }).__locationWatched === true,
+  );
+  await settled(page);
+}
+
+// Store answers the current page has had, counted from the app's start.
+let storeAnswers = 0;
+
+function countStoreAnswers(page: Page) {
+  storeAnswers = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/store-version.json') storeAnswers += 1;
+  });
+}
+
+/** Waits until the update prompt has had the store's answer and the app has come to rest. */
+async function storeAnswered(page: Page) {
+  await until(
+    async () => storeAnswers,
+    (count) => count > 0,
+  );
+  await settled(page);
 }
 
 interface StartOptions extends OpenAppOptions {
   email?: string;
 }
 
-/** Opens the app: signed in at a cold start with a stored token, or signed out on Main. */
+/**
+ * Opens the app on the page clock: signed in at a cold start with a stored token, or signed out
+ * on Main.
+ */
 async function start({ email, ...options }: StartOptions = {}): Promise<Page> {
+  const opening = { clock: true, ...options };
   if (email) {
-    session = await openApp('/', options);
+    session = await openApp('/', opening);
     await storeToken(session.page, email);
     await control('requests/clear');
+    await session.context.addInitScript(MARK_LOCATION_WATCH);
+    countStoreAnswers(session.page);
     await session.page.reload();
   } else {
+    // A development page starts nothing, so the marker is in place for the app's start.
+    session = await openApp('/?debug=icons', opening);
+    await session.context.addInitScript(MARK_LOCATION_WATCH);
+    countStoreAnswers(session.page);
     // An expired reset link leaves a signed-out user on the Main root.
-    session = await openApp('/?operation=reset-password&token=gone', options);
+    await session.page.goto(
+      new URL(session.page.url()).origin + '/?operation=reset-password&token=gone',
+    );
   }
   const { page } = session;
   await shown(page, 'HomeTab.page');
   if (!email) await closeBanner(page);
   return page;
-}
-
-async function until(check: () => Promise<boolean>, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 async function users(rows: Array<Record<string, unknown>>) {
@@ -193,8 +236,7 @@ describe('the home tab of a complete user', () => {
           .filter((r) => r.operationName === 'searchGigs')
           .map((r) => r.variables?.filter as Record<string, unknown> | undefined)
           .map((filter) => filter?.searchTerm ?? '');
-      await until(async () => (await searched()).length > 0);
-      expect(await searched()).toContain(term);
+      expect(await until(searched, (terms) => terms.length > 0)).toContain(term);
       await backFromPushed(page, 'GigsList');
     }
     await press(page, 'HomeTab.local');
@@ -209,8 +251,10 @@ describe('the home tab of a complete user', () => {
     expect(await page.getByText('Coming Soon!').count()).toBe(0);
     await press(page, 'HomeTab.alerts');
     await page.getByText('Coming Soon!').waitFor();
+    // A tap beside the card leaves it: had it hidden it, its fade-out would be over by now.
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(300);
+    await afterDialogFadeOut(page);
+    await settled(page);
     expect(await page.getByText('Coming Soon!').isVisible()).toBe(true);
     await press(page, 'ComingSoonModal.button');
     await page.getByText('Coming Soon!').waitFor({ state: 'hidden' });
@@ -288,7 +332,7 @@ describe('the orders counter', () => {
     await users([{ email: 'home.cold@quorvix.test' }]);
     await start({ email: 'home.cold@quorvix.test' });
     await visible(session!.page, 'HomeTab.address.text').waitFor();
-    await session!.page.waitForTimeout(500);
+    await settled(session!.page);
     const home = [
       'currentUser',
       'userAddressMarks',
@@ -322,7 +366,7 @@ describe('what the home tab asks when it is created', () => {
     await users([{ email: 'home.notify@quorvix.test' }]);
     // Signed in from the welcome root: the new home tab knows its user when it first draws.
     // Headless Chromium refuses notifications outright; a phone could still ask.
-    session = await openApp('/');
+    session = await openApp('/', { clock: true });
     await session.context.addInitScript(
       'Object.defineProperty(Notification, "permission", { get: () => "default" });',
     );
@@ -342,7 +386,7 @@ describe('what the home tab asks when it is created', () => {
 
   it('asks a guest with a position nothing', async () => {
     const page = await start();
-    await page.waitForTimeout(800);
+    await permissionStepsDone(page);
     expect(await page.locator('[data-testid="EnableNotifications"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="EnableLocation"]:visible').count()).toBe(0);
   });
@@ -359,7 +403,7 @@ describe('what the home tab asks when it is created', () => {
     expect(await page.evaluate(() => localStorage.getItem('@featureModalShowed'))).toBe('true');
     await page.reload();
     await shown(page, 'HomeTab.page');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.locator('[data-testid="FeatureModal"]').count()).toBe(0);
   });
 
@@ -383,7 +427,7 @@ describe('what the home tab asks when it is created', () => {
 
   it('does not prompt while the store lists the installed version', async () => {
     const page = await start();
-    await page.waitForTimeout(800);
+    await storeAnswered(page);
     expect(await page.locator('[data-testid="UpdateModal"]').count()).toBe(0);
   });
 });

@@ -5,10 +5,12 @@ import {
   errorBanner,
   freshEachTest,
   openApp,
+  passTimer,
   press,
   received,
   seed,
   sent,
+  settled,
   shown,
   storeToken,
   until,
@@ -22,24 +24,51 @@ import {
 const unexpected = (line: string) => !/status of 500|Failed to load resource/i.test(line);
 freshEachTest({ noConsoleErrors: unexpected });
 
+// The tab and its badge each ask for the first page again 8 s after their last answer came in
+// (the first time, 8 s after they started).
 const POLL = 8000;
 
-// The tab and its badge each ask for the first page every POLL. Clears the log and returns at
-// the start of a gap of at least half a poll in which neither is due: after the later of the two
-// when they came close together (or as one request), else after the next of the earlier one.
-async function betweenPolls(): Promise<void> {
-  await control('requests/clear');
-  const arrival = async (count: number): Promise<number> => {
-    await until(
-      () => received('userChatRoomsList'),
-      (r) => r.length >= count,
-      POLL + 2000,
-    );
-    return Date.now();
+/** Passes one poll on the page clock: both lists ask again; waits for their answers. */
+async function nextPoll(page: Page): Promise<void> {
+  await passTimer(page, POLL);
+  await settled(page);
+}
+
+// Page-clock times at which the page asked for the rooms list.
+const MARK_ROOM_ASKS = `(() => {
+  window.__roomAsks = [];
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const body = init && init.body;
+    if (typeof body === 'string' && body.includes('userChatRoomsList')) window.__roomAsks.push(Date.now());
+    return send.apply(this, arguments);
   };
-  const first = await arrival(1);
-  const gap = (await arrival(2)) - first;
-  if (gap > POLL / 2 && gap < POLL - 500) await arrival(3);
+})();`;
+
+/**
+ * Passes the page clock to just short of the first poll: each list first polls a whole poll after
+ * it started, and neither started much before the page's first ask (one batching beat).
+ */
+async function shortOfFirstPoll(page: Page): Promise<void> {
+  const left = await page.evaluate(
+    (poll) => (window as unknown as { __roomAsks: number[] }).__roomAsks[0] + poll - Date.now(),
+    POLL,
+  );
+  if (left > 500) await passTimer(page, left - 500);
+}
+
+/**
+ * Passes React's hold (up to 300 ms, a timer and so no activity) on content that came after its
+ * fallback showed: a badge whose chunk has come mounts, and asks, only after it.
+ */
+const afterSuspenseReveal = (page: Page) => passTimer(page, 300);
+
+/**
+ * Clears the log at the start of a gap between polls: each poll is due a whole poll after its
+ * answer, so right after one has been passed and answered neither is due for most of a poll.
+ */
+async function betweenPolls(page: Page): Promise<void> {
+  await nextPoll(page);
   await control('requests/clear');
 }
 
@@ -69,8 +98,9 @@ async function roomWith(me: Person, other: Person, unread: number): Promise<stri
 }
 
 async function messagesTab(me: Person, locale?: string): Promise<Page> {
-  session = await openApp('/', { locale });
+  session = await openApp('/', { locale, clock: true });
   await storeToken(session.page, me.email);
+  await session.context.addInitScript(MARK_ROOM_ASKS);
   await session.page.reload();
   await press(session.page, 'BottomTabs.messages');
   await shown(session.page, 'ChatsList.header');
@@ -104,9 +134,8 @@ describe.each([
 
     // A new message reaches its row within one poll, without a reload.
     await control('chat/message', { chatRoomId: threeRoom, from: three._id, message: 'On my way' });
-    await visible(page, 'ChatsList.room.0.preview')
-      .getByText('On my way')
-      .waitFor({ timeout: POLL + 3000 });
+    await nextPoll(page);
+    await visible(page, 'ChatsList.room.0.preview').getByText('On my way').waitFor();
     expect(await text(page, 'ChatsList.room.0.unread')).toBe('4');
 
     await press(page, 'ChatsList.room.0');
@@ -119,10 +148,8 @@ describe.each([
     );
     await page.goBack();
     await shown(page, 'ChatsList.header');
-    await visible(page, 'ChatsList.room.0.unread').waitFor({
-      state: 'detached',
-      timeout: POLL + 3000,
-    });
+    await nextPoll(page);
+    await visible(page, 'ChatsList.room.0.unread').waitFor({ state: 'detached' });
     expect(await text(page, 'BottomTabs.badge')).toBe('10+');
   });
 });
@@ -149,7 +176,7 @@ describe('Messages tab', () => {
       { filter: { page: 2, limit: 20 } },
     ]);
     // The next poll asks the first page again; the rooms further down stay.
-    await page.waitForTimeout(POLL + 500);
+    await nextPoll(page);
     const pages = (await sent<{ filter: { page: number } }>('userChatRoomsList')).map(
       (v) => v.filter.page,
     );
@@ -174,18 +201,22 @@ describe('Messages tab', () => {
     await shown(page, 'ChatsList.empty');
     await errorBanner(page).waitFor();
     // The tab badge asks for the same list once its own chunk has come; let that first ask in.
-    await page.waitForTimeout(1000);
+    await settled(page);
+    await afterSuspenseReveal(page);
+    await settled(page);
     const first = (await received('userChatRoomsList')).length;
     // No request follows a failure before the next poll.
-    await page.waitForTimeout(2000);
+    await shortOfFirstPoll(page);
+    await settled(page);
     expect((await received('userChatRoomsList')).length).toBe(first);
-    // The faults are spent within two polls; the list fills at the next one.
-    await rows(page)
-      .first()
-      .waitFor({ timeout: 4 * POLL });
+    // The faults are spent within a few polls (asks that meet in flight go as one); the list
+    // fills at the next one.
+    for (let poll = 0; poll < 4 && (await rows(page).count()) === 0; poll += 1)
+      await nextPoll(page);
+    await rows(page).first().waitFor();
 
     // Pull to refresh asks at once: pulled where no poll falls in.
-    await betweenPolls();
+    await betweenPolls(page);
     await control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 1 });
     const box = (await visible(page, 'ChatsList.list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -200,6 +231,5 @@ describe('Messages tab', () => {
       (r) => r.length === 2,
     );
     expect(await rows(page).count()).toBe(1);
-    // Up to two polls more, waiting for a gap between them.
-  }, 100_000);
+  });
 });

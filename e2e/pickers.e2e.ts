@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { appUrl, byTestId, openApp, type Session } from './browser';
+import { appUrl, byTestId, openApp, type Session, until } from './browser';
 
 // Files the user picks from the computer.
 const folder = mkdtempSync(join(tmpdir(), 'quorvix-pickers-'));
@@ -130,6 +130,19 @@ describe('the recorder in the preview', () => {
         permissions: ['camera', 'microphone'],
       });
       const page = await context.newPage();
+      // Bytes the page's recorders have handed out so far.
+      await page.addInitScript(`(() => {
+        window.__recordedBytes = 0;
+        const start = MediaRecorder.prototype.start;
+        MediaRecorder.prototype.start = function (...args) {
+          this.addEventListener('dataavailable', (event) => {
+            window.__recordedBytes += event.data ? event.data.size : 0;
+          });
+          return start.apply(this, args);
+        };
+      })();`);
+      const recordedBytes = () =>
+        page.evaluate(() => (window as unknown as { __recordedBytes: number }).__recordedBytes);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -143,8 +156,8 @@ describe('the recorder in the preview', () => {
       expect(await button.getAttribute('aria-label')).toBe('Start recording');
       await button.click();
       await page.locator('[aria-label="Stop recording"]').waitFor();
-      // Let the stand-in camera deliver some frames: a recording stopped at once can be empty.
-      await page.waitForTimeout(1500);
+      // A recording stopped at once can be empty: stop once the recorder has handed out video.
+      await until(recordedBytes, (bytes) => bytes > 0);
       await button.click();
       await byTestId(page, 'ComponentGallery.recording')
         .filter({ hasText: /^Recorded [1-9]\d* bytes of video\/webm/ })

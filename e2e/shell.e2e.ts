@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, byTestId, control, openApp, type Session } from './browser';
+import { appUrl, byTestId, control, openApp, type Session, settled, settles } from './browser';
 
 // The shell on its own (`?debug=shell`): the navigation kit, the screen frame and a panel of
 // buttons that drive the shown screen's navigator.
@@ -39,14 +39,10 @@ const press = (page: Page, id: string) => byTestId(page, id).click();
 const shown = (page: Page, id: string) => byTestId(page, id).first().waitFor();
 const gone = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'detached' });
 
-// The back control (Escape in the preview) acts once a screen has finished appearing.
+// The back control (Escape in the preview) closes the shown screen, even one still appearing.
 async function goBackFrom(page: Page, id: string) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(100);
-    if ((await byTestId(page, id).count()) === 0) return;
-  }
-  throw new Error(`${id} is still shown`);
+  await page.keyboard.press('Escape');
+  await gone(page, id);
 }
 
 async function tabLabels(page: Page): Promise<string[]> {
@@ -104,14 +100,14 @@ describe('the navigation shell', () => {
 
     // Shown and hidden at once: the sheet still goes once it has appeared.
     await press(page, 'ShellDebug.flashLoading');
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await byTestId(page, 'quorVix.Loading.page').count()).toBe(0);
 
     await press(page, 'ShellDebug.result');
     await shown(page, 'Result.screen');
     expect(await byTestId(page, 'Result.title').textContent()).toBe('Payment Successful');
     await press(page, 'Result.submit');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await byTestId(page, 'Result.screen').count()).toBe(1);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'shell-result.png') });
@@ -122,7 +118,7 @@ describe('the navigation shell', () => {
     await press(page, 'ShellDebug.loadingThenResult');
     await shown(page, 'Result.screen');
     expect(await byTestId(page, 'Result.title').textContent()).toBe('Booked');
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await byTestId(page, 'quorVix.Loading.page').count()).toBe(0);
     await press(page, 'Result.close');
     await gone(page, 'Result.screen');
@@ -180,7 +176,7 @@ describe('the navigation shell', () => {
       '[data-testid="BottomTabs.badge"]',
     );
     if (unread === 0) {
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect(await badge.count()).toBe(0);
     } else {
       await badge.waitFor();
@@ -237,8 +233,10 @@ describe('the navigation shell', () => {
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -150);
     await page.keyboard.up('Control');
-    await page.waitForTimeout(200);
-    expect(await currentScale(page)).toBeGreaterThan(1.5);
+    await settles(
+      () => currentScale(page),
+      (scale) => expect(scale).toBeGreaterThan(1.5),
+    );
     await page.screenshot({ path: join(artifacts, 'shell-gallery-zoomed.png') });
     // Zoomed, a drag moves the picture rather than changing it.
     await drag(page, [middle[0] + 60, middle[1]], [middle[0] - 60, middle[1]]);
@@ -246,8 +244,10 @@ describe('the navigation shell', () => {
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, 1000);
     await page.keyboard.up('Control');
-    await page.waitForTimeout(200);
-    expect(await currentScale(page)).toBe(1);
+    await settles(
+      () => currentScale(page),
+      (scale) => expect(scale).toBe(1),
+    );
 
     await drag(page, [middle[0], middle[1] - 100], [middle[0], middle[1] + 150]);
     await gone(page, 'Gallery.screen');
@@ -264,7 +264,7 @@ describe('the navigation shell', () => {
     expect(await byTestId(page, 'WebView.progress').count()).toBe(1);
     const frame = page.frameLocator('[data-testid="WebView.page.frame"]');
     expect(await frame.locator('#hello').textContent()).toBe('Hello page');
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: join(artifacts, 'shell-web-view.png') });
     await press(page, 'WebView.close');
     await gone(page, 'WebView.screen');

@@ -8,6 +8,8 @@ import {
   freshEachTest,
   openApp,
   type Session,
+  settled,
+  settles,
   shown,
   visible,
 } from './browser';
@@ -88,7 +90,7 @@ describe('start-up and screen chunks', () => {
       );
       await page.goto(appUrl() + '/');
       await shown(page, 'AccountAuth');
-      await page.waitForTimeout(500);
+      await settled(page);
       await byTestId(page, 'AccountAuth.signIn').click();
       await shown(page, 'AccountLogin.loadFailed');
       expect(await visible(page, 'AccountLogin.loadFailed').textContent()).toContain(notice);
@@ -117,7 +119,7 @@ describe('transitions and the back controls', () => {
     const page = await mainRootSignedOut();
     await openGate(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await gate(page).count()).toBe(0);
     expect(await visible(page, 'quorVix.HomeTab.frame').isVisible()).toBe(true);
   });
@@ -131,20 +133,25 @@ describe('transitions and the back controls', () => {
       window.requestAnimationFrame = () => 0;
     });
     await openGate(page);
-    await page.waitForTimeout(900);
+    // Still without frames: the kit's own timer ends the entrance.
+    await settles(
+      () =>
+        page
+          .locator('[data-testid$=".modal"]')
+          .last()
+          .evaluate((node) => {
+            const style = getComputedStyle(node);
+            return { transform: style.transform, opacity: style.opacity };
+          }),
+      (placed) => {
+        expect(placed.opacity).toBe('1');
+        expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(placed.transform);
+      },
+    );
     await page.evaluate(() => {
       const page = window as unknown as { __frames: typeof requestAnimationFrame };
       window.requestAnimationFrame = page.__frames;
     });
-    const placed = await page
-      .locator('[data-testid$=".modal"]')
-      .last()
-      .evaluate((node) => {
-        const style = getComputedStyle(node);
-        return { transform: style.transform, opacity: style.opacity };
-      });
-    expect(placed.opacity).toBe('1');
-    expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(placed.transform);
     await shown(page, 'AccountAuth.signIn');
     // It is a real modal: the first back press closes it.
     await page.keyboard.press('Escape');
@@ -164,11 +171,11 @@ describe('transitions and the back controls', () => {
     await page.goBack();
     await byTestId(page, 'ShellDebug.modal.page').waitFor({ state: 'detached' });
     await page.goForward();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await byTestId(page, 'ShellDebug.modal.page').count()).toBe(0);
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await visible(page, 'quorVix.HomeTab.frame').isVisible()).toBe(true);
     expect(page.url()).toBe(address);
   });
@@ -197,7 +204,7 @@ describe('launch links', () => {
     expect(new URL(page.url()).search).toBe('?ref=mail');
     await page.reload();
     await byTestId(page, 'quorVix.AccountAuth.stack').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await errorBanner(page).count()).toBe(0);
   });
 

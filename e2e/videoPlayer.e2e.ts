@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, freshEachTest, openApp, screenAddress, type Session } from './browser';
+import {
+  appUrl,
+  byTestId,
+  freshEachTest,
+  openApp,
+  screenAddress,
+  type Session,
+  settled,
+} from './browser';
 
 // The shared player as the gig video page draws it, opened through the screen opener.
 const BUYER = 'buyer@quorvix.test';
@@ -81,7 +89,7 @@ describe('the video player', () => {
     await byTestId(page, 'GigItem').first().waitFor();
     await page.waitForFunction(() => document.querySelector('video')?.error != null);
     await poster(page).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(poster(page).count()).resolves.toBe(1);
     expect(pageFaults(session.consoleErrors)).toEqual([]);
   });
