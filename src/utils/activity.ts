@@ -1,8 +1,8 @@
 // What the app has under way that a person would wait for: requests, chunk loads, screen
-// transitions and the work queued behind them. Counted always (it costs a map entry); only the
+// transitions, the work queued behind them and content still behind a loading fallback. Counted always (it costs a map entry); only the
 // preview's test builds read it, to tell when the app has come to rest.
 
-export type ActivityKind = 'graphql' | 'chunk' | 'transition' | 'interaction';
+export type ActivityKind = 'graphql' | 'chunk' | 'transition' | 'interaction' | 'suspense';
 
 export interface Activity {
   kind: ActivityKind;

@@ -10,6 +10,7 @@ import { useNavigator } from '../contexts/NavigatorContext';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { Suspended } from '../wrappers/Suspended';
 
 const { screens, tokens: tokenNames } = appConstants;
 const { colors, dimensions } = theme;
@@ -107,7 +108,7 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
               {title}
             </Text>
             {key === 'messages' && signedIn ? (
-              <Suspense fallback={null}>
+              <Suspense fallback={<Suspended />}>
                 <UnreadBadge onText={setBadge} />
               </Suspense>
             ) : null}

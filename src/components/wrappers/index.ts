@@ -2,3 +2,4 @@ export { withGeolocation } from './withGeolocation';
 export type { GeolocationProps, PositionSource } from './withGeolocation';
 export { withStyle } from './withStyle';
 export { withSuspense } from './withSuspense';
+export { Suspended } from './Suspended';

@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Suspended } from './Suspended';
+
 function EmptyFallback() {
   return <View />;
 }
@@ -12,7 +14,13 @@ export function withSuspense<P extends object>(
 ): ComponentType<P> {
   function WithSuspense(props: P) {
     return (
-      <Suspense fallback={<Fallback />}>
+      <Suspense
+        fallback={
+          <Suspended>
+            <Fallback />
+          </Suspended>
+        }
+      >
         <Component {...props} />
       </Suspense>
     );

@@ -1,5 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Observable } from 'rxjs';
+
+import { Suspended } from '@/components/wrappers/Suspended';
 
 import { createActivityLink } from '@/graphql/activityLink';
 import { runningActivities, type Activity } from '@/utils/activity';
@@ -72,14 +77,32 @@ describe('what counts as activity', () => {
       link: ApolloLink.from([createActivityLink(), terminal]),
       cache: new InMemoryCache(),
     });
-    const asked = client.query({ query: gql`query Me { me { _id } }` });
+    const asked = client.query({
+      query: gql`
+        query Me {
+          me {
+            _id
+          }
+        }
+      `,
+    });
     await Promise.resolve();
     expect(kinds()).toEqual(['graphql Me']);
     answer?.();
     await asked;
     expect(kinds()).toEqual([]);
 
-    const sub = client.subscribe({ query: gql`subscription Live { live { _id } }` }).subscribe({});
+    const sub = client
+      .subscribe({
+        query: gql`
+          subscription Live {
+            live {
+              _id
+            }
+          }
+        `,
+      })
+      .subscribe({});
     await Promise.resolve();
     expect(kinds()).toEqual([]);
     sub.unsubscribe();
@@ -99,7 +122,13 @@ describe('what counts as activity', () => {
     const link = ApolloLink.from([createActivityLink(), terminal]);
     const client = new ApolloClient({ link, cache: new InMemoryCache() });
     const watched = client
-      .watchQuery({ query: gql`query Slow { slow }` })
+      .watchQuery({
+        query: gql`
+          query Slow {
+            slow
+          }
+        `,
+      })
       .subscribe({ error: () => undefined });
     await Promise.resolve();
     expect(kinds()).toEqual(['graphql Slow']);
@@ -108,6 +137,26 @@ describe('what counts as activity', () => {
     await Promise.resolve();
     expect(kinds()).toEqual([]);
     watched.unsubscribe();
+  });
+
+  it('content behind a Suspense fallback counts until it is revealed', async () => {
+    let reveal: (() => void) | undefined;
+    const Late = lazy(
+      () =>
+        new Promise<{ default: ComponentType }>((resolve) => {
+          reveal = () => resolve({ default: () => createElement(Text, null, 'content') });
+        }),
+    );
+    await render(
+      createElement(Suspense, { fallback: createElement(Suspended) }, createElement(Late)),
+    );
+    expect(kinds()).toEqual(['suspense fallback']);
+    await act(async () => {
+      reveal?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await screen.findByText('content');
+    expect(kinds()).toEqual([]);
   });
 
   it('a navigation hold and the work queued behind it count until the work has run', async () => {

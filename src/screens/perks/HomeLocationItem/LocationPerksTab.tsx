@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading, Suspended } from '@/components';
 import { theme } from '@/theme';
 
 import type { SetFnsRefetch, ShownLocation } from './types';
@@ -38,13 +38,31 @@ export function LocationPerksTab({
           <Loading />
         </View>
       )}
-      <Suspense fallback={<View />}>
+      <Suspense
+        fallback={
+          <Suspended>
+            <View />
+          </Suspended>
+        }
+      >
         <HourlySpecials {...section} />
       </Suspense>
-      <Suspense fallback={<View />}>
+      <Suspense
+        fallback={
+          <Suspended>
+            <View />
+          </Suspended>
+        }
+      >
         <GiftCards {...section} />
       </Suspense>
-      <Suspense fallback={<View />}>
+      <Suspense
+        fallback={
+          <Suspended>
+            <View />
+          </Suspended>
+        }
+      >
         <Memberships {...section} />
       </Suspense>
     </View>

@@ -10,7 +10,7 @@ import {
 
 import { locationsHooks, userHooks } from '@/api';
 import type { LocationData } from '@/api/locations/types';
-import { Carousel, Info, NavigatorContext, Tab, usePullToRefresh } from '@/components';
+import { Carousel, Info, NavigatorContext, Suspended, Tab, usePullToRefresh } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
@@ -110,7 +110,13 @@ export function HomeLocationItem({ location: handed, navigator }: HomeLocationIt
             setFnsRefetch={setFnsRefetch}
             refreshKey={refreshKey}
           />
-          <Suspense fallback={<View />}>
+          <Suspense
+            fallback={
+              <Suspended>
+                <View />
+              </Suspended>
+            }
+          >
             <About location={location} refreshKey={refreshKey} />
           </Suspense>
         </Tab.Simple>
