@@ -22,5 +22,7 @@ export function interlocutorOf<M extends Member>(
   members: readonly (M | null)[] | null | undefined,
   currentUserId: string | null | undefined,
 ): M | null {
-  return (members ?? []).find((member): member is M => !!member && member._id !== currentUserId) ?? null;
+  return (
+    (members ?? []).find((member): member is M => !!member && member._id !== currentUserId) ?? null
+  );
 }

@@ -40,9 +40,7 @@ function lookupOf(location: LocationWithHourlySpecials | null | undefined) {
   const lookup = new Map<string | number, Entry>();
   for (const entry of location?.hourlySpecials ?? []) {
     const key =
-      hasValue(entry.date) && hasValue(entry.month)
-        ? datedKey(entry.month, entry.date)
-        : entry.day;
+      hasValue(entry.date) && hasValue(entry.month) ? datedKey(entry.month, entry.date) : entry.day;
     if (key === null || key === undefined) continue;
     lookup.set(key, { items: entry.items ?? [], maxDiscount: findMaxAtDay(entry) });
   }

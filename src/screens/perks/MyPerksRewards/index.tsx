@@ -47,9 +47,7 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
   const answer = list.data?.customerRewards;
   const items = answer?.items as Reward[] | undefined;
   const signInToken = token.error ? '' : (token.data?.veltaroSignInToken ?? '');
-  const tier = perks.getCurrentRewards(
-    userData?.currentUser,
-  ).currentStatus.title;
+  const tier = perks.getCurrentRewards(userData?.currentUser).currentStatus.title;
   const total = shownTotal(
     details.error ? undefined : details.data?.veltaroCustomerDetails?.totalRewardEarned,
   );

@@ -71,9 +71,9 @@ describe('GiftCardEmail form', () => {
   it('a user not loaded yet leaves the field empty until typed', async () => {
     await open({ userLoaded: false });
     await waitFor(() =>
-      expect(
-        app.client().readQuery({ query: userQueries.CURRENT_USER })?.currentUser?.email,
-      ).toBe(USER),
+      expect(app.client().readQuery({ query: userQueries.CURRENT_USER })?.currentUser?.email).toBe(
+        USER,
+      ),
     );
     expect(email().props.value).toBe('');
   });
@@ -141,9 +141,7 @@ describe('GiftCardEmail form', () => {
     await pickOption(CARD_25);
     await confirm();
     await waitFor(() =>
-      expect(banners()).toEqual([
-        expect.objectContaining({ code: 'QUORVIX_BALANCE_NOT_ENOUGH' }),
-      ]),
+      expect(banners()).toEqual([expect.objectContaining({ code: 'QUORVIX_BALANCE_NOT_ENOUGH' })]),
     );
     expect(refetchTapjoyBalance).not.toHaveBeenCalled();
     expect(toast.current()).toBeNull();

@@ -25,9 +25,11 @@ describe('hourlySpecialsDays', () => {
     const days = table([]);
     expect(days).toHaveLength(30);
     expect(days[0].date).toBe(REFERENCE);
-    expect([days[29].date.getFullYear(), days[29].date.getMonth(), days[29].date.getDate()]).toEqual([
-      2027, 0, 29,
-    ]);
+    expect([
+      days[29].date.getFullYear(),
+      days[29].date.getMonth(),
+      days[29].date.getDate(),
+    ]).toEqual([2027, 0, 29]);
     expect(days.every((d) => d.items.length === 0 && d.maxDiscount === 0)).toBe(true);
   });
 
