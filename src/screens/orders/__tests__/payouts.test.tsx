@@ -86,6 +86,9 @@ describe('ManagePayouts', () => {
 
   it('the add row opens the method list with the three calls', async () => {
     const { navigator } = await app.renderScreen(ManagePayouts, { user: SEED.seller1.email });
+    // The screen's own queries are answered before the test ends, so none reaches the back end
+    // in the next test.
+    await screen.findByTestId('ManagePayouts.current');
     await fireEvent.press(screen.getByTestId('ManagePayouts.addPayoutMethod'));
     const props = navigator.opened('ChoosePayoutMethod');
     expect(props).toEqual({
@@ -202,7 +205,11 @@ describe('CreatePayoutLabel', () => {
   });
 
   it('a double press runs one sequence', async () => {
-    await app.control('fail', { operation: 'createUserPayoutService', mode: 'delay', delayMs: 200 });
+    await app.control('fail', {
+      operation: 'createUserPayoutService',
+      mode: 'delay',
+      delayMs: 200,
+    });
     const { navigator } = await app.renderScreen(WithCalls, {
       user: SEED.seller2.email,
       props: { service: 'PAYONEER' },
