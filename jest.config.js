@@ -31,7 +31,7 @@ module.exports = {
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@apollo/.*|apollo-upload-client|extract-files|is-plain-obj|react-native-svg|react-native-qrcode-svg|@date-fns/.*|date-fns|graphql|graphql-tag|rxjs|subscriptions-transport-ws)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|expo-.*|@apollo/.*|apollo-upload-client|extract-files|is-plain-obj|react-native-svg|react-native-qrcode-svg|@date-fns/.*|date-fns|graphql|graphql-tag|rxjs|subscriptions-transport-ws)/)',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   cacheDirectory: '<rootDir>/.jest-cache',
