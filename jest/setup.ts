@@ -26,3 +26,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // screen's modules: on a busy machine one round trip can pass the library's default second.
 // Well below the test timeout, so a wait that never ends still says what it waited for.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The app's one toast hides itself on a timer of seconds; a file that shows one would leave that
+// timer holding its worker open after the last test.
+afterAll(() => {
+  (require('@/components/Toast/toast') as typeof import('@/components/Toast/toast')).toast.hide();
+});
