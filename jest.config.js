@@ -10,6 +10,9 @@ module.exports = {
   // The first test of a file also pays for loading the app's modules, and a drawn screen loads
   // its module inside the test (screens load lazily): seconds on a busy machine.
   testTimeout: 20000,
+  // A worker holds about 1 GB after twenty screen files, and freeing that at exit takes longer
+  // than Jest waits (it then force-exits the worker). One past this is replaced between files.
+  workerIdleMemoryLimit: '512MB',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/jest'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   moduleNameMapper: {
