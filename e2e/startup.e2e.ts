@@ -7,6 +7,7 @@ import {
   errorBanner,
   freshEachTest,
   openApp,
+  passTimer,
   type Session,
   settled,
   settles,
@@ -211,14 +212,19 @@ describe('launch links', () => {
   it('a reset link whose check does not answer shows the waiting page, then the token root with the error', async () => {
     const token = await mailedResetToken(BUYER.email);
     await control('fail', { operation: 'verifyToken', mode: 'delay', delayMs: 20000 });
-    session = await openApp(`/?operation=reset-password&token=${token}`);
+    // This test reads no performance mark, so it may run on the page clock.
+    session = await openApp(`/?operation=reset-password&token=${token}`, { clock: true });
     const { page } = session;
     await shown(page, 'RootLoading.screen');
-    await byTestId(page, 'quorVix.AccountAuth.stack').waitFor({ timeout: 25000 });
+    await passResetCheckLimit(page);
+    await byTestId(page, 'quorVix.AccountAuth.stack').waitFor();
     await errorBanner(page).waitFor();
     expect(await errorBanner(page).textContent()).toContain('Server error');
-  }, 40000);
+  });
 });
+
+// The start waits this long for a reset link's check before it gives up (RESET_CHECK_LIMIT_MS).
+const passResetCheckLimit = (page: Page) => passTimer(page, 15000);
 
 describe('fonts', () => {
   it('an offline start draws the glyphs and text faces once the connection returns, without a reload', async () => {
