@@ -5,6 +5,7 @@ import {
   byTestId,
   freshEachTest,
   openApp,
+  PHONE_VIEWPORT,
   screenAddress,
   type Session,
   settled,
@@ -27,6 +28,26 @@ const gigWithVideo = (url: string) => ({
 });
 const gigAddress = (video: string) =>
   screenAddress('GigItem', { gig: gigWithVideo(`${appUrl()}${video}`) }, { as: BUYER });
+const gigWithoutVideo = () =>
+  screenAddress('GigItem', { gig: { ...gigWithVideo(''), videos: [] } }, { as: BUYER });
+
+// Where an element of that selector is drawn, and, for a picture, whether it has loaded.
+const drawn = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+      return {
+        x: Math.round(box.x),
+        y: Math.round(box.y),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        fit: getComputedStyle(node).objectFit,
+        loaded: image ? image.complete && image.naturalWidth > 0 : null,
+      };
+    });
 
 let session: Session | undefined;
 
@@ -81,6 +102,38 @@ describe('the video player', () => {
       muted: false,
     });
     expect(pageFaults(session.consoleErrors)).toEqual([]);
+  });
+
+  it('fills the whole phone screen with the video, cover', async () => {
+    session = await openApp(gigAddress('/media/demo.mp4'), { viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
+    expect(await drawn(page, 'video')).toEqual({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+      fit: 'cover',
+      loaded: null,
+    });
+  });
+
+  it('a gig without a video asks for its poster and shows it over the whole screen', async () => {
+    session = await openApp(gigWithoutVideo(), { viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname === '/gig-poster.png');
+    await byTestId(page, 'GigItem').first().waitFor();
+    expect((await asked).status()).toBe(200);
+    await settled(page);
+    expect(await drawn(page, '[data-testid="GigItem.video.poster"] img')).toEqual({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+      fit: 'cover',
+      loaded: true,
+    });
+    await expect(page.locator('[data-testid="Image.loading"]:visible').count()).resolves.toBe(0);
   });
 
   it('keeps its poster and throws nothing when the video fails to load', async () => {

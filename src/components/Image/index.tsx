@@ -105,6 +105,7 @@ function PlaceholderPicture({ kind }: { kind: Exclude<ImagePlaceholder, 'none'> 
 
 function ImageBase({
   uri,
+  source,
   size = 'native',
   resize = [1, 1],
   placeholder = 'location',
@@ -128,7 +129,7 @@ function ImageBase({
 
   const contentFit = contentFitOf[resizeMode] ?? 'cover';
   const decorative = rest.alt ?? rest.accessibilityLabel ?? '';
-  const hasMain = Boolean(main) || rest.source !== undefined;
+  const hasMain = Boolean(main) || source !== undefined;
 
   const onLoad = () => {
     setLoaded(true);
@@ -174,7 +175,8 @@ function ImageBase({
             testID="Image.main"
             alt={decorative}
             accessibilityLabel={decorative}
-            source={main ? { uri: main } : undefined}
+            // A given source wins; one passed as undefined must not hide the address.
+            source={source ?? (main ? { uri: main } : undefined)}
             priority="high"
             style={[StyleSheet.absoluteFill, style]}
             contentFit={contentFit}

@@ -122,7 +122,8 @@ function LoopingVideo({
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          // A video element keeps its own size unless it is given one: it fills the box.
+          style={styles.fill}
           contentFit={contentFit}
           nativeControls={false}
           allowsPictureInPicture={false}
@@ -138,8 +139,8 @@ function LoopingVideo({
           source={posterSource}
           placeholder="none"
           resizeMode="cover"
-          containerStyle={StyleSheet.absoluteFill}
-          style={StyleSheet.absoluteFill}
+          containerStyle={styles.fill}
+          style={styles.fill}
           testID={`${testID}.poster`}
         />
       ) : null}
@@ -201,6 +202,7 @@ function SoundOffGlyph() {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: colors.black },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   control: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playDisc: {
     width: 64,
