@@ -297,7 +297,7 @@ export function ImageViewer({ entries, index, onChangeIndex, onSwipeDown }: Imag
     >
       <Animated.View
         style={[
-          styles.fill,
+          styles.track,
           { opacity: fade, transform: [{ translateX: pagerX }, { translateY: dragY }] },
         ]}
       >
@@ -326,6 +326,8 @@ export function ImageViewer({ entries, index, onChangeIndex, onSwipeDown }: Imag
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  // The pages lie side by side beyond the track's own box; only the viewer around it clips.
+  track: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
   picture: { flex: 1, height: '100%', backgroundColor: theme.colors.transparent },
   spinner: {
