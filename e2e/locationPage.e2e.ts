@@ -8,6 +8,7 @@ import {
   freshEachTest,
   gone,
   openApp,
+  PHONE_VIEWPORT,
   press,
   received,
   requests,
@@ -102,7 +103,12 @@ const handed = ({ locationId, location }: Seeded) => ({
 
 async function openPage(
   seeded: Seeded,
-  options: { locale?: string; timezoneId?: string; clockAt?: number } = {},
+  options: {
+    locale?: string;
+    timezoneId?: string;
+    clockAt?: number;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Page> {
   session = await openApp('/__blank', options);
   const { page } = session;
@@ -384,5 +390,66 @@ describe('location page across midnight at the location', () => {
     expect(await style(page, 'HomeLocationItem.status', 'color')).toBe(RED);
     expect(await style(page, 'HomeLocationItem.week.mon.day', 'fontFamily')).not.toBe(regular);
     expect(await style(page, 'HomeLocationItem.week.sun.day', 'fontFamily')).toBe(regular);
+  });
+});
+
+describe('deal tickets', () => {
+  // Boxes of the first deal ticket and of its price and stock texts.
+  const ticket = (page: Page) =>
+    page.locator('[data-testid="HomeLocationItem.giftCard"]', { hasText: '$20 for $15' }).first();
+  const ticketParts = (page: Page) =>
+    ticket(page).evaluate((card) => {
+      const box = (node: Element) => {
+        const { top, bottom, left, right } = node.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
+      const leaves = [...card.querySelectorAll('*')].filter((node) => node.children.length === 0);
+      const texts = leaves.filter((node) => /\$15\.00|left$/.test(node.textContent ?? ''));
+      return {
+        card: box(card),
+        texts: texts.map((node) => [node.textContent, box(node)] as const),
+      };
+    });
+
+  it.each([
+    ['a short', 'Show the code at the counter. One per visit.'],
+    ['a long', 'Show the code at the counter. One per visit. '.repeat(6)],
+  ])('with %s text keep the price and the stock line inside the card', async (_case, text) => {
+    // A location with this one deal, so that its ticket is the first.
+    const { ids, rows } = await seed({
+      locations: [
+        {
+          name: 'Zone Cafe',
+          address: {
+            formattedAddress: '1-1 Marunouchi, Tokyo, Japan',
+            coordinates: [139.7671, 35.6812],
+            timezone: 'Asia/Tokyo',
+            country: 'JP',
+          },
+        },
+      ],
+    });
+    const seeded = { locationId: ids.locations[0], location: rows.locations[0] };
+    await seed({
+      giftCards: [
+        {
+          locationId: seeded.locationId,
+          headline: '$20 for $15',
+          price: 1500,
+          quantity: 30,
+          sold: 12,
+          perksAndRestrictions: text,
+        },
+      ],
+    });
+    const page = await openPage(seeded, { viewport: PHONE_VIEWPORT });
+    await ticket(page).scrollIntoViewIfNeeded();
+    await settled(page);
+    const { card, texts } = await ticketParts(page);
+    expect(texts.map(([content]) => content)).toEqual(['$15.00', '🔥 18 left']);
+    for (const [, part] of texts) {
+      expect(part.top).toBeGreaterThanOrEqual(card.top);
+      expect(part.bottom).toBeLessThanOrEqual(card.bottom);
+    }
   });
 });

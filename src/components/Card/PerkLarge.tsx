@@ -1,5 +1,11 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, memo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { i18n } from '@/i18n';
 import { theme, type TextStyleName } from '@/theme';
@@ -82,6 +88,7 @@ export interface PerkLargeProps<T = unknown> {
 
 const CUT_OUT = indent * 2;
 const BODY_OVERLAP = indent * 2;
+const TEXT_LINE = 18;
 
 function PerkLargeBase<T>({
   type = 'deal',
@@ -106,6 +113,15 @@ function PerkLargeBase<T>({
   const { headerHeight } = look;
   const press = useItemPress(onPress, item as T);
   const grey = isExpired && !photo;
+  // The whole lines that fit the text's box; its box is as tall as the text unless the card's
+  // fixed height squeezes it.
+  const [fit, setFit] = useState<{ text: string; lines: number }>();
+  const textLines = fit && fit.text === text ? fit.lines : undefined;
+  const fitText = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (!text) return;
+    const lines = Math.max(1, Math.floor(nativeEvent.layout.height / TEXT_LINE + 0.25));
+    if (textLines === undefined || lines < textLines) setFit({ text, lines });
+  };
   const right =
     textRight === undefined || textRight === null || textRight === '' ? null : isValidElement(
         textRight,
@@ -179,7 +195,11 @@ function PerkLargeBase<T>({
       <View style={styles.body}>
         {text ? (
           <>
-            <Text style={styles.text}>{text}</Text>
+            <View style={styles.textBox} onLayout={fitText}>
+              <Text style={styles.text} numberOfLines={textLines}>
+                {text}
+              </Text>
+            </View>
             <View style={styles.bodyDash} testID={`${testID}.textRule`}>
               <Dash color={colors.inert} height={1} strokeWidth="1" />
             </View>
@@ -234,6 +254,7 @@ const styles = StyleSheet.create({
   headerContent: { flex: 1, padding: indent * 4, justifyContent: 'space-between' },
   tear: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   body: {
+    flexShrink: 1,
     marginTop: -BODY_OVERLAP,
     paddingTop: BODY_OVERLAP + indent * 3,
     paddingHorizontal: indent * 4,
@@ -245,9 +266,16 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: indent * 1.5,
     backgroundColor: colors.white,
   },
-  text: { marginBottom: indent * 3 },
+  // In a card of fixed height the text gives way, whole lines at a time, to the price rows.
+  textBox: { flexShrink: 1, minHeight: TEXT_LINE, overflow: 'hidden', marginBottom: indent * 3 },
+  text: { lineHeight: TEXT_LINE },
   bodyDash: { marginBottom: indent * 3 },
-  footerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  footerLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    flexShrink: 0,
+  },
   cutOut: {
     position: 'absolute',
     zIndex: 2,
