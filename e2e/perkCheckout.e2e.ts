@@ -9,6 +9,7 @@ import {
   freshEachTest,
   gone,
   openApp,
+  PHONE_VIEWPORT,
   openScreen,
   press,
   screenAddress,
@@ -282,5 +283,43 @@ describe('from the location page to My Deals', () => {
     await bought.first().click();
     await press(page, 'MyPerksGiftCardsItem.redeem');
     await shown(page, 'MyPerksGiftCardsItemPaying');
+  });
+});
+
+describe('the checkouts at phone size', () => {
+  // What is drawn of the screen (texts, pictures, glyphs) that reaches into the side insets.
+  const outsideInsets = (page: Page, id: string) =>
+    visible(page, id).evaluate((screen, inset) => {
+      const width = screen.getBoundingClientRect().width;
+      const drawn = [...screen.querySelectorAll('*')].filter(
+        (node) =>
+          (node.children.length === 0 && (node.textContent ?? '').trim() !== '') ||
+          node.tagName === 'IMG' ||
+          node.tagName === 'svg',
+      );
+      return drawn
+        .map((node) => ({ node, box: node.getBoundingClientRect() }))
+        .filter(
+          ({ box }) => box.width > 0 && (box.left < inset - 0.5 || box.right > width - inset + 0.5),
+        )
+        .map(
+          ({ node, box }) =>
+            `${(node.textContent ?? node.tagName).trim()} ${box.left}-${box.right}`,
+        );
+    }, 16);
+
+  it.each([
+    ['HomeGiftCardConfirm', 'giftCard'],
+    ['HomeMembershipConfirm', 'membership'],
+  ] as const)('%s keeps its heading and rows inside the side insets', async (id, prop) => {
+    const { paidCard, paidMembership } = await offers();
+    session = await openApp(
+      screenAddress(id, { [prop]: prop === 'giftCard' ? paidCard : paidMembership }, { as: BUYER }),
+      { viewport: PHONE_VIEWPORT },
+    );
+    const { page } = session;
+    await shown(page, `${id}.creditCard`);
+    await settled(page);
+    await expect(outsideInsets(page, id)).resolves.toEqual([]);
   });
 });

@@ -66,7 +66,7 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
         containerStyle={styles.card}
         testID="MyPerksGiftCardsItem.card"
       />
-      <Info title={giftCard.headline ?? ''} subTitle={t('deal')} />
+      <Info title={giftCard.headline ?? ''} subTitle={t('deal')} containerStyle={styles.side} />
       {spent ? null : (
         <View style={styles.redeem}>
           <Button
@@ -85,6 +85,7 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
       <ListItem.Location
         location={current.location}
         onPress={openLocation}
+        containerStyle={styles.row}
         testID="MyPerksGiftCardsItem.location"
       />
     </ScrollView>
@@ -97,5 +98,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.white },
   body: { paddingBottom: indent * 8 },
   card: { alignSelf: 'center', marginTop: indent * 4 },
+  // The heading and the rows keep the screen's side inset, as the card does.
+  side: { marginHorizontal: indent * 4 },
+  row: { paddingHorizontal: indent * 4 },
   redeem: { paddingHorizontal: indent * 4, paddingVertical: indent * 2 },
 });

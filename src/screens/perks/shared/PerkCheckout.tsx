@@ -140,7 +140,7 @@ export function PerkCheckout({
         containerStyle={styles.card}
         testID={`${name}.card`}
       />
-      <Info title={offer.headline ?? ''} subTitle={headingSubTitle} />
+      <Info title={offer.headline ?? ''} subTitle={headingSubTitle} containerStyle={styles.side} />
       <ListItem.Restrictions
         title={t('restrictions')}
         text={offer.perksAndRestrictions}
@@ -152,6 +152,7 @@ export function PerkCheckout({
           title={activeCreditCard.maskedNumber}
           item={activeCreditCard}
           onPress={chooseCard}
+          containerStyle={styles.row}
           testID={`${name}.creditCard`}
         />
       ) : null}
@@ -182,5 +183,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.white },
   body: { paddingBottom: indent * 8 },
   card: { alignSelf: 'center', marginTop: indent * 4 },
+  // The heading and the rows keep the screen's side inset, as the offer card does.
+  side: { marginHorizontal: indent * 4 },
+  row: { paddingHorizontal: indent * 4 },
   footer: { paddingHorizontal: indent * 4, paddingVertical: indent * 4 },
 });
