@@ -8,6 +8,7 @@ import {
   freshEachTest,
   gone,
   openApp,
+  PHONE_VIEWPORT,
   press,
   received,
   seed,
@@ -31,7 +32,7 @@ async function buyerId() {
 }
 
 async function fromHome(locale?: string): Promise<Page> {
-  const { page } = await openApp('/', { locale });
+  const { page } = await openApp('/', { locale, viewport: PHONE_VIEWPORT });
   await storeToken(page, BUYER);
   await control('requests/clear');
   await page.reload();
@@ -281,6 +282,25 @@ describe.each([
       (text) => text === link,
     );
     expect(await received('updateUser')).toHaveLength(1);
+  });
+});
+
+describe('the reward dollars header', () => {
+  it('its picture covers the whole coloured band', async () => {
+    const page = await fromHome();
+    await settled(page);
+    const boxes = await visible(page, 'MyPerksRewards.header').evaluate((header) => {
+      const round = (node: Element) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        return [left, top, width, height].map(Math.round);
+      };
+      const picture = [...header.querySelectorAll('*')].find((node) =>
+        getComputedStyle(node).backgroundImage.includes('url('),
+      );
+      return { band: round(header), picture: picture ? round(picture) : null };
+    });
+    expect(boxes.band[2]).toBe(390);
+    expect(boxes.picture).toEqual(boxes.band);
   });
 });
 

@@ -83,7 +83,13 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
 
   return (
     <Container testID="MyPerksRewards">
-      <ImageBackground source={picture} style={styles.header} resizeMode="cover">
+      <ImageBackground
+        source={picture}
+        style={styles.header}
+        imageStyle={styles.headerPicture}
+        resizeMode="cover"
+        testID="MyPerksRewards.header"
+      >
         <Text type="boldL">{t('status')}</Text>
         <Text type="boldXXL" testID="MyPerksRewards.status">
           {tier ?? ''}
@@ -127,6 +133,8 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
 
 const styles = StyleSheet.create({
   header: { height: 200, paddingTop: 53, paddingHorizontal: indent * 4 },
+  // The picture is given the band's size; left to itself it keeps its own 180 by 320.
+  headerPicture: { width: '100%', height: '100%' },
   total: { marginTop: indent * 2 },
   content: { paddingBottom: FOOTER_HEIGHT },
   footer: {
