@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading, Suspended } from '@/components';
+import { Loading, withSuspense } from '@/components';
 import { theme } from '@/theme';
 
 import type { SetFnsRefetch, ShownLocation } from './types';
@@ -9,9 +9,9 @@ import type { SetFnsRefetch, ShownLocation } from './types';
 const { indent } = theme.dimensions;
 
 // Each section loads with its first drawing; an empty box holds its place meanwhile.
-const HourlySpecials = lazy(() => import('./HourlySpecials'));
-const GiftCards = lazy(() => import('./GiftCards'));
-const Memberships = lazy(() => import('./Memberships'));
+const HourlySpecials = withSuspense(lazy(() => import('./HourlySpecials')));
+const GiftCards = withSuspense(lazy(() => import('./GiftCards')));
+const Memberships = withSuspense(lazy(() => import('./Memberships')));
 
 export interface LocationPerksTabProps {
   location: ShownLocation;
@@ -38,33 +38,9 @@ export function LocationPerksTab({
           <Loading />
         </View>
       )}
-      <Suspense
-        fallback={
-          <Suspended>
-            <View />
-          </Suspended>
-        }
-      >
-        <HourlySpecials {...section} />
-      </Suspense>
-      <Suspense
-        fallback={
-          <Suspended>
-            <View />
-          </Suspended>
-        }
-      >
-        <GiftCards {...section} />
-      </Suspense>
-      <Suspense
-        fallback={
-          <Suspended>
-            <View />
-          </Suspended>
-        }
-      >
-        <Memberships {...section} />
-      </Suspense>
+      <HourlySpecials {...section} />
+      <GiftCards {...section} />
+      <Memberships {...section} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, useCallback, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -10,7 +10,14 @@ import {
 
 import { locationsHooks, userHooks } from '@/api';
 import type { LocationData } from '@/api/locations/types';
-import { Carousel, Info, NavigatorContext, Suspended, Tab, usePullToRefresh } from '@/components';
+import {
+  Carousel,
+  Info,
+  NavigatorContext,
+  Tab,
+  usePullToRefresh,
+  withSuspense,
+} from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
@@ -22,7 +29,7 @@ import { fieldsOf, quietly, type Refetch, type ShownLocation } from './types';
 const t = i18n.getTranslate('HomeLocationItem');
 const { indent } = theme.dimensions;
 
-const About = lazy(() => import('./About'));
+const About = withSuspense(lazy(() => import('./About')));
 
 // Network states: the first load and a refetch.
 const LOADING = 1;
@@ -110,15 +117,7 @@ export function HomeLocationItem({ location: handed, navigator }: HomeLocationIt
             setFnsRefetch={setFnsRefetch}
             refreshKey={refreshKey}
           />
-          <Suspense
-            fallback={
-              <Suspended>
-                <View />
-              </Suspended>
-            }
-          >
-            <About location={location} refreshKey={refreshKey} />
-          </Suspense>
+          <About location={location} refreshKey={refreshKey} />
         </Tab.Simple>
       </ScrollView>
     </NavigatorContext.Provider>
