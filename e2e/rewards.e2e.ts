@@ -70,7 +70,7 @@ describe.each([
     {
       claim: 'RECLAMAR',
       claimed: 'RECLAMADO',
-      unlocks: 'SE DESBLOQUEA EL',
+      unlocks: 'DESDE EL',
       dollars: 'Dólares de Quorvix',
       otherSource: 'Recompensas de Quorvix',
     },

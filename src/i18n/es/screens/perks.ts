@@ -227,7 +227,7 @@ export const perksScreens = {
     quorvixDollars: 'en Recompensas',
     claim: 'RECLAMAR',
     claimed: 'RECLAMADO',
-    unlocksOn: 'SE DESBLOQUEA EL\n%{date}',
+    unlocksOn: 'DESDE EL\n%{date}',
     qxReward: 'Recompensas de Quorvix',
   },
   HomeLocationItem: {

@@ -51,7 +51,12 @@ export function RewardRow({ reward, index }: RewardRowProps) {
   return (
     <View style={styles.row} testID={`MyPerksRewards.row.${index}`}>
       <View style={styles.texts}>
-        <Text type="regularS" testID={`MyPerksRewards.row.${index}.source`}>
+        {/* One line: the row's height is fixed. */}
+        <Text
+          type="regularS"
+          numberOfLines={1}
+          testID={`MyPerksRewards.row.${index}.source`}
+        >
           {`${created} - ${getRewardLabel(reward.productId)}`}
         </Text>
         <Text type="boldXL" numberOfLines={1}>

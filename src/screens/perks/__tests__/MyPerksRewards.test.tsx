@@ -211,7 +211,7 @@ describe('texts of the rewards screen', () => {
     ['quorvixDollars', 'in Rewards', 'en Recompensas'],
     ['claim', 'CLAIM', 'RECLAMAR'],
     ['claimed', 'CLAIMED', 'RECLAMADO'],
-    ['unlocksOn', 'UNLOCKS ON\n%{date}', 'SE DESBLOQUEA EL\n%{date}'],
+    ['unlocksOn', 'UNLOCKS ON\n%{date}', 'DESDE EL\n%{date}'],
     ['qxReward', 'Quorvix Reward', 'Recompensas de Quorvix'],
   ] as const)('%s reads %j and %j', (key, english, spanish) => {
     expect(en.MyPerksRewards[key]).toBe(english);

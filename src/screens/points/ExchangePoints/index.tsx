@@ -49,7 +49,7 @@ export function ExchangePoints(_: ExchangePointsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  titleBlock: { paddingLeft: 16, paddingTop: 16, marginBottom: 16 },
+  titleBlock: { paddingHorizontal: 16, paddingTop: 16, marginBottom: 16 },
   title: { marginTop: 8, marginBottom: 8 },
 });
 

@@ -40,6 +40,7 @@ export function RewardOptions({ options, balance, texts, testID }: RewardOptions
           title={option.text}
           accessibilityLabel={option.text}
           titleType="boldL"
+          titleStyle={styles.title}
           color={colors.white}
           backgroundColor={colors.green}
           disabled={balance < option.points}
@@ -53,5 +54,17 @@ export function RewardOptions({ options, balance, texts, testID }: RewardOptions
 }
 
 const styles = StyleSheet.create({
-  option: { height: 53, borderRadius: 8, marginHorizontal: 16, marginBottom: 16, flex: 0 },
+  title: { textAlign: 'center' },
+  // A long title (Spanish) wraps inside the button's padding instead of touching its edges.
+  option: {
+    height: 'auto',
+    minHeight: 53,
+    maxHeight: 120,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    flex: 0,
+  },
 });
