@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row' },
+  // A glyph keeps its distance from the title beside it.
+  row: { flexDirection: 'row', gap: indent * 2 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: theme.colors.inertLight },
   spinner: { flex: 0, margin: 0, marginRight: indent * 2 },
