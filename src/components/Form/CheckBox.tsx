@@ -4,6 +4,7 @@ import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { i18n } from '@/i18n';
+import { ariaOf } from '../Touchable/aria';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -35,6 +36,7 @@ export function CheckBox({
       ]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      {...ariaOf('checkbox', { checked: value })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

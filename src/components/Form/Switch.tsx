@@ -11,6 +11,7 @@ import {
 
 import { theme } from '@/theme';
 import { i18n } from '@/i18n';
+import { ariaOf } from '../Touchable/aria';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -78,6 +79,7 @@ export function Switch({
       ]}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      {...ariaOf('switch', { checked: value, disabled })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

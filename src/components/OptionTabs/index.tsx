@@ -41,7 +41,7 @@ export function OptionTabs<V>({
           {title}
         </Text>
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {tabs.map((tab, index) => {
           const selected = tab.value === active;
           return (

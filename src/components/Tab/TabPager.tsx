@@ -29,6 +29,8 @@ import {
 
 import { theme } from '@/theme';
 
+import { ariaOf } from '../Touchable/aria';
+
 export interface TabRoute {
   title: string;
   itemsCount?: number | null;
@@ -322,7 +324,7 @@ export function TabPager({
       <View style={[styles.row, styleContainerRightLeft]}>
         {left}
         <View style={[styles.barColumn, tabBarContainerStyle]}>
-          <View style={styles.titles}>
+          <View style={styles.titles} accessibilityRole="tablist">
             {routes.map((route, index) => {
               const isCurrent = highlight.interpolate({
                 inputRange: [index - 1, index, index + 1],
@@ -344,6 +346,7 @@ export function TabPager({
                   accessibilityRole="tab"
                   accessibilityLabel={route.title}
                   accessibilityState={{ selected: index === currentTab }}
+                  {...ariaOf('tab', { selected: index === currentTab })}
                   testID={`${testID}.tab.${index}`}
                 >
                   {renderItemButton(route, {

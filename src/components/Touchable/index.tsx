@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AndroidTouchable } from './AndroidTouchable';
+import { ariaOf } from './aria';
 
 export interface TouchableProps extends Omit<ViewProps, 'style' | 'children'> {
   onPress?: (event?: GestureResponderEvent) => void;
@@ -49,10 +50,12 @@ export function Touchable({
     );
   }
   const state = { ...accessibilityState, disabled };
+  const aria = ariaOf(accessibilityRole, state);
   if (Platform.OS === 'android') {
     return (
       <AndroidTouchable
         {...rest}
+        {...aria}
         style={style}
         onPress={onPress}
         disabled={disabled}
@@ -67,6 +70,7 @@ export function Touchable({
   return (
     <TouchableOpacity
       {...rest}
+      {...aria}
       style={style}
       onPress={onPress}
       disabled={disabled}
