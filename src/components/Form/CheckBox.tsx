@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { i18n } from '@/i18n';
 import { ariaOf } from '../Touchable/aria';
+import { TargetPressable } from '../Touchable/TargetPressable';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -27,7 +28,7 @@ export function CheckBox({
   testID = 'Form.CheckBox',
 }: CheckBoxProps) {
   return (
-    <Pressable
+    <TargetPressable
       onPress={onChangeValue ? () => onChangeValue(!value) : undefined}
       style={[
         styles.box,
@@ -41,7 +42,7 @@ export function CheckBox({
       testID={testID}
     >
       <Icon name="checkmark" size={theme.dimensions.indent * 2.5} color={theme.colors.white} />
-    </Pressable>
+    </TargetPressable>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   type ColorValue,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { theme } from '@/theme';
 import { i18n } from '@/i18n';
 import { ariaOf } from '../Touchable/aria';
+import { TargetPressable } from '../Touchable/TargetPressable';
 
 const a11y = i18n.getTranslate('a11y');
 
@@ -63,7 +63,7 @@ export function Switch({
   const background = value ? backgroundActive : backgroundInactive;
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
-    <Pressable
+    <TargetPressable
       onPress={() => onValueChange?.(!value)}
       disabled={disabled}
       style={[
@@ -96,7 +96,7 @@ export function Switch({
           },
         ]}
       />
-    </Pressable>
+    </TargetPressable>
   );
 }
 

@@ -12,15 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   GestureDetector,
   GestureHandlerRootView,
@@ -30,6 +22,7 @@ import {
 import { theme } from '@/theme';
 
 import { ariaOf } from '../Touchable/aria';
+import { TargetPressable } from '../Touchable/TargetPressable';
 
 export interface TabRoute {
   title: string;
@@ -337,7 +330,7 @@ export function TabPager({
                 Animated.multiply(isCurrent, Animated.add(pressOpacity, -1)),
               );
               return (
-                <Pressable
+                <TargetPressable
                   key={`${route.title}-${index}`}
                   style={[styles.title, containerButtonStyle]}
                   onPressIn={() => onTitlePressIn(index)}
@@ -356,7 +349,7 @@ export function TabPager({
                     inactiveColor: route.inactiveColor,
                     isLast: index === count - 1,
                   })}
-                </Pressable>
+                </TargetPressable>
               );
             })}
           </View>

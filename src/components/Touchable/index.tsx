@@ -13,6 +13,7 @@ import {
 
 import { AndroidTouchable } from './AndroidTouchable';
 import { ariaOf } from './aria';
+import { useMinimumTarget } from './target';
 
 export interface TouchableProps extends Omit<ViewProps, 'style' | 'children'> {
   onPress?: (event?: GestureResponderEvent) => void;
@@ -39,12 +40,15 @@ export function Touchable({
   isAndroidGesture,
   accessibilityRole = 'button',
   accessibilityState,
+  hitSlop,
+  onLayout,
   ...rest
 }: TouchableProps) {
+  const target = useMinimumTarget(hitSlop, onLayout);
   if (!onPress) {
     const { activeOpacity: _unused, ...viewProps } = rest;
     return (
-      <View {...viewProps} style={style}>
+      <View {...viewProps} onLayout={onLayout} style={style}>
         {children}
       </View>
     );
@@ -56,6 +60,8 @@ export function Touchable({
       <AndroidTouchable
         {...rest}
         {...aria}
+        hitSlop={target.hitSlop}
+        onLayout={target.onLayout}
         style={style}
         onPress={onPress}
         disabled={disabled}
@@ -71,12 +77,15 @@ export function Touchable({
     <TouchableOpacity
       {...rest}
       {...aria}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       style={style}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
     >
+      {target.layer}
       {children}
     </TouchableOpacity>
   );
