@@ -47,6 +47,6 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   off: { borderWidth: 1, borderColor: theme.colors.grey },
 });

@@ -44,7 +44,7 @@ export function Touchable({
   onLayout,
   ...rest
 }: TouchableProps) {
-  const target = useMinimumTarget(hitSlop, onLayout);
+  const target = useMinimumTarget(hitSlop, onLayout, style);
   if (!onPress) {
     const { activeOpacity: _unused, ...viewProps } = rest;
     return (

@@ -1,5 +1,13 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The smallest side a finger can hit reliably, in points. */
 export const MIN_TARGET = 44;
@@ -35,6 +43,17 @@ export function targetSlop(
   };
 }
 
+function bordersOf(style: StyleProp<ViewStyle>): Required<Insets> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const all = flat.borderWidth ?? 0;
+  return {
+    top: flat.borderTopWidth ?? all,
+    bottom: flat.borderBottomWidth ?? all,
+    left: flat.borderLeftWidth ?? flat.borderStartWidth ?? all,
+    right: flat.borderRightWidth ?? flat.borderEndWidth ?? all,
+  };
+}
+
 const same = (a: Required<Insets>, b: Required<Insets>) =>
   a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
 
@@ -46,6 +65,7 @@ const same = (a: Required<Insets>, b: Required<Insets>) =>
 export function useMinimumTarget(
   given: Insets | number | undefined,
   onLayout?: (event: LayoutChangeEvent) => void,
+  style?: StyleProp<ViewStyle>,
 ): {
   hitSlop: Insets | number | undefined;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -64,6 +84,8 @@ export function useMinimumTarget(
     [onLayout],
   );
   const grown = slop.top + slop.bottom + slop.left + slop.right > 0;
+  // The layer is placed from inside the border, so it reaches past the border too.
+  const border = grown ? bordersOf(style) : none;
   const layer =
     Platform.OS === 'web' && grown ? (
       <View
@@ -71,10 +93,10 @@ export function useMinimumTarget(
         pointerEvents="auto"
         style={{
           position: 'absolute',
-          top: -slop.top,
-          bottom: -slop.bottom,
-          left: -slop.left,
-          right: -slop.right,
+          top: -slop.top - border.top,
+          bottom: -slop.bottom - border.bottom,
+          left: -slop.left - border.left,
+          right: -slop.right - border.right,
         }}
       />
     ) : null;

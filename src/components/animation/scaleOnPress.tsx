@@ -1,13 +1,14 @@
 import { memo, useRef, type ComponentType } from 'react';
 import {
   Animated,
-  Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { TargetPressable } from '../Touchable/TargetPressable';
 
 export interface ScaleOnPressProps {
   scale?: number;
@@ -50,7 +51,7 @@ export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
     };
 
     return (
-      <Pressable
+      <TargetPressable
         onPress={onPress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
@@ -62,7 +63,7 @@ export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
         <Animated.View style={[animatedContainerStyle, { transform: [{ scale: value }] }]}>
           <Component {...(rest as P)} />
         </Animated.View>
-      </Pressable>
+      </TargetPressable>
     );
   }
   ScaleOnPress.displayName = `scaleOnPress(${Component.displayName ?? Component.name ?? 'Component'})`;
