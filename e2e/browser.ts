@@ -3,6 +3,10 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { ReceivedOperation } from '../dev-backend/src/faults';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import { DEFAULT_POSITION, NOTICE_SEEN, PHONE_VIEWPORT } from './device';
+import { settled } from './settled';
+
+export { PHONE_VIEWPORT, settled };
 
 // Every test file gets its own dev back end serving the built preview, so files run side by side.
 let backend: DevBackend | undefined;
@@ -68,20 +72,15 @@ function launch(): Promise<Browser> {
   return shared;
 }
 
+/** The file's browser, for code that makes its own contexts. */
+export const sharedBrowser = (): Promise<Browser> => launch();
+
 afterAll(async () => {
   if (shared) await (await shared).close();
   shared = undefined;
   await backend?.close();
   backend = undefined;
 });
-
-// A test device that has passed the home tab's first-run prompts: the location is granted at a
-// fixed place and the one-time feature notice was seen. `firstRun` starts from a new device.
-const DEFAULT_POSITION = { latitude: 30.2672, longitude: -97.7431 };
-// Frames without storage (the sandboxed stand-in pages) are left alone.
-const NOTICE_SEEN = `try {
-  if (!localStorage.getItem('@featureModalShowed')) localStorage.setItem('@featureModalShowed', 'true');
-} catch {}`;
 
 export interface OpenAppOptions {
   /** Browser permissions; without them (and without `firstRun`) the location is granted. */
@@ -138,8 +137,6 @@ const CLOCK_DATE = `(() => {
   ClockDate.isFake = true;
   window.Date = ClockDate;
 })();`;
-
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<Session> {
   const browser = await launch();
@@ -358,52 +355,6 @@ export const afterPushGuard = (page: Page): Promise<void> => passTimer(page, PUS
 
 /** Passes the app-wide tap gate on the page clock: the next tap counts. */
 export const afterTapGap = (page: Page): Promise<void> => passTimer(page, TAP_GAP_MS);
-
-interface SettledAnswer {
-  settled: boolean;
-  busy: string[];
-}
-
-interface SettledWindow {
-  __appSettled?: (timeoutMs: number) => Promise<SettledAnswer>;
-}
-
-/**
- * Waits until the app has come to rest: no request, chunk, transition, navigation hold or
- * on-screen picture under way, for one frame (src/app/debug/settled.ts). Timers do not count.
- * A check that nothing was sent is "settled, then nothing sent".
- */
-export async function settled(page: Page, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    const left = Math.max(1000, timeoutMs - (Date.now() - started));
-    let answer: SettledAnswer | null;
-    try {
-      await page.waitForFunction(
-        () => typeof (window as SettledWindow).__appSettled === 'function',
-        undefined,
-        { timeout: left },
-      );
-      answer = await page.evaluate(
-        (ms) => (window as SettledWindow).__appSettled?.(ms) ?? null,
-        left,
-      );
-    } catch (error) {
-      // A navigation replaced the document while it was read: ask the new one.
-      if (
-        /context was destroyed|navigation/i.test(String(error)) &&
-        Date.now() - started < timeoutMs
-      )
-        continue;
-      throw error;
-    }
-    if (!answer) throw new Error('This page has no settled signal: is it the preview build?');
-    if (answer.settled) return;
-    throw new Error(
-      `The app did not settle within ${timeoutMs} ms; still busy: ${answer.busy.join('; ')}`,
-    );
-  }
-}
 
 // A list reports a scroll's end 100 ms after it, then draws the cells the scroll brought near in
 // batches 50 ms apart; each step may find the end of the list and ask for the next page.
