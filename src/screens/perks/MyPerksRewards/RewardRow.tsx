@@ -52,11 +52,7 @@ export function RewardRow({ reward, index }: RewardRowProps) {
     <View style={styles.row} testID={`MyPerksRewards.row.${index}`}>
       <View style={styles.texts}>
         {/* One line: the row's height is fixed. */}
-        <Text
-          type="regularS"
-          numberOfLines={1}
-          testID={`MyPerksRewards.row.${index}.source`}
-        >
+        <Text type="regularS" numberOfLines={1} testID={`MyPerksRewards.row.${index}.source`}>
           {`${created} - ${getRewardLabel(reward.productId)}`}
         </Text>
         <Text type="boldXL" numberOfLines={1}>
