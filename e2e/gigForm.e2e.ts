@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   afterPushGuard,
+  byTestId,
   control,
   dbRows,
   errorBanner,
@@ -15,6 +16,7 @@ import {
   sent,
   type Session,
   settled,
+  shown,
   until,
   visible,
 } from './browser';
@@ -299,14 +301,7 @@ describe('the gig form in the browser', () => {
     await visible(page, 'GigsTab.createGig').click();
     expect(await visible(page, 'CreateGigInfo.continue').textContent()).toBe('Continuar');
     await visible(page, 'CreateGigInfo.continue').click();
-    for (const field of [
-      'title',
-      'description',
-      'category',
-      'subCategory',
-      'price',
-      'deliveryTime',
-    ]) {
+    for (const field of ['title', 'description', 'category', 'price', 'deliveryTime']) {
       expect(await visible(page, `CreateGigInfo.${field}.message`).textContent()).toBe(
         'El campo es requerido',
       );
@@ -337,18 +332,20 @@ describe('the gig form in the browser', () => {
       () => formScrollTop(page),
       (top) => top === 0,
     );
-    for (const field of [
-      'title',
-      'description',
-      'category',
-      'subCategory',
-      'price',
-      'deliveryTime',
-    ]) {
+    for (const field of ['title', 'description', 'category', 'price', 'deliveryTime']) {
       expect(await visible(page, `CreateGigInfo.${field}.message`).textContent()).toBe(
         'The field is required',
       );
     }
+    // Category says it once: the sub-category's picker, and so its message, waits for a category.
+    expect(await page.getByText('The field is required', { exact: true }).count()).toBe(5);
+    expect(await byTestId(page, 'CreateGigInfo.subCategory').count()).toBe(0);
+    await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
+    await shown(page, 'CreateGigInfo.subCategory');
+    await visible(page, 'CreateGigInfo.continue').click();
+    expect(await visible(page, 'CreateGigInfo.subCategory.message').textContent()).toBe(
+      'The field is required',
+    );
     await settled(page);
     expect(await received('createGig')).toHaveLength(0);
   });
