@@ -94,8 +94,14 @@ describe('the gig form in the browser', () => {
     );
     await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
     await visible(page, 'CreateGigInfo.subCategory').selectOption({ index: 1 });
-    // A space ends a tag.
-    await visible(page, 'CreateGigInfo.tags.input').pressSequentially('logo brand ');
+    // A space ends a tag, and so does Enter, as the placeholder says; the field stays open.
+    const tags = visible(page, 'CreateGigInfo.tags.input');
+    await tags.pressSequentially('logo brand ');
+    await tags.pressSequentially('print');
+    await tags.press('Enter');
+    await page.keyboard.type('web');
+    await page.keyboard.press('Enter');
+    expect(await tags.inputValue()).toBe('');
     await visible(page, 'CreateGigInfo.price').fill('19.99');
     await visible(page, 'CreateGigInfo.deliveryTime').fill('3');
     await addUpgrade(page, 'Source files', '5');
@@ -115,7 +121,7 @@ describe('the gig form in the browser', () => {
         { description: 'Express delivery', price: 50 },
       ],
     });
-    expect(created.input.tags).toEqual(['logo', 'brand']);
+    expect(created.input.tags).toEqual(['logo', 'brand', 'print', 'web']);
   });
 
   it('from the Jobs tab: one DRAFT in cents under the sub-category; back and Continue again edits that draft', async () => {
