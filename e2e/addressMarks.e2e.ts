@@ -226,5 +226,9 @@ describe('address marks in Spanish', () => {
     await shown(page, 'AddressMarkSettings');
     await page.getByText('Crea tu radio de búsqueda').waitFor();
     await page.getByText('Confirmar').first().waitFor();
+    // The range picker's prompt reads in English in every language.
+    expect(await visible(page, 'AddressMarkSettings.radius').textContent()).toContain(
+      'Choose range',
+    );
   });
 });

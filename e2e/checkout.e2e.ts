@@ -174,10 +174,19 @@ describe('the gig checkout', () => {
     await page.locator('[data-testid^="ChatRoom.system."]').first().waitFor();
     expect(await sent('createOneToOneChatRoom')).toEqual([{ receiverId: SELLER_ID }]);
 
-    // Back on the placed checkout: no second charge is offered.
+    // Back on the placed checkout, the same order is ready to be paid again: a buyer may order
+    // a gig twice on purpose.
     await page.goBack();
     await shown(page, 'PaymentScreen');
-    await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(payNow(page).getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await payNow(page).click();
+    await shown(page, 'OrderSuccessModal');
+    expect(await sent('createGigOrderByStripeSource')).toHaveLength(2);
+    const again = await dbRows<{ gigBuyerId: string; status: string }>('gigOrders');
+    expect(again.filter((o) => o.gigBuyerId === buyerId).map((o) => o.status)).toEqual([
+      'FUNDED',
+      'FUNDED',
+    ]);
     expectNoCardNumber(session.consoleLines, await requests());
     expect(session.consoleErrors).toEqual([]);
   });
@@ -251,7 +260,7 @@ describe('the gig checkout', () => {
     expect(await sent('createGigOrderByStripeSource')).toEqual([]);
   });
 
-  it('when the chat room cannot be made after paying, the sheet gives way and Pay stays off', async () => {
+  it('when the chat room cannot be made after paying, the sheet gives way to the checkout as it was', async () => {
     const { gig } = await seedRoad();
     session = await openApp(
       screenAddress('PaymentScreen', { gig, chosenUpgrades: [] }, { as: 'buyer@quorvix.test' }),
@@ -273,7 +282,7 @@ describe('the gig checkout', () => {
     await press(page, 'OrderSuccessModal.continue');
     await expect(errorBanner(page).textContent()).resolves.toContain('Chat is down');
     await gone(page, 'OrderSuccessModal');
-    await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(payNow(page).getAttribute('aria-disabled')).resolves.toBeNull();
     expect(await sent('createGigOrderByStripeSource')).toEqual([
       { input: { gigId: gig._id, upgradeIds: [] }, source: BUYER_VISA },
     ]);

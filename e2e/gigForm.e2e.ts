@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   afterPushGuard,
+  byTestId,
   control,
   dbRows,
   errorBanner,
@@ -15,6 +16,7 @@ import {
   sent,
   type Session,
   settled,
+  shown,
   until,
   visible,
 } from './browser';
@@ -92,8 +94,14 @@ describe('the gig form in the browser', () => {
     );
     await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
     await visible(page, 'CreateGigInfo.subCategory').selectOption({ index: 1 });
-    // A space ends a tag.
-    await visible(page, 'CreateGigInfo.tags.input').pressSequentially('logo brand ');
+    // A space ends a tag, and so does Enter, as the placeholder says; the field stays open.
+    const tags = visible(page, 'CreateGigInfo.tags.input');
+    await tags.pressSequentially('logo brand ');
+    await tags.pressSequentially('print');
+    await tags.press('Enter');
+    await page.keyboard.type('web');
+    await page.keyboard.press('Enter');
+    expect(await tags.inputValue()).toBe('');
     await visible(page, 'CreateGigInfo.price').fill('19.99');
     await visible(page, 'CreateGigInfo.deliveryTime').fill('3');
     await addUpgrade(page, 'Source files', '5');
@@ -113,7 +121,7 @@ describe('the gig form in the browser', () => {
         { description: 'Express delivery', price: 50 },
       ],
     });
-    expect(created.input.tags).toEqual(['logo', 'brand']);
+    expect(created.input.tags).toEqual(['logo', 'brand', 'print', 'web']);
   });
 
   it('from the Jobs tab: one DRAFT in cents under the sub-category; back and Continue again edits that draft', async () => {
@@ -299,14 +307,7 @@ describe('the gig form in the browser', () => {
     await visible(page, 'GigsTab.createGig').click();
     expect(await visible(page, 'CreateGigInfo.continue').textContent()).toBe('Continuar');
     await visible(page, 'CreateGigInfo.continue').click();
-    for (const field of [
-      'title',
-      'description',
-      'category',
-      'subCategory',
-      'price',
-      'deliveryTime',
-    ]) {
+    for (const field of ['title', 'description', 'category', 'price', 'deliveryTime']) {
       expect(await visible(page, `CreateGigInfo.${field}.message`).textContent()).toBe(
         'El campo es requerido',
       );
@@ -337,18 +338,20 @@ describe('the gig form in the browser', () => {
       () => formScrollTop(page),
       (top) => top === 0,
     );
-    for (const field of [
-      'title',
-      'description',
-      'category',
-      'subCategory',
-      'price',
-      'deliveryTime',
-    ]) {
+    for (const field of ['title', 'description', 'category', 'price', 'deliveryTime']) {
       expect(await visible(page, `CreateGigInfo.${field}.message`).textContent()).toBe(
         'The field is required',
       );
     }
+    // Category says it once: the sub-category's picker, and so its message, waits for a category.
+    expect(await page.getByText('The field is required', { exact: true }).count()).toBe(5);
+    expect(await byTestId(page, 'CreateGigInfo.subCategory').count()).toBe(0);
+    await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
+    await shown(page, 'CreateGigInfo.subCategory');
+    await visible(page, 'CreateGigInfo.continue').click();
+    expect(await visible(page, 'CreateGigInfo.subCategory.message').textContent()).toBe(
+      'The field is required',
+    );
     await settled(page);
     expect(await received('createGig')).toHaveLength(0);
   });

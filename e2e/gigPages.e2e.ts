@@ -306,8 +306,9 @@ describe('in Spanish', () => {
     );
     await visible(page, 'GigDetails.seller').click();
     await shown(page, 'UserProfile');
+    // The heading reads in English in every language.
     await expect(visible(page, 'UserProfile.heading').textContent()).resolves.toBe(
-      'Trabajos de Gina Green',
+      "Gina Green's Gigs",
     );
     await expect(visible(page, `UserProfile.gig.${seller.gigId}`).textContent()).resolves.toContain(
       '/fijo',

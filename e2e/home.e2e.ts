@@ -457,8 +457,11 @@ describe('the home tab in Spanish', () => {
     );
     const body = (await page.locator('body').textContent()) ?? '';
     expect(body).not.toMatch(/\[missing/);
+    // The suggestions and the support chat's title read in English in every language.
+    expect(await visible(page, 'HomeTab.suggestion.design').textContent()).toBe('Design');
+    expect(await visible(page, 'HomeTab.suggestion.translation').textContent()).toBe('Translation');
     await press(page, 'HomeTab.liveChat');
-    expect(await visible(page, 'WebView.title').textContent()).toBe('Chat de soporte');
+    expect(await visible(page, 'WebView.title').textContent()).toBe('Support Chat');
     await goBack(page, 'WebView.screen');
     await press(page, 'HomeTab.changeSide');
     await press(page, 'HomeTab.alerts');

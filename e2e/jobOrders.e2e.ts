@@ -50,7 +50,17 @@ async function parties() {
     price: 500,
   };
   const { ids: more } = await seed({
-    gigs: [{ userId: sellerId, title: 'Bakery logo', price: 2550, upgrades: [upgrade] }],
+    gigs: [
+      {
+        userId: sellerId,
+        title: 'Bakery logo',
+        price: 2550,
+        paymentOption: 'FIXED',
+        deliveryTime: 4,
+        weeklyAvailability: 20,
+        upgrades: [upgrade],
+      },
+    ],
     requests: [{ userId: buyerId, headline: 'Paint the fence' }],
   });
   const { ids: bits } = await seed({
@@ -143,7 +153,10 @@ describe('order lists and the gig order screen', () => {
     );
     await press(page, 'JobOrderItem.answer.back');
     await gone(page, 'JobOrderItem.answer');
-    expect(await visible(page, 'JobOrderItem.terms').textContent()).toContain('$25.5');
+    // A fixed-price gig's order reads its delivery time and price type, not weekly hours.
+    expect(await visible(page, 'JobOrderItem.terms').textContent()).toBe(
+      '4 days - $25.5 - Fixed price',
+    );
     expect(await visible(page, 'JobOrderItem.upgrade.0.price').textContent()).toBe('+ $5');
 
     await control('requests/clear');

@@ -5,11 +5,14 @@ import {
   control,
   errorBanner,
   freshEachTest,
+  gone,
   openApp,
+  requests,
   screenAddress,
   seed,
   type Session,
   settled,
+  settles,
   shown,
   storeToken,
   until,
@@ -188,7 +191,7 @@ describe('Manage Jobs', () => {
     return page;
   };
 
-  it('each tab lists its own; pause is sent, the row stays, the paused tab lists it', async () => {
+  it('each tab lists its own; a paused gig leaves Published for Paused, and Resume brings it back', async () => {
     const { email, gigs } = await sellerWithGigs();
     const page = await openManageGigs(email);
     expect(await visible(page, 'ManageGigs.published.gig.0').textContent()).toContain(
@@ -203,19 +206,37 @@ describe('Manage Jobs', () => {
     expect(await operations('updateGigByOwner')).toEqual([
       { gigId: gigs[0], input: { status: 'PAUSED' } },
     ]);
+    // No message: the gig is simply where it now is.
+    await gone(page, 'ManageGigs.published.gig.0');
     await settled(page);
-    await shown(page, 'ManageGigs.published.gig.0');
+    expect(await errorBanner(page).count()).toBe(0);
 
     await visible(page, 'ManageGigs.tabs.tab.1').click();
     await shown(page, 'ManageGigs.draft.gig.0');
     expect(await visible(page, 'ManageGigs.draft.gig.0').textContent()).toContain('Flyer draft');
     await visible(page, 'ManageGigs.tabs.tab.2').click();
     await shown(page, 'ManageGigs.paused.gig.1');
-    const paused = await page
-      .locator('[data-testid^="ManageGigs.paused.gig."]:visible')
-      .allTextContents();
-    expect(paused.join(' ')).toContain('Logo design');
-    expect(paused.join(' ')).toContain('Paused banner');
+    const paused = () =>
+      page.locator('[data-testid^="ManageGigs.paused.gig."]:visible').allTextContents();
+    expect((await paused()).join(' ')).toContain('Logo design');
+    expect((await paused()).join(' ')).toContain('Paused banner');
+
+    // The row (not one of its parts) that holds the paused gig.
+    const moved = await page
+      .locator('[data-testid^="ManageGigs.paused.gig."]:visible', { hasText: 'Logo design' })
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .find((id) => /^ManageGigs\.paused\.gig\.\d+$/.test(id)),
+      );
+    await visible(page, `${moved}.menu.trigger`).click();
+    await visible(page, `${moved}.menu.resume`).click();
+    await settles(paused, (texts) => expect(texts.join(' ')).not.toContain('Logo design'));
+    await visible(page, 'ManageGigs.tabs.tab.0').click();
+    expect(await visible(page, 'ManageGigs.published.gig.0').textContent()).toContain(
+      'Logo design',
+    );
+    expect((await requests()).filter((r) => r.operationName === 'customerGigs')).toHaveLength(3);
   });
 
   it('a refused resume shows the server words on the banner', async () => {

@@ -299,6 +299,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const handleControl = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
     const refusal = controlRefusal(req, port);
     if (refusal) return sendJson(res, 403, { error: refusal });
+    // Every route acts, reads included: a link, a prefetch or an image tag must not reach one.
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return sendJson(res, 405, { error: 'control routes answer POST only' });
+    }
     const route = (req.url ?? '').split('?')[0].replace(/^\/__control\/?/, '');
     let input: Record<string, unknown> = {};
     if (body.length) {
@@ -335,8 +340,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           return sendJson(res, 200, { row: publicRow(row) });
         }
         case 'clock':
-          if (req.method === 'GET' || input.at === undefined)
-            return sendJson(res, 200, clockState());
+          if (input.at === undefined) return sendJson(res, 200, clockState());
           setClock(input.at as string, input.running === true);
           return sendJson(res, 200, clockState());
         case 'clock/reset':
@@ -396,9 +400,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           });
           return sendJson(res, 200, { key, url: `${origin}/storage/${key}` });
         }
-        // {version}: what the app store lists; GET answers it.
+        // {version}: what the app store lists; without one it answers it.
         case 'store-version':
-          if (req.method !== 'GET' && input.version !== undefined) {
+          if (input.version !== undefined) {
             if (typeof input.version !== 'string' || !/^\d+(\.\d+){0,3}$/.test(input.version))
               return sendJson(res, 400, { error: 'version must look like 1.2.3' });
             storeVersion = input.version;

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Db } from './store';
+import { T } from './groups/market/model';
 import { pdf } from './media';
+import type { Db } from './store';
 
 // Stand-ins for the outside pages the app opens (its configured addresses point here in the
 // preview), so none of them falls through to the app's own index.html:
@@ -10,8 +11,10 @@ import { pdf } from './media';
 //   /web/onboarding/sign-up         business sign-up (and any other /web/ page)
 //   /veltaro/login/login_by_stream/<token>   rewards site
 //   /crisp/chat/embed/?website_id=  support chat embed
-//   /payoneer/connect?payoutServiceId=   payout account connect page; its "Connect" button
-//                                   posts to /payoneer/callback, which approves the account
+//   /payoneer/connect?payoutServiceId=&state=   payout account connect page, opened with the
+//                                   state connectUserPayoutService issued; its "Connect" button
+//                                   posts that state to /payoneer/callback, which approves the
+//                                   account once
 //   /payoneer/register?userId=      payout sign-up
 //   /sites/<name>                   a demo business's own web site (and links in demo messages)
 //   /store/android, /store/ios      the app's store listings, opened by the update prompt
@@ -72,7 +75,22 @@ const DOCUMENTS: Record<string, [string, string[]]> = {
   ],
 };
 
-type PayoutRow = { _id: string; status: string; label: string };
+type PayoutRow = { _id: string; userId: string; status: string; label: string };
+type ConnectRow = { _id: string; userId: string; payoutServiceId: string };
+
+// The opened connect page a state stands for, while its payout account is still its user's.
+function connectOf(
+  db: Db,
+  state: string | null,
+): (ConnectRow & { service: PayoutRow & Record<string, unknown> }) | undefined {
+  const connect = db.get<ConnectRow & Record<string, unknown>>(T.payoutConnects, state);
+  const service = db.get<PayoutRow & Record<string, unknown>>(
+    T.payoutServices,
+    connect?.payoutServiceId,
+  );
+  if (!connect || !service || service.userId !== connect.userId) return undefined;
+  return { ...connect, service };
+}
 
 /** Answers a stand-in address; false when the path is none of them. */
 export function serveStandin(
@@ -141,9 +159,8 @@ export function serveStandin(
     return true;
   }
   if (path === '/payoneer/connect') {
-    const id = url.searchParams.get('payoutServiceId') ?? '';
-    const row = db.get<PayoutRow & Record<string, unknown>>('payoutServices', id);
-    if (!row) {
+    const connect = connectOf(db, url.searchParams.get('state'));
+    if (!connect || connect.payoutServiceId !== url.searchParams.get('payoutServiceId')) {
       page(res, 404, 'Payoneer', '<p>This connection link is not valid.</p>');
       return true;
     }
@@ -151,21 +168,21 @@ export function serveStandin(
       res,
       200,
       'Connect your Payoneer account',
-      `<p>Account: ${escapeHtml(String(row.label))}</p>
+      `<p>Account: ${escapeHtml(String(connect.service.label))}</p>
 <form method="post" action="/payoneer/callback">
-<input type="hidden" name="payoutServiceId" value="${escapeHtml(id)}">
+<input type="hidden" name="state" value="${escapeHtml(connect._id)}">
 <button type="submit" data-testid="Payoneer.connect">Connect</button></form>`,
     );
     return true;
   }
   if (path === '/payoneer/callback' && req.method === 'POST') {
-    const id = new URLSearchParams(body.toString('utf8')).get('payoutServiceId') ?? '';
-    const row = db.get<PayoutRow & Record<string, unknown>>('payoutServices', id);
-    if (!row) {
-      page(res, 404, 'Payoneer', '<p>This connection link is not valid.</p>');
+    const connect = connectOf(db, new URLSearchParams(body.toString('utf8')).get('state'));
+    if (!connect) {
+      page(res, 403, 'Payoneer', '<p>This connection link is not valid.</p>');
       return true;
     }
-    db.update('payoutServices', id, { status: 'APPROVED' });
+    db.table(T.payoutConnects).delete(connect._id);
+    db.update(T.payoutServices, connect.payoutServiceId, { status: 'APPROVED' });
     page(
       res,
       200,

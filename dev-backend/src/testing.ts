@@ -19,9 +19,9 @@ export async function control<T = Record<string, unknown>>(
   body?: unknown,
 ): Promise<T> {
   const response = await fetch(`${backend.url}/__control/${route}`, {
-    method: body === undefined && route !== 'reset' ? 'GET' : 'POST',
+    method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: body === undefined ? (route === 'reset' ? '{}' : undefined) : JSON.stringify(body),
+    body: JSON.stringify(body ?? {}),
   });
   return (await response.json()) as T;
 }

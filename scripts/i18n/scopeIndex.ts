@@ -61,9 +61,8 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
   {
     scope: 'accountTexts',
-    serves:
-      'close labels, field length limits, browser permission help and the unverified-phone note of the account screens',
-    keys: 8,
+    serves: 'close labels, field length limits and browser permission help of the account screens',
+    keys: 7,
     shared: true,
     knownKeys: [
       'onlyImages',
@@ -73,7 +72,6 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'maxName',
       'maxCity',
       'maxEmail',
-      'savedNotVerified',
     ],
   },
   {
@@ -932,4 +930,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1539;
+export const expectedKeyCount = 1538;

@@ -407,6 +407,7 @@ describe('the control API answers only the preview', () => {
 
   it.each([['127.0.0.1'], ['localhost'], ['[::1]']])('answers the preview at %s', async (name) => {
     const answer = await raw(`${backend.current.url}/__control/clock`, {
+      method: 'POST',
       headers: {
         host: `${name}:${port()}`,
         origin: `http://${name}:${port()}`,
@@ -414,6 +415,27 @@ describe('the control API answers only the preview', () => {
       },
     });
     expect(answer.status).toBe(200);
+  });
+
+  // A link, a prefetch or a picture of a page on the preview's own origin sends GET.
+  it.each([
+    ['GET', 'reset'],
+    ['GET', 'clock'],
+    ['GET', 'db/users'],
+    ['HEAD', 'requests'],
+    ['PUT', 'seed'],
+    ['DELETE', 'requests/clear'],
+    ['GET', 'user/approve-payout'],
+  ])('answers %s %s with 405 and does nothing', async (method, route) => {
+    await seed(backend.current, { users: [{ email: 'kept@quorvix.test' }] });
+    const answer = await raw(`${backend.current.url}/__control/${route}`, {
+      method,
+      headers: { host: `127.0.0.1:${port()}` },
+    });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('POST');
+    const { rows } = await control<{ rows: Array<{ email: string }> }>(backend.current, 'db/users');
+    expect(rows.map((u) => u.email)).toContain('kept@quorvix.test');
   });
 
   it('never hands out password hashes', async () => {

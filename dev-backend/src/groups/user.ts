@@ -1,5 +1,5 @@
 import type { PayoutServiceType, Resolvers } from '../generated/resolvers';
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
 import type { Group } from '../group';
@@ -389,10 +389,19 @@ export const user: Group = {
                 'Payout service',
               )
             : service;
-        return {
-          payoutService,
-          connectUrl: `${ctx.origin()}/payoneer/connect?payoutServiceId=${encodeURIComponent(service._id)}`,
-        };
+        // The provider calls back with the state it was sent, unguessable and for one use: the
+        // callback carries no session of its own. A new opening replaces the one before.
+        const connects = ctx.db.table(T.payoutConnects);
+        for (const row of [...connects.values()])
+          if (row.payoutServiceId === service._id) connects.delete(row._id);
+        const state = randomBytes(24).toString('base64url');
+        ctx.db.insert(T.payoutConnects, {
+          _id: state,
+          userId: me._id,
+          payoutServiceId: service._id,
+        });
+        const query = new URLSearchParams({ payoutServiceId: service._id, state });
+        return { payoutService, connectUrl: `${ctx.origin()}/payoneer/connect?${query}` };
       },
       createUserPayoutTxn: (_root, args: { payoutServiceId: string; amount: number }, ctx) => {
         const me = requireUser(ctx);

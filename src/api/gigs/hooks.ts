@@ -7,6 +7,7 @@ import {
 import type { Documents } from '@/api/generated/gigs';
 import { toUploadFile, uploadContext } from '@/api/graphql/upload';
 
+import { placeInOwnerLists } from './cache';
 import {
   CREATE_GIG,
   CREATE_GIG_ORDER_BY_STRIPE_SOURCE,
@@ -109,14 +110,21 @@ export const useCreateGig = createMutation(
   ({ mutate }, input?: Vars<'CREATE_GIG'>['input']) => mutate({ variables: { input } }),
 );
 
+// A status change moves the gig between the owner's lists by status (see placeInOwnerLists).
 export const useUpdateGig = createMutation(
   UPDATE_GIG,
   ({ mutate }, gigId: string, input: Vars<'UPDATE_GIG'>['input']) =>
-    mutate({ variables: { gigId, input } }),
+    mutate({
+      variables: { gigId, input },
+      update: (cache, { data }) => placeInOwnerLists(cache, data?.updateGigByOwner),
+    }),
 );
 
 export const usePublishGig = createMutation(PUBLISH_GIG, ({ mutate }, gigId: string) =>
-  mutate({ variables: { gigId } }),
+  mutate({
+    variables: { gigId },
+    update: (cache, { data }) => placeInOwnerLists(cache, data?.publishGig),
+  }),
 );
 
 // A photo or a PDF, alone, as a multipart request; named by the picker, else by its path.

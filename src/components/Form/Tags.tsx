@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -44,6 +44,12 @@ export function applyTyping(state: TagsState, text: string): TagsState {
   return { tag: rest, tagsArray: [...state.tagsArray, ...added] };
 }
 
+/** Enter ends the typed text as a tag, as a space does (forms tell sellers to hit Enter). */
+export function applyEnter(state: TagsState): TagsState {
+  if (!state.tag) return state;
+  return { tag: '', tagsArray: [...state.tagsArray, state.tag] };
+}
+
 /** A change is taken only while the typed text holds at most 29 characters. */
 export function isAcceptable(state: TagsState): boolean {
   return (
@@ -52,7 +58,7 @@ export function isAcceptable(state: TagsState): boolean {
   );
 }
 
-/** A tag input: typed words become tags at each space; each tag has a delete glyph. */
+/** A tag input: typed words become tags at each space or Enter; each tag has a delete glyph. */
 export function Tags({
   placeholder,
   disabled = false,
@@ -61,6 +67,9 @@ export function Tags({
   testID = 'Form.Tags',
 }: TagsProps) {
   const [state, setState] = useState<TagsState>({ tag: '', tagsArray: [] });
+  // Enter may be reported twice (a key press and a submit) before the field redraws.
+  const latest = useRef(state);
+  latest.current = state;
   // A refused keystroke must redraw the field so it shows the kept text again.
   const [, setRefusals] = useState(0);
   const report = useRef(onChangeText);
@@ -80,8 +89,21 @@ export function Tags({
       setRefusals((count) => count + 1);
       return;
     }
+    latest.current = next;
     setState(next);
     report.current?.(next.tagsArray);
+  };
+
+  const enter = () => {
+    if (disabled || !latest.current.tag) return;
+    change(applyEnter(latest.current));
+  };
+
+  // The web field would blur on Enter; taken here it stays open for the next tag.
+  const keyPress = (event: TextInputKeyPressEvent) => {
+    if (event.nativeEvent.key !== 'Enter') return;
+    event.preventDefault();
+    enter();
   };
 
   const remove = (index: number) =>
@@ -95,6 +117,10 @@ export function Tags({
       <TextInput
         value={state.tag}
         onChangeText={(text) => change(applyTyping(state, text))}
+        onKeyPress={keyPress}
+        onSubmitEditing={enter}
+        submitBehavior="submit"
+        returnKeyType="next"
         editable={!disabled}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.inertDark}
@@ -118,7 +144,7 @@ export function Tags({
               containerStyle={styles.delete}
               onPress={() => remove(index)}
               touchableProps={{
-                accessibilityLabel: `Delete ${tag}`,
+                accessibilityLabel: `${a11y('remove')} ${tag}`,
                 testID: `${testID}.delete.${index}`,
                 hitSlop: 10,
               }}

@@ -103,8 +103,46 @@ describe('Form.Tags', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(['design', 'logo']);
     await fireEvent.changeText(field(), ' ');
     expect(onChangeText).toHaveBeenLastCalledWith(['design', 'logo']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete design' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove design' }));
     expect(onChangeText).toHaveBeenLastCalledWith(['logo']);
+  });
+
+  // The web field reports Enter as a key press; phones as a submit, iOS as both.
+  const enterBy = {
+    submit: () =>
+      fireEvent(field(), 'submitEditing', { nativeEvent: { text: field().props.value } }),
+    'key press': () =>
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() }),
+    'key press, then submit': async () => {
+      await enterBy['key press']();
+      await enterBy.submit();
+    },
+  };
+
+  it.each(Object.keys(enterBy) as Array<keyof typeof enterBy>)(
+    'Enter by %s ends the typed text as one tag; on an empty field it adds none',
+    async (way) => {
+      const onChangeText = jest.fn();
+      await render(<Form.Tags onChangeText={onChangeText} />);
+      await fireEvent.changeText(field(), 'design ');
+      await fireEvent.changeText(field(), 'logo');
+      await enterBy[way]();
+      expect(onChangeText).toHaveBeenLastCalledWith(['design', 'logo']);
+      expect(field().props.value).toBe('');
+      onChangeText.mockClear();
+      await enterBy[way]();
+      expect(onChangeText).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Enter on a disabled field adds nothing', async () => {
+    const onChangeText = jest.fn();
+    const view = await render(<Form.Tags onChangeText={onChangeText} />);
+    await fireEvent.changeText(field(), 'design');
+    await view.rerender(<Form.Tags onChangeText={onChangeText} disabled />);
+    onChangeText.mockClear();
+    await enterBy.submit();
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 
   it(`refuses a ${TAG_MAX_LENGTH + 1}th character silently; a space then makes a ${TAG_MAX_LENGTH}-character tag`, async () => {

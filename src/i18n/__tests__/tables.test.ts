@@ -82,6 +82,26 @@ describe('English and Spanish tables', () => {
     expect(typeof es.components.listItemSecureCard).toBe('object');
   });
 
+  // Texts the app shows in English whatever the device's language.
+  it.each([
+    ['HomeTab.supportChat', 'Support Chat'],
+    ['HomeTab.suggestionDesign', 'Design'],
+    ['HomeTab.suggestionLogo', 'Logo'],
+    ['HomeTab.suggestionProgramming', 'Programming'],
+    ['HomeTab.suggestionWordpress', 'Wordpress'],
+    ['HomeTab.suggestionWriting', 'Writing'],
+    ['HomeTab.suggestionTranslation', 'Translation'],
+    ['HomeTab.suggestionVideo', 'Video'],
+    ['HomeTab.suggestionAnimation', 'Animation'],
+    ['GigsTab.gigsOf', "%{name}'s Gigs"],
+    ['GigsTab.user', 'User'],
+    ['GigsFilter.searchPlaceholder', 'Search...'],
+    ['GigsFilter.chooseRange', 'Choose range'],
+    ['RequestService.chooseRange', 'Choose range'],
+  ])('%s reads %j in both languages', (key, text) => {
+    expect([enTexts.get(key), esTexts.get(key)]).toEqual([text, text]);
+  });
+
   it('keeps texts free of unescaped literal backslash sequences', () => {
     expect([...enTexts.values(), ...esTexts.values()].filter((t) => t.includes('\\'))).toEqual([]);
   });

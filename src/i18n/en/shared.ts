@@ -9,8 +9,6 @@ export const sharedScopes = {
     maxCity: 'A city can have at most 100 characters.',
     maxEmail: 'An email can have at most 254 characters.',
     onlyImages: 'Only images are accepted: pick a JPG, PNG or another picture.',
-    savedNotVerified:
-      'Your new number is saved but not verified: the code could not be sent. Press Resend Code to try again.',
   },
   common: {
     free: 'Free',

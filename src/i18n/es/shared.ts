@@ -11,8 +11,6 @@ export const sharedScopes = {
     maxCity: 'Una ciudad puede tener como máximo 100 caracteres.',
     maxEmail: 'Un correo electrónico puede tener como máximo 254 caracteres.',
     onlyImages: 'Solo se aceptan imágenes: elige un JPG, PNG u otra imagen.',
-    savedNotVerified:
-      'Tu nuevo número está guardado pero no verificado: no pudimos enviar el código. Pulsa Reenviar Código para intentarlo de nuevo.',
   },
   common: {
     free: 'Gratis',

@@ -12,6 +12,8 @@ export const T = Object.freeze({
   customOrders: 'customOrders',
   addressMarks: 'addressMarks',
   payoutServices: 'payoutServices',
+  // One row per opened connect page, keyed by its single-use state.
+  payoutConnects: 'payoutConnects',
   accountTxns: 'accountTxns',
   smsCodes: 'smsCodes',
   passwordResets: 'passwordResets',

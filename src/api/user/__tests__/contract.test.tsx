@@ -256,8 +256,11 @@ describe('user data functions reach the back end as', () => {
       .photo;
     const stored = await fetch(photo);
     expect(await stored.text()).toBe('png!');
-    const rows = await (await fetch(`${h.backend.current.url}/__control/db/users`)).json();
-    expect(rows.rows.find((u: { _id: string }) => u._id === SEED.buyer._id).photo).toBe(photo);
+    const rows = await control<{ rows: Array<{ _id: string; photo?: string }> }>(
+      h.backend.current,
+      'db/users',
+    );
+    expect(rows.rows.find((u) => u._id === SEED.buyer._id)?.photo).toBe(photo);
   });
 
   describe('useLinkFacebookProfile', () => {

@@ -3,8 +3,10 @@ export const ordersScreens = {
   JobOrderItem: {
     title: 'Job Order',
     jobOrder: 'Job Order',
-    seekTypeOption1: 'Both',
-    seekTypeOption2: 'Per hour',
+    perHour: 'Per hour',
+    fixedPrice: 'Fixed price',
+    oneDay: '1 day',
+    days: '%{count} days',
     additionalChanges: 'Additional services',
     buyerComment: 'Buyer comment',
     message: 'Message',

@@ -32,8 +32,9 @@ export const gigPagesScreens = {
     online: 'En línea',
     filterByProximity: 'Filtrar por cercanía',
     currentLocation: '(ubicación actual)',
-    searchPlaceholder: 'Buscar...',
-    chooseRange: 'Elige un radio',
+    // The place search's and the range picker's prompts read in English in every language.
+    searchPlaceholder: 'Search...',
+    chooseRange: 'Choose range',
   },
   GigsTab: {
     title: 'Mis trabajos',
@@ -59,7 +60,8 @@ export const gigPagesScreens = {
     hour: 'hora',
     fixed: 'fijo',
     filter: 'Filtrar',
-    gigsOf: 'Trabajos de %{name}',
-    user: 'Usuario',
+    // A profile's heading reads in English in every language.
+    gigsOf: "%{name}'s Gigs",
+    user: 'User',
   },
 } as const satisfies DeepStringShape<typeof source>;

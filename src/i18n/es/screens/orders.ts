@@ -5,8 +5,10 @@ export const ordersScreens = {
   JobOrderItem: {
     title: 'Orden de Trabajo',
     jobOrder: 'Orden de Trabajo',
-    seekTypeOption1: 'Ambos',
-    seekTypeOption2: 'Por hora',
+    perHour: 'Por hora',
+    fixedPrice: 'Precio fijo',
+    oneDay: '1 día',
+    days: '%{count} días',
     additionalChanges: 'Servicios adicionales',
     buyerComment: 'Comentario del comprador',
     message: 'Mensaje',

@@ -21,7 +21,8 @@ export const requestsScreens = {
     proximityTitle: 'Radio de cobertura del servicio',
     proximitySecondaryText:
       'Desde la dirección elegida, ¿qué cobertura de servicio quieres para este trabajo?',
-    chooseRange: 'Elige un radio',
+    // The range picker's prompt reads in English in every language.
+    chooseRange: 'Choose range',
     paymentOptionTitle: '¿Qué precio fijo quieres ofrecer?',
     additionalInformation: 'Información adicional',
     tagsLabel: 'Etiquetas de búsqueda: facilita que te encuentren',

@@ -16,11 +16,7 @@ import { useKeyboardPadding } from '@/utils/hooks';
 
 import { FooterButton } from '../shared/FooterButton';
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
-import {
-  PhoneVerificationSteps,
-  ResendCode,
-  usePhoneVerification,
-} from '../shared/PhoneVerificationSteps';
+import { PhoneVerificationSteps, usePhoneVerification } from '../shared/PhoneVerificationSteps';
 import { authStyles } from '../shared/styles';
 
 const t = i18n.getTranslate('CreateAccountStep3');
@@ -92,7 +88,6 @@ export function CreateAccountStep3(props: StepScreenProps) {
           color={theme.colors.white}
           testID="CreateAccountStep3.continue"
         >
-          {steps.smsFailed ? <ResendCode steps={steps} testID="CreateAccountStep3" /> : null}
           <Touchable
             onPress={() => void toBoarding()}
             style={styles.later}

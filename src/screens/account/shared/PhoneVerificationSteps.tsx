@@ -53,7 +53,8 @@ export interface PhoneVerificationOptions {
 /**
  * The three steps of proving a phone: the number is saved (the SMS goes to the stored number,
  * and a new number is unverified from then on), the SMS is sent, the code is checked. An SMS
- * that could not be sent still leads to the code phase, saying so, with Resend offered.
+ * that could not be sent keeps the number phase with the typed number: no code is on its way,
+ * and the next submit saves the number and sends the SMS again.
  */
 export function usePhoneVerification({
   navigator,
@@ -68,7 +69,6 @@ export function usePhoneVerification({
   const verifyPhone = userHooks.useVerifyPhone();
   const [sentTo, setSentTo] = useState('');
   const [code, setCode] = useState('');
-  const [smsFailed, setSmsFailed] = useState(false);
   // A code is good once: after it was accepted, a retry runs only what follows.
   const proven = useRef(false);
 
@@ -92,16 +92,16 @@ export function usePhoneVerification({
         await hideQuietly(navigator);
         return;
       }
-      animateNextLayout('fade');
-      setSentTo(phone);
       try {
         await sendVerificationSMS();
-        setSmsFailed(false);
       } catch (error) {
-        // The number is stored already (and unverified): say so and offer to resend.
-        setSmsFailed(true);
+        // The number is stored (and unverified), but no code was sent: the number phase stays.
         onFailure(error);
+        await hideQuietly(navigator);
+        return;
       }
+      animateNextLayout('fade');
+      setSentTo(phone);
       await hideQuietly(navigator);
     },
   });
@@ -131,11 +131,10 @@ export function usePhoneVerification({
   const resend = () => {
     Promise.resolve()
       .then(() => sendVerificationSMS())
-      .then(() => setSmsFailed(false))
       .catch(() => undefined);
   };
 
-  return { form, sentTo, code, setCode, smsFailed, submitNumber, verify, resend };
+  return { form, sentTo, code, setCode, submitNumber, verify, resend };
 }
 
 export type PhoneVerification = ReturnType<typeof usePhoneVerification>;
@@ -177,16 +176,6 @@ export function PhoneVerificationSteps({
             style={[authStyles.centredText, styles.enterCode]}
             testID={`${testID}.sentTo`}
           >{`${sentToText} ${steps.sentTo}`}</Text>
-        ) : null}
-        {steps.smsFailed ? (
-          <Text
-            type="regularM"
-            color={theme.colors.primary}
-            style={[authStyles.centredText, styles.enterCode]}
-            testID={`${testID}.notVerified`}
-          >
-            {i18n.translate('accountTexts.savedNotVerified')}
-          </Text>
         ) : null}
         <CodeCells
           onFulfill={steps.setCode}

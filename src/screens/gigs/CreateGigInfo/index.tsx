@@ -332,9 +332,13 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
                   isValid={!shown('subCategoryIds')}
                   testID="CreateGigInfo.subCategory"
                 />
+                {/* Under its own picker: before a category is chosen it would read as Category's. */}
+                <Message
+                  text={shown('subCategoryIds')}
+                  testID="CreateGigInfo.subCategory.message"
+                />
               </View>
             ) : null}
-            <Message text={shown('subCategoryIds')} testID="CreateGigInfo.subCategory.message" />
             <View style={styles.block}>
               <Text type="mediumL" style={styles.label}>
                 {t('tagsLabel')}

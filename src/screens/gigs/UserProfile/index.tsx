@@ -14,8 +14,14 @@ import { getFirstLetter, getFullName } from '@/utils/string';
 import { ALL_SEEK_TYPES } from '../GigsFilters';
 import type { UserProfileParams } from '../params';
 import { BackHeader } from '../shared/BackHeader';
-import { gigPicture, placeLine } from '../shared/format';
-import { gigsHeading, joinedLine, profileGigLine, profileGigTitle } from './texts';
+import { placeLine } from '../shared/format';
+import {
+  gigsHeading,
+  joinedLine,
+  profileGigLine,
+  profileGigPicture,
+  profileGigTitle,
+} from './texts';
 
 export { gigsHeading, joinedLine, profileGigLine, profileGigTitle } from './texts';
 
@@ -37,7 +43,7 @@ const GigRow = memo(function GigRow({
   gig: PublishedGig;
   onOpen: (gig: PublishedGig) => void;
 }) {
-  const picture = gigPicture(gig);
+  const picture = profileGigPicture(gig);
   const title = profileGigTitle(gig);
   return (
     <Touchable

@@ -25,6 +25,15 @@ export function profileGigLine(gig: ProfileGig): string {
 
 export const profileGigTitle = (gig: ProfileGig) => shortText(gig.title, PROFILE_TITLE_MAX);
 
+/**
+ * A profile row's picture: the thumbnail, else the first photo, of a gig that has photos. A gig
+ * without photos shows the empty square even with a thumbnail (its video's still frame).
+ */
+export function profileGigPicture(gig: ProfileGig): string | undefined {
+  if (!gig.photos?.length) return undefined;
+  return gig.thumbnailUrl || gig.photos[0]?.url || undefined;
+}
+
 /** "<first> <last>'s Gigs", or "User's Gigs" without a whole name. */
 export function gigsHeading(user?: NamedUser | null): string {
   return t('gigsOf', { name: getFullName(user) || t('user') });

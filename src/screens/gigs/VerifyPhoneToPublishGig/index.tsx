@@ -22,7 +22,6 @@ import { useKeyboardPadding } from '@/utils/hooks';
 import {
   CODE_LENGTH,
   PhoneVerificationSteps,
-  ResendCode,
   usePhoneVerification,
 } from '../../account/shared/PhoneVerificationSteps';
 import { PublicationRefusal, usePublication } from '../shared/usePublication';
@@ -139,7 +138,6 @@ export function VerifyPhoneToPublishGig({
               accessibilityLabel={t('verify')}
               testID="VerifyPhoneToPublishGig.verify"
             />
-            {steps.smsFailed ? <ResendCode steps={steps} testID="VerifyPhoneToPublishGig" /> : null}
           </>
         ) : (
           <Button

@@ -6,7 +6,13 @@ import { gigPicture, placeLine, plainDollars, shortText } from '../shared/format
 import { deliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
 import type { GigPageGig } from '../shared/types';
-import { gigsHeading, joinedLine, profileGigLine, profileGigTitle } from '../UserProfile/texts';
+import {
+  gigsHeading,
+  joinedLine,
+  profileGigLine,
+  profileGigPicture,
+  profileGigTitle,
+} from '../UserProfile/texts';
 
 const chars = (n: number) => 'x'.repeat(n);
 
@@ -58,6 +64,17 @@ describe('what the gig pages and the profile write', () => {
     ['neither', { thumbnailUrl: null, photos: [] }, undefined],
   ])('the picture with %s', (_case, gig, picture) => {
     expect(gigPicture(gig)).toBe(picture);
+  });
+
+  // A profile row leaves the square empty for a gig without photos, thumbnail or not.
+  it.each([
+    ['a thumbnail alone', { thumbnailUrl: 'https://t', photos: [] }, undefined],
+    ['a thumbnail and no photo list', { thumbnailUrl: 'https://t', photos: null }, undefined],
+    ['photos alone', { thumbnailUrl: null, photos: [{ url: 'https://p1' }] }, 'https://p1'],
+    ['both', { thumbnailUrl: 'https://t', photos: [{ url: 'https://p1' }] }, 'https://t'],
+    ['neither', { thumbnailUrl: null, photos: [] }, undefined],
+  ])('the profile row picture with %s', (_case, gig, picture) => {
+    expect(profileGigPicture({ _id: 'g', ...gig })).toBe(picture);
   });
 
   it.each([

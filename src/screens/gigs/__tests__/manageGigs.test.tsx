@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { screens } from '@/constants/screens';
@@ -94,7 +94,12 @@ describe('ManageGigs pages', () => {
     });
   });
 
-  it('Pause sends the status, keeps the row and refetches nothing; the paused tab then lists it', async () => {
+  const titlesOn = (type: string) =>
+    within(screen.getByTestId(`ManageGigs.${type}.list`))
+      .queryAllByText(/Logo design|Paused banner|Flyer draft/)
+      .map((node) => String(node.props.children));
+
+  it('Pause sends the status and the row leaves Published, asking no list again; the paused tab then lists it', async () => {
     const { email, gigs } = await sellerWithGigs();
     const { banners } = await openScreen(email);
     await press('ManageGigs.published.gig.0.menu.trigger');
@@ -104,12 +109,40 @@ describe('ManageGigs pages', () => {
         expect.objectContaining({ variables: { gigId: gigs[0], input: { status: 'PAUSED' } } }),
       ]),
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Logo design')).toBeTruthy();
+    await waitFor(() => expect(titlesOn('published')).toEqual([]));
+    expect(
+      screen.getByText(
+        'You have no published jobs yet. Check the drafts tab to see your unpublished jobs in progress.',
+      ),
+    ).toBeTruthy();
     expect(await listQueries()).toEqual([{ statuses: ['PUBLISHED'] }]);
     await showTab(2);
-    await screen.findByTestId('ManageGigs.paused.gig.1');
-    expect(screen.getAllByText('Logo design')).toHaveLength(2);
+    // Asked from the server, in its order.
+    await waitFor(() =>
+      expect([...titlesOn('paused')].sort()).toEqual(['Logo design', 'Paused banner']),
+    );
+    expect(banners()).toEqual([]);
+  });
+
+  it('between pages already shown, Pause and Resume move the row where the gig now is', async () => {
+    const { email } = await sellerWithGigs();
+    const { banners } = await openScreen(email);
+    await showTab(2);
+    await screen.findByText('Paused banner');
+    await showTab(0);
+    await press('ManageGigs.published.gig.0.menu.trigger');
+    await press('ManageGigs.published.gig.0.menu.pause');
+    await waitFor(() => expect(titlesOn('paused')).toEqual(['Logo design', 'Paused banner']));
+    expect(titlesOn('published')).toEqual([]);
+
+    await showTab(2);
+    // The moved gig offers the paused page's menu.
+    await press('ManageGigs.paused.gig.0.menu.trigger');
+    expect(screen.queryByTestId('ManageGigs.paused.gig.0.menu.pause')).toBeNull();
+    await press('ManageGigs.paused.gig.0.menu.resume');
+    await waitFor(() => expect(titlesOn('published')).toEqual(['Logo design']));
+    expect(titlesOn('paused')).toEqual(['Paused banner']);
+    expect(await listQueries()).toEqual([{ statuses: ['PUBLISHED'] }, { statuses: ['PAUSED'] }]);
     expect(banners()).toEqual([]);
   });
 

@@ -17,9 +17,9 @@ import { circleOf, KM } from '../shared/geoCircle';
 const t = i18n.getTranslate('AddressMarkSettings');
 const { colors } = theme;
 const { indent } = theme.dimensions;
-// Literal texts: the picker's prompt reads the same in every language; the glyph gets a plain name.
-const CHOOSE_RANGE = 'Choose range';
 const BACK_LABEL = i18n.translate('a11y.back');
+// The range prompt every radius picker shows, English in every language.
+const CHOOSE_RANGE = i18n.translate('GigsFilter.chooseRange');
 
 export type AddressMarkSettingsNavigator = Pick<Navigator, 'pop' | 'dismissAllModals'>;
 

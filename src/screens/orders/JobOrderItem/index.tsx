@@ -19,10 +19,12 @@ import { quietly } from '@/utils/quietly';
 import { AnswerModal } from './AnswerModal';
 import { ChangesNeededModal } from './ChangesNeededModal';
 import { statusButtons, statusInWords, type StatusButton } from './statusButtons';
+import { termsLine } from './terms';
 
 export { AnswerModal } from './AnswerModal';
 export { ChangesNeededModal } from './ChangesNeededModal';
 export { statusButtons, statusInWords } from './statusButtons';
+export { termsLine } from './terms';
 
 const t = i18n.getTranslate('JobOrderItem');
 const { screens } = appConstants;
@@ -168,9 +170,7 @@ export function JobOrderItem({
           {statusInWords(jobOrder.status)}
         </Text>
         <Text type="mediumM" style={styles.line} testID="JobOrderItem.terms">
-          {`${jobOrder.weeklyAvailability ?? ''}h - $${currency.centToDollars(jobOrder.price ?? 0)} - ${
-            jobOrder.seekType === 'BOTH' ? t('seekTypeOption1') : t('seekTypeOption2')
-          }`}
+          {termsLine(jobOrder)}
         </Text>
         {jobOrder.upgrades?.length ? (
           <View style={styles.section} testID="JobOrderItem.upgrades">

@@ -85,8 +85,6 @@ export function PaymentScreen({
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [completedAt, setCompletedAt] = useState<string | undefined>();
-  // Once paid, this checkout is spent: coming back to it must not invite a second charge.
-  const [placed, setPlaced] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
 
@@ -102,12 +100,12 @@ export function PaymentScreen({
     }
     void appServices.appsFlyer.trackEvent('new_buyer');
     if (!mounted.current) return;
-    setPlaced(true);
+    // The checkout stays as it was: coming back to it, the same order can be paid again.
     setCompletedAt(completionDate(now(), gig.deliveryTime));
     setSheetVisible(true);
   });
 
-  const payDisabled = placed || total === undefined || total === null;
+  const payDisabled = total === undefined || total === null;
   const handleSubmit = useCallback(() => {
     debounce(() => {
       if (!creditCard) {

@@ -51,6 +51,9 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
   const [changesVisible, setChangesVisible] = useState(false);
   const [contactVisible, setContactVisible] = useState(false);
   const [cancelVisible, setCancelVisible] = useState(false);
+  // An order handed over right after hiring, or from the unfunded list, carries no creation
+  // time: it was made just now as far as this screen knows.
+  const [openedAt] = useState(() => Date.now());
 
   const { data } = userHooks.useCurrentUser();
   const viewer = (data?.currentUser ?? null) as Viewer | null;
@@ -148,7 +151,6 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
 
   const canceled = isCanceled(order.status);
   const milestones = order.milestones ?? [];
-  const dated = order.createdAt ?? order.updatedAt;
   const initial = (other?.username ?? '').charAt(0).toUpperCase();
   const EditPicture = svgIcons.Edit;
 
@@ -182,11 +184,9 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
             </Text>
           </View>
           <Text type="mediumM" style={styles.gap}>{`${t('jobOffer')} #${order._id}`}</Text>
-          {dated ? (
-            <Text type="regularS" color={colors.darkGrayish} testID="SubmitJobOffer.date">
-              {format(dated, ORDER_DATE_PATTERN)}
-            </Text>
-          ) : null}
+          <Text type="regularS" color={colors.darkGrayish} testID="SubmitJobOffer.date">
+            {format(order.createdAt ?? openedAt, ORDER_DATE_PATTERN)}
+          </Text>
           {order.headline ? (
             <Text type="boldXXL" style={styles.gap}>
               {order.headline}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenTestSetup } from '@/test';
+import { format } from '@/utils/date';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
 import { FundMilestone } from '../FundMilestone';
@@ -213,15 +214,19 @@ describe('the custom order screen', () => {
     expect(screen.getByTestId('SubmitJobOffer.milestone.0')).toHaveTextContent(/90\$/);
   });
 
+  // Right after hiring and from the unfunded list the order has no creation time.
   it.each([
-    ['createdAt', { createdAt: '2027-03-01T15:04:00.000Z' }, true],
-    ['updatedAt only', { createdAt: undefined, updatedAt: '2027-03-01T15:04:00.000Z' }, true],
-    ['neither', { createdAt: undefined, updatedAt: undefined }, false],
-  ])('the date line with %s', async (_, dates, shown) => {
+    ['createdAt', { createdAt: '2027-03-01T15:04:00.000Z' }, 'created'],
+    ['updatedAt only', { createdAt: undefined, updatedAt: '2027-03-01T15:04:00.000Z' }, 'now'],
+    ['neither', { createdAt: undefined, updatedAt: undefined }, 'now'],
+  ])('the date line with %s shows the %s time', async (_, dates, which) => {
+    const before = format(Date.now(), 21);
     await openOrder(order(dates));
     await screen.findByTestId('SubmitJobOffer.message');
-    expect(present('SubmitJobOffer.date')).toBe(shown);
-    if (shown) expect(screen.getByTestId('SubmitJobOffer.date')).toHaveTextContent(/2027/);
+    const after = format(Date.now(), 21);
+    const line = screen.getByTestId('SubmitJobOffer.date');
+    if (which === 'created') expect(line).toHaveTextContent(format('2027-03-01T15:04:00.000Z', 21));
+    else expect([before, after]).toContain(String(line.props.children));
   });
 
   it('the seller marks it done once, even pressed twice; a failed reload still shows the dialog', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenTestSetup } from '@/test';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
-import { JobOrderItem, partyName, statusButtons, statusInWords } from '../JobOrderItem';
+import { JobOrderItem, partyName, statusButtons, statusInWords, termsLine } from '../JobOrderItem';
 import { ManageCustomOrders } from '../ManageCustomOrders';
 import { ManageJobOrders } from '../ManageJobOrders';
 import {
@@ -33,7 +33,9 @@ const gigOrder = (over: Record<string, unknown> = {}) =>
       title: 'Logo design',
       description: 'A logo',
       price: 2550,
-      weeklyAvailability: 40,
+      paymentOption: 'FIXED',
+      deliveryTime: 3,
+      weeklyAvailability: 20,
       seekType: 'ONLINE',
     },
     upgrades: [{ _id: 'u1', description: 'Fast', price: 500 }],
@@ -146,6 +148,27 @@ describe('status buttons', () => {
     ['FUNDED', 'Funded'],
   ])('%s reads %s', (status, words) => expect(statusInWords(status)).toBe(words));
 
+  // The line reads the order's own terms: days for a fixed price, weekly hours for an hourly one.
+  it.each([
+    [
+      { paymentOption: 'FIXED', deliveryTime: 3, weeklyAvailability: 20 },
+      '3 days - $25 - Fixed price',
+    ],
+    [
+      { paymentOption: 'FIXED', deliveryTime: 1, weeklyAvailability: 20 },
+      '1 day - $25 - Fixed price',
+    ],
+    [{ paymentOption: 'FIXED', deliveryTime: null }, '$25 - Fixed price'],
+    [
+      { paymentOption: 'PER_HOUR', deliveryTime: 3, weeklyAvailability: 40 },
+      '40h - $25 - Per hour',
+    ],
+    [{ paymentOption: 'PER_HOUR', weeklyAvailability: null }, '$25 - Per hour'],
+    [{ paymentOption: null, deliveryTime: 3, weeklyAvailability: 20 }, '$25'],
+  ])('the terms of %j read %j', (terms, line) => {
+    expect(termsLine({ price: 2500, ...terms })).toBe(line);
+  });
+
   it.each([
     [{ _id: 'a', firstName: 'Ann', lastName: 'Lee', username: 'ann' }, 'Ann Lee'],
     [{ _id: 'a', firstName: 'Ann', username: 'ann' }, 'ann'],
@@ -181,7 +204,9 @@ describe('the gig order screen', () => {
     expect(await screen.findByTestId('JobOrderItem.statusText')).toHaveTextContent(
       'Changes needed',
     );
-    expect(screen.getByTestId('JobOrderItem.terms')).toHaveTextContent('40h - $25.5 - Per hour');
+    expect(screen.getByTestId('JobOrderItem.terms')).toHaveTextContent(
+      '3 days - $25.5 - Fixed price',
+    );
     expect(screen.getByTestId('JobOrderItem.upgrade.0.price')).toHaveTextContent('+ $5');
     expect(screen.getByTestId('JobOrderItem.time').props.children).toMatch(/^1 Dec\. 2026 - /);
     // A gig order's seller carries no names: the username shows.

@@ -52,6 +52,9 @@ export interface JobOrderRow extends JobOrderRowRecord {
   gigSellerId?: string;
   weeklyAvailability?: number | null;
   seekType?: string | null;
+  /** The gig's price type: FIXED with a delivery time in days, PER_HOUR with weekly hours. */
+  paymentOption?: string | null;
+  deliveryTime?: number | null;
   upgrades?: JobOrderUpgrade[];
   customOrderFullItem?: CustomOrder;
 }
@@ -82,6 +85,8 @@ export function gigOrderRow(order: GigOrder, viewerId?: string | null): JobOrder
     gigSellerId: order.gigSellerId,
     weeklyAvailability: gig?.weeklyAvailability,
     seekType: gig?.seekType,
+    paymentOption: gig?.paymentOption,
+    deliveryTime: gig?.deliveryTime,
     upgrades: order.upgrades.map(({ _id, description, price }) => ({ _id, description, price })),
   };
 }

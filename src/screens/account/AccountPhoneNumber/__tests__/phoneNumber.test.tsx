@@ -161,16 +161,20 @@ describe('AccountPhoneNumber, number phase', () => {
     expect(mockApi.sendSMS).not.toHaveBeenCalled();
   });
 
-  it('the SMS failing: the new number is saved but unverified, said so, with Resend offered', async () => {
+  it('the SMS failing: the number is saved, the number phase stays with it; a submit texts again', async () => {
     mockApi.sendSMS.mockRejectedValueOnce(serverError('Server down'));
     await openWith();
     await typeNumber(OTHER);
     await fireEvent.press(byId('submit'));
-    await waitFor(() => expect(byId('notVerified')).toBeTruthy());
-    expect(byId('sentTo')).toHaveTextContent('+12015550124', { exact: false });
-    expect(navigator.hideLoading).toHaveBeenCalled();
-    await fireEvent.press(byId('resend'));
-    await waitFor(() => expect(screen.queryByTestId('AccountPhoneNumber.notVerified')).toBeNull());
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
+    expect(mockApi.updateUser).toHaveBeenCalledWith(expect.anything(), { phone: OTHER });
+    // No code is on its way: nothing says one was sent.
+    expect(screen.queryByTestId('AccountPhoneNumber.sentTo')).toBeNull();
+    expect(byId('phone').props.value).toBe('201 555 0124');
+
+    await fireEvent.press(byId('submit'));
+    await waitFor(() => expect(byId('sentTo')).toHaveTextContent('+12015550124', { exact: false }));
+    expect(mockApi.sendSMS).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -138,17 +138,20 @@ describe('CreateAccountStep3', () => {
     expect(mockApi.sendSMS).not.toHaveBeenCalled();
   });
 
-  it('a failed SMS: the number is saved but unverified, said so, and a resend sends it', async () => {
+  it('a failed SMS: titled banner, the number phase kept with the number; Continue saves and texts again', async () => {
     mockApi.sendSMS.mockRejectedValueOnce(serverError('SMS down'));
     await open();
     await typeNumber(OTHER);
     await fireEvent.press(byId('continue'));
-    await waitFor(() => expect(byId('notVerified')).toBeTruthy());
-    expect(byId('notVerified')).toHaveTextContent(/saved but not verified/);
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
     expect(bus.banners()).toMatchObject([{ title: TITLE, message: 'SMS down' }]);
-    expect(navigator.hideLoading).toHaveBeenCalled();
-    await fireEvent.press(byId('resend'));
-    await waitFor(() => expect(screen.queryByTestId('CreateAccountStep3.notVerified')).toBeNull());
+    expect(byId('title')).toHaveTextContent('Add phone number');
+    expect(byId('phone').props.value).toBe('201 555 0124');
+    expect(screen.queryByTestId('CreateAccountStep3.code.0')).toBeNull();
+
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(byId('title')).toHaveTextContent('Enter code from SMS'));
+    expect(mockApi.updateUser).toHaveBeenCalledTimes(2);
     expect(mockApi.sendSMS).toHaveBeenCalledTimes(2);
   });
 

@@ -64,7 +64,9 @@ describe('the gig form', () => {
       );
     }
     expect(screen.getByTestId('CreateGigInfo.category.message')).toHaveTextContent(required);
-    expect(screen.getByTestId('CreateGigInfo.subCategory.message')).toHaveTextContent(required);
+    // The sub-category's picker is not there before a category: its message is not either.
+    expect(screen.queryByTestId('CreateGigInfo.subCategory.message')).toBeNull();
+    expect(screen.getAllByText(required)).toHaveLength(5);
     expect(await sent('createGig')).toHaveLength(0);
   });
 

@@ -60,7 +60,6 @@ async function reachCode(props: Record<string, unknown> = {}) {
   await typeNumber(OTHER);
   await fireEvent.press(byId('continue'));
   await screen.findByTestId('VerifyPhoneToPublishGig.code.0');
-  // The code step shows as the SMS goes out.
   let code = '';
   await waitFor(async () => {
     ({ code } = await app.control<{ code: string }>('user/sms-code', { userId: SELLER._id }));
@@ -100,12 +99,31 @@ describe('the number step', () => {
     await app.control('requests/clear');
     await fireEvent.press(byId('continue'));
     await screen.findByTestId('VerifyPhoneToPublishGig.code.0');
-    // The code step shows as the SMS goes out.
     await waitFor(async () =>
       expect(await operations()).toEqual(['updateUser', 'sendVerificationSMS']),
     );
     expect(byId('title')).toHaveTextContent('Verify your phone number');
     expect(screen.getByText(/We just sent you an SMS with a 4-digit code/)).toBeTruthy();
+  });
+
+  it('a failed SMS keeps the number step with the number; the next Continue saves and texts again', async () => {
+    await setPhone(STORED, true);
+    const { banners } = await open({ init: { phone: '' } });
+    await typeNumber(OTHER);
+    await app.control('requests/clear');
+    await app.control('fail', { operation: 'sendVerificationSMS', message: 'SMS is down' });
+    await fireEvent.press(byId('continue'));
+    await waitFor(() => expect(banners().map((b) => b.message)).toContain('SMS is down'));
+    expect(screen.queryByTestId('VerifyPhoneToPublishGig.code.0')).toBeNull();
+    expect(byId('phone').props.value).toBe('201 555 0124');
+    await fireEvent.press(byId('continue'));
+    await screen.findByTestId('VerifyPhoneToPublishGig.code.0');
+    expect(await operations()).toEqual([
+      'updateUser',
+      'sendVerificationSMS',
+      'updateUser',
+      'sendVerificationSMS',
+    ]);
   });
 
   it.each([
