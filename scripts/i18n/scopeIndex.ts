@@ -578,10 +578,17 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
   {
     scope: 'errorGraphQL',
-    serves: 'server-error banner',
-    keys: 5,
+    serves: 'server-error banner and the readable words of failure sheets',
+    keys: 6,
     shared: true,
-    knownKeys: ['title', 'notEnoughBalance', 'serverError', 'publishGigError', 'notAuthorized'],
+    knownKeys: [
+      'title',
+      'notEnoughBalance',
+      'serverError',
+      'noConnection',
+      'publishGigError',
+      'notAuthorized',
+    ],
   },
   {
     scope: 'policy',
@@ -932,4 +939,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1539;
+export const expectedKeyCount = 1540;
