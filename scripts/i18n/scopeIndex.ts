@@ -422,6 +422,13 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['balance', 'done', 'tryAgain', 'paymentSuccessful'],
   },
   {
+    scope: 'QrRedeem',
+    serves: 'the gift card and membership counter screens when their start is not answered',
+    keys: 2,
+    shared: true,
+    knownKeys: ['startFailed', 'retry'],
+  },
+  {
     scope: 'screenLoad',
     serves: 'the frame of a screen whose module could not be fetched',
     keys: 2,
@@ -938,5 +945,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
 
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
-export const expectedScopeCount = 126;
-export const expectedKeyCount = 1540;
+export const expectedScopeCount = 127;
+export const expectedKeyCount = 1542;
