@@ -94,12 +94,14 @@ describe('gig filters', () => {
     const cleared = (await searches()).length;
     await visible(page, 'GigsFilters.clearAll').click();
     await gone(page, 'GigsFilters');
-    expect(await nextSearch(cleared)).toMatchObject({
-      sortBy: null,
+    const reset = await nextSearch(cleared);
+    expect(reset).toMatchObject({
       categoryId: null,
       seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'],
       geoCircle: null,
     });
+    // No sort is left out, not sent as null.
+    expect(reset).not.toHaveProperty('sortBy');
   });
 
   it('keeps Apply disabled after re-choosing the sort; close and Cancel change nothing', async () => {
@@ -133,9 +135,16 @@ describe('gig filters', () => {
     await expect(visible(page, 'GigsFilters.servicesType.value').textContent()).resolves.toBe(
       'Ambos (en línea y local)',
     );
+    // "Both" is what the search already asks for; Online changes it.
+    await choose(page, 'servicesType', 'GigServicesTypeFilter', 'ONLINE');
+    await expect(visible(page, 'GigsFilters.servicesType.value').textContent()).resolves.toBe(
+      'En línea',
+    );
     const before = (await searches()).length;
     await visible(page, 'GigsFilters.apply').click();
     await gone(page, 'GigsFilters');
-    expect(await nextSearch(before)).toMatchObject({ seekTypes: ['BOTH', 'IN_PERSON', 'ONLINE'] });
+    const search = await nextSearch(before);
+    expect(search).toMatchObject({ seekTypes: ['ONLINE'] });
+    expect(search).not.toHaveProperty('sortBy');
   });
 });

@@ -306,10 +306,10 @@ describe('the orders counter', () => {
       ].includes(r.operationName ?? ''),
     );
     expect(Object.fromEntries(sent.map((r) => [r.operationName, r.variables?.filter]))).toEqual({
-      gigBuyerGigOrders: { statusesGroups: ['ACTIVE'] },
-      gigSellerGigOrders: { statusesGroups: ['ACTIVE'] },
-      getCustomOffersByBuyer: { statusGroups: ['ACTIVE'] },
-      getCustomOffersBySeller: { statusGroups: ['ACTIVE'] },
+      gigBuyerGigOrders: { statusesGroups: 'ACTIVE' },
+      gigSellerGigOrders: { statusesGroups: 'ACTIVE' },
+      getCustomOffersByBuyer: { statusGroups: 'ACTIVE' },
+      getCustomOffersBySeller: { statusGroups: 'ACTIVE' },
     });
 
     // One custom order more.

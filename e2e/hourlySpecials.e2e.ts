@@ -13,6 +13,7 @@ import {
   seed,
   sent,
   setClocks,
+  settled,
   signInAtGate,
   shown,
   until,
@@ -96,6 +97,7 @@ describe('booking confirmation faults', () => {
     await control('fail', {
       operation: 'createBooking',
       mode: 'graphql',
+      code: 'BAD_USER_INPUT',
       message: 'Forced booking failure',
     });
     const { page } = await openApp(
@@ -117,6 +119,7 @@ describe('booking confirmation faults', () => {
     await control('fail', {
       operation: 'createBooking',
       mode: 'graphql',
+      code: 'BAD_USER_INPUT',
       message: 'Forced booking failure',
     });
     await press(page, 'Button.LoginOr.confirm');
@@ -126,6 +129,52 @@ describe('booking confirmation faults', () => {
     await page.getByText('Booking successful').waitFor();
     expect(await sent('createBooking')).toHaveLength(3);
   });
+
+  it.each([
+    ['a 500', 'http500', 'Server error. Please, try again later.'],
+    ['malformed JSON', 'malformed', 'Server error. Please, try again later.'],
+    ['an internal server error', 'graphql', 'Server error. Please, try again later.'],
+    [
+      'no connection',
+      'offline',
+      'No connection to the server. Check your connection and try again.',
+    ],
+  ])(
+    'after %s shows readable words on the failure sheet; Back keeps the booking',
+    async (_fault, mode, text) => {
+      await seedPlace();
+      const session = await openApp(
+        screenAddress(
+          'HomeHourlySpecials',
+          { location: { _id: PLACE } },
+          { as: 'buyer@quorvix.test' },
+        ),
+      );
+      const { page } = session;
+      await chooseAndBook(page);
+      await settled(page);
+      if (mode === 'offline') await session.context.setOffline(true);
+      else
+        await control('fail', {
+          operation: 'createBooking',
+          mode,
+          message: 'Cannot read properties of null',
+        });
+      await press(page, 'Button.LoginOr.confirm');
+      await shown(page, 'Result.fail');
+      expect(await visible(page, 'Result.title').textContent()).toBe('Booking failed');
+      expect(await visible(page, 'Result.text').textContent()).toBe(text);
+      expect(await errorBanner(page).count()).toBe(0);
+
+      await session.context.setOffline(false);
+      await press(page, 'Result.submit');
+      await gone(page, 'Result.screen');
+      await visible(page, 'HomeBookingConfirm').getByText('3 people').waitFor();
+      await settled(page);
+      await press(page, 'Button.LoginOr.confirm');
+      await page.getByText('Booking successful').waitFor();
+    },
+  );
 
   it('signed out offers only the sign-in button, which opens the sign-in screen', async () => {
     await seedPlace();

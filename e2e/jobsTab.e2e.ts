@@ -9,6 +9,7 @@ import {
   openApp,
   requests,
   screenAddress,
+  screenRequests,
   seed,
   type Session,
   settled,
@@ -114,6 +115,27 @@ describe('Jobs tab', () => {
       await visible(page, `GigsTab.${key}`).click();
       await shown(page, target);
     }
+  });
+
+  // The demo buyer has orders and requests, whose answers show the buyer's address with
+  // different fields: neither answer may send the other again.
+  it.each([
+    ['manageRequests', 'ManageRequests', ['customerRequests', 'getUnFundedMilestonesByBuyer']],
+    ['viewProposals', 'ManageProposals', ['getRequestBitsByBuyer']],
+  ])('the buyer’s %s sends each of its queries once', async (key, screen, queries) => {
+    const page = await signedIn('buyer@quorvix.test');
+    await shown(page, 'BottomTabs.gigs');
+    await visible(page, 'BottomTabs.gigs').click();
+    await shown(page, 'GigsTab.title');
+    if ((await byTestId(page, `GigsTab.${key}`).count()) === 0)
+      await visible(page, 'GigsTab.switch').click();
+    await settled(page);
+    await control('requests/clear');
+    await visible(page, `GigsTab.${key}`).click();
+    await shown(page, screen);
+    await settled(page);
+    const asked = (await screenRequests()).map((r) => r.operationName);
+    expect(asked.filter((name) => name !== null).sort()).toEqual([...queries].sort());
   });
 
   it('an empty languages list: the banner in seller mode only, closed across switches, back on reload', async () => {

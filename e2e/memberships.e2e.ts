@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   afterPushGuard,
@@ -62,6 +62,8 @@ const grouped = (id: string) => id.match(/.{1,4}/g)!.join('-');
 
 // A redemption polls its transaction every 3 s.
 const TRANSACTION_POLL_MS = 3000;
+// A start unanswered for 20 s is given up.
+const QR_START_LIMIT_MS = 20000;
 
 async function openItem(
   membership: Row,
@@ -234,6 +236,48 @@ describe('paying with a deal at the counter', () => {
     await settled(page);
     await expect(received('customerTransaction')).resolves.toEqual([]);
     await expect(received('customerGiftCard')).resolves.toEqual([]);
+  });
+
+  it('a start lost on the way: after its time limit the screen says so, and Try again starts anew', async () => {
+    await buyerId();
+    const card = await buyersPaid('customerGiftCards');
+    const { page } = await openApp('/__blank', { clock: true });
+    // The first start never gets an answer while the browser still reports a connection.
+    const held: Route[] = [];
+    await page.route('**/graphql', (route) => {
+      const lost = held.length === 0 && /initGiftCardRedeem/.test(route.request().postData() ?? '');
+      if (lost) held.push(route);
+      else void route.fallback();
+    });
+    await page.goto(
+      appUrl() +
+        screenAddress('MyPerksGiftCardsItemPaying', { customerGiftCard: card }, { as: BUYER }),
+    );
+    await shown(page, 'CodeQR.loading');
+    await until(
+      async () => held.length,
+      (count) => count === 1,
+    );
+    await passTimer(page, QR_START_LIMIT_MS - 1000);
+    await shown(page, 'CodeQR.loading');
+    expect(await byTestId(page, 'MyPerksGiftCardsItemPaying.startFailed').count()).toBe(0);
+
+    await passTimer(page, 1000);
+    await shown(page, 'MyPerksGiftCardsItemPaying.startFailed');
+    await expect(
+      visible(page, 'MyPerksGiftCardsItemPaying.startFailed').textContent(),
+    ).resolves.toContain('The request did not get through. Check your connection and try again.');
+    expect(await byTestId(page, 'CodeQR.loading').count()).toBe(0);
+
+    await press(page, 'MyPerksGiftCardsItemPaying.retry');
+    await shown(page, 'CodeQR.code');
+    const id = await polledId();
+    await expect(visible(page, 'CodeQR.text').textContent()).resolves.toBe(grouped(id));
+    // The lost start answers at last: too late to count, the code on screen stays.
+    await held[0].fallback();
+    await settled(page);
+    await expect(visible(page, 'CodeQR.text').textContent()).resolves.toBe(grouped(id));
+    expect(await sent('initGiftCardRedeem')).toHaveLength(2);
   });
 
   it('a refused start leaves the spinner and the banner, and polls nothing', async () => {

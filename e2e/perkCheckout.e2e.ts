@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   afterPushGuard,
   attributionEvents,
+  byTestId,
   control,
   dbRows,
   errorBanner,
@@ -174,6 +175,7 @@ describe('membership checkout', () => {
     await control('fail', {
       operation: 'buyMembership',
       mode: 'graphql',
+      code: 'BAD_USER_INPUT',
       message: 'Forced join failure',
     });
     const page = await openCheckout('HomeMembershipConfirm', { membership: paidMembership });
@@ -225,6 +227,56 @@ describe('membership checkout', () => {
     await shown(page, 'Result.success');
     expect(await visible(page, 'Result.price').textContent()).toBe('Gratis');
     expect(await sent('buyMembership')).toEqual([{ membershipId: freeMembership._id }]);
+  });
+});
+
+describe('a purchase the back end could not answer', () => {
+  const SERVER_ERROR = 'Server error. Please, try again later.';
+  const NO_CONNECTION = 'No connection to the server. Check your connection and try again.';
+  const CHECKOUTS = [
+    ['HomeGiftCardConfirm', 'buyGiftCard', 'Back to Deal'],
+    ['HomeMembershipConfirm', 'buyMembership', 'Back to Membership'],
+  ] as const;
+  const FAULTS = [
+    ['a 500', 'http500', SERVER_ERROR],
+    ['malformed JSON', 'malformed', SERVER_ERROR],
+    ['an internal server error', 'graphql', SERVER_ERROR],
+    ['no connection', 'offline', NO_CONNECTION],
+  ] as const;
+
+  async function openPaid(id: (typeof CHECKOUTS)[number][0]) {
+    const { paidCard, paidMembership } = await offers();
+    const props =
+      id === 'HomeGiftCardConfirm' ? { giftCard: paidCard } : { membership: paidMembership };
+    const page = await openCheckout(id, props);
+    await shown(page, `${id}.creditCard`);
+    return page;
+  }
+
+  describe.each(CHECKOUTS)('%s', (id, operation, back) => {
+    it.each(FAULTS)(
+      'after %s shows readable words on the "Payment Failed" sheet and pays on the next press',
+      async (_fault, mode, text) => {
+        const page = await openPaid(id);
+        if (mode === 'offline') await session!.context.setOffline(true);
+        else await control('fail', { operation, mode, message: 'Cannot read properties of null' });
+        await press(page, 'Button.LoginOr.confirm');
+        await shown(page, 'Result.fail');
+        expect(await visible(page, 'Result.title').textContent()).toBe('Payment Failed');
+        expect(await visible(page, 'Result.text').textContent()).toBe(text);
+        expect(await visible(page, 'Result.submit').textContent()).toContain(back);
+        expect(await byTestId(page, 'Result.loadFailed').count()).toBe(0);
+        expect(await errorBanner(page).count()).toBe(0);
+
+        await session!.context.setOffline(false);
+        await press(page, 'Result.submit');
+        await gone(page, 'Result.screen');
+        await shown(page, `${id}.creditCard`);
+        await settled(page);
+        await press(page, 'Button.LoginOr.confirm');
+        await shown(page, 'Result.success');
+      },
+    );
   });
 });
 

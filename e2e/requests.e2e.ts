@@ -127,14 +127,20 @@ describe('posting a job request', () => {
       'Continue without files',
     );
 
+    // Uploads read nothing back; the removal reads the request's files once.
+    const reads = async () => (await sent('customerRequests')).length;
+    const readsBefore = await reads();
     await attach(page, 'plan.pdf');
     await attach(page, 'photos.pdf');
     expect((await storedRequests(id))[0].files.map((f) => f.filename)).toEqual([
       'plan.pdf',
       'photos.pdf',
     ]);
+    await settled(page);
+    expect(await reads()).toBe(readsBefore);
     await visible(page, 'AttachFilesToRequest.remove.0').click();
     await rowCount(page, 1);
+    expect(await reads()).toBe(readsBefore + 1);
     expect(await visible(page, 'AttachFilesToRequest.fileName.0').textContent()).toBe('photos.pdf');
     expect((await storedRequests(id))[0].files.map((f) => f.filename)).toEqual(['photos.pdf']);
     expect(await visible(page, 'AttachFilesToRequest.continue').textContent()).toBe('Continue');

@@ -420,6 +420,13 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['balance', 'done', 'tryAgain', 'paymentSuccessful'],
   },
   {
+    scope: 'QrRedeem',
+    serves: 'the gift card and membership counter screens when their start is not answered',
+    keys: 2,
+    shared: true,
+    knownKeys: ['startFailed', 'retry'],
+  },
+  {
     scope: 'screenLoad',
     serves: 'the frame of a screen whose module could not be fetched',
     keys: 2,
@@ -576,10 +583,17 @@ export const scopeIndex: readonly ScopeEntry[] = [
   },
   {
     scope: 'errorGraphQL',
-    serves: 'server-error banner',
-    keys: 5,
+    serves: 'server-error banner and the readable words of failure sheets',
+    keys: 6,
     shared: true,
-    knownKeys: ['title', 'notEnoughBalance', 'serverError', 'publishGigError', 'notAuthorized'],
+    knownKeys: [
+      'title',
+      'notEnoughBalance',
+      'serverError',
+      'noConnection',
+      'publishGigError',
+      'notAuthorized',
+    ],
   },
   {
     scope: 'policy',
@@ -929,5 +943,5 @@ export const scopeIndex: readonly ScopeEntry[] = [
 
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
-export const expectedScopeCount = 126;
-export const expectedKeyCount = 1538;
+export const expectedScopeCount = 127;
+export const expectedKeyCount = 1541;

@@ -7,8 +7,9 @@ export function dataFunctions() {
   gigsHooks.useSearchGigs({ page: 1, limit: 10 });
   // @ts-expect-error the search filter declares no such field
   gigsHooks.useSearchGigs({ page: 1, noSuchField: true });
-  // @ts-expect-error a list of statuses, not one
   gigsHooks.useGigOrdersSeller({ statusesGroups: 'REQUESTED' });
+  // @ts-expect-error one group name, not a list
+  gigsHooks.useGigOrdersSeller({ statusesGroups: ['REQUESTED'] });
 
   const { data } = userHooks.useCurrentUser();
   void data?.currentUser?.email;

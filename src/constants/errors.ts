@@ -63,6 +63,7 @@ const graphQLKeys = [
   'title',
   'notEnoughBalance',
   'serverError',
+  'noConnection',
   'publishGigError',
   'notAuthorized',
 ] as const;

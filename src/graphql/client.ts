@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type StoreObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { WebSocketLink } from '@apollo/client/link/ws';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
@@ -43,11 +49,19 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
   return undefined;
 }
 
+// Addresses have no id of their own: queries that select different fields of one user's
+// address would replace each other's, leave the other query's answer incomplete and send it
+// again from the network. Merged, every query keeps the fields it asked for.
+const addressPolicies: TypePolicies = {
+  UserAddress: { merge: true },
+  Address: { merge: true },
+};
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: possibleTypesTable,
     dataIdFromObject,
-    typePolicies: chatTypePolicies,
+    typePolicies: { ...chatTypePolicies, ...addressPolicies },
   });
 }
 

@@ -24,7 +24,7 @@ import {
   type GigRow,
   type UserRow,
 } from './market/model';
-import { addEarning, charge, inGroups, settleEarnings } from './market/orders';
+import { addEarning, charge, inGroup, settleEarnings } from './market/orders';
 import { nowIso } from './market/time';
 import { touchUser } from './user';
 import { openRoom, postMessage } from './chat';
@@ -179,23 +179,20 @@ function moveGigOrder(
 
 const customOrdersFor = (ctx: Context, party: 'buyerId' | 'sellerId', filter: Bag) => {
   const me = requireUser(ctx);
+  const shown = inGroup(filter.statusGroups as string | null);
   const rows = ctx.db
     .all<CustomOrderRow>(T.customOrders)
-    .filter(
-      (o) => o[party] === me._id && inGroups(o.status, filter.statusGroups as string[] | undefined),
-    )
+    .filter((o) => o[party] === me._id && shown(o.status))
     .sort(newest);
   return paginate(rows, filter as { page?: number; limit?: number }, 100);
 };
 
 const gigOrdersFor = (ctx: Context, party: 'gigBuyerId' | 'gigSellerId', filter: Bag) => {
   const me = requireUser(ctx);
+  const shown = inGroup(filter.statusesGroups as string | null);
   const rows = ctx.db
     .all<GigOrderRow>(T.gigOrders)
-    .filter(
-      (o) =>
-        o[party] === me._id && inGroups(o.status, filter.statusesGroups as string[] | undefined),
-    )
+    .filter((o) => o[party] === me._id && shown(o.status))
     .sort(newest);
   return paginate(rows, filter as { page?: number; limit?: number }, 100);
 };

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import {
   Kind,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -74,6 +75,22 @@ describe('documents of the app against the dev back end schema', () => {
       hasOperation(document) ? specifiedRules : fragmentRules,
     );
     expect(errors.map((e) => e.message)).toEqual([]);
+  });
+
+  // The client keeps one definition per fragment name: a second one under the same name
+  // would be warned about on every load and silently lose to the first.
+  it('gives each fragment a name of its own, across every document', () => {
+    const definitions = new Map<string, Set<string>>();
+    for (const { document } of documents) {
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+        const name = definition.name.value;
+        definitions.set(name, (definitions.get(name) ?? new Set()).add(print(definition)));
+      }
+    }
+    const shared = [...definitions].filter(([, texts]) => texts.size > 1).map(([name]) => name);
+    expect(shared).toEqual([]);
+    expect(definitions.size).toBeGreaterThan(30);
   });
 
   it('gives every operation but one a name', () => {

@@ -31,6 +31,22 @@ const ALL_GROUPS = ['REQUESTED', 'ACTIVE', 'ARCHIVED'];
 type Items = { items: Array<{ _id: string; status: string } & Record<string, unknown>> };
 const itemsOf = (data: unknown, field: string) => (data as Record<string, Items>)[field].items;
 
+// The lists take one group at a time: every group's rows, asked as the list tabs ask them.
+async function inEveryGroup(
+  useHook: (...args: never[]) => unknown,
+  key: 'statusesGroups' | 'statusGroups',
+  field: string,
+) {
+  const rows: Items['items'] = [];
+  for (const group of ALL_GROUPS) {
+    const { result } = await runQuery(h, useHook, [{ [key]: group, limit: 50 }]);
+    const answer = result.current as { data?: unknown; error?: unknown };
+    expect(answer.error).toBeUndefined();
+    rows.push(...itemsOf(answer.data, field));
+  }
+  return rows;
+}
+
 async function seedMarket() {
   const seller = 'seeded-seller';
   const buyer = 'seeded-buyer';
@@ -84,9 +100,7 @@ describe('seed builders', () => {
     async (who, useHook, field, groups) => {
       await seedMarket();
       await h.signInAs(who);
-      const { result } = await runQuery(h, useHook, [{ [groups]: ALL_GROUPS, limit: 50 }]);
-      expect(result.current.error).toBeUndefined();
-      const orders = itemsOf(result.current.data, field);
+      const orders = await inEveryGroup(useHook, groups, field);
       expect(orders.map((o) => o.status).sort()).toEqual([...GIG_ORDER_STATUSES].sort());
     },
   );
@@ -97,9 +111,7 @@ describe('seed builders', () => {
   ] as const)('make a custom order in each status, seen by %s', async (who, useHook, field) => {
     await seedMarket();
     await h.signInAs(who);
-    const { result } = await runQuery(h, useHook, [{ statusGroups: ALL_GROUPS, limit: 50 }]);
-    expect(result.current.error).toBeUndefined();
-    const orders = itemsOf(result.current.data, field);
+    const orders = await inEveryGroup(useHook, 'statusGroups', field);
     expect(orders.map((o) => o.status).sort()).toEqual([...CUSTOM_ORDER_STATUSES].sort());
     // Milestones follow the order: funded unless the order waits for funding.
     const unfunded = orders.find((o) => o.status === 'UNFUNDED')!;
@@ -111,7 +123,7 @@ describe('seed builders', () => {
     await patch(h.backend.current, 'gigOrders', ids.gigOrders[0], { status: 'STARTED' });
     await h.signInAs('payer@quorvix.test');
     const { result } = await runQuery(h, gigsHooks.useBuyerGigOrders, [
-      { statusesGroups: ['ACTIVE'], limit: 50 },
+      { statusesGroups: 'ACTIVE', limit: 50 },
     ]);
     const started = itemsOf(result.current.data, 'gigBuyerGigOrders').filter(
       (o) => o.status === 'STARTED',

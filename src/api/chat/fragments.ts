@@ -21,7 +21,7 @@ export const ChatMessage = gql`
 
 // The chat's own, smaller form of a gig order: what a system message tells about.
 export const GigOrder = gql`
-  fragment GigOrder on GigOrder {
+  fragment ChatGigOrder on GigOrder {
     gigBuyerId
     gigBuyer {
       username
@@ -61,7 +61,7 @@ export const ChatRoom = gql`
       ... on SystemChatMessage {
         meta {
           resource {
-            ...GigOrder
+            ...ChatGigOrder
           }
           resourceType
         }

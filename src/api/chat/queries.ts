@@ -31,7 +31,7 @@ export const CHAT_ROOM_MESSAGES: Documents['CHAT_ROOM_MESSAGES'] = gql`
         ... on SystemChatMessage {
           meta {
             resource {
-              ...GigOrder
+              ...ChatGigOrder
             }
             resourceType
           }
@@ -65,7 +65,7 @@ export const CHAT_MESSAGE_EVENTS: Documents['CHAT_MESSAGE_EVENTS'] = gql`
         ... on SystemChatMessage {
           meta {
             resource {
-              ...GigOrder
+              ...ChatGigOrder
             }
             resourceType
           }

@@ -77,11 +77,6 @@ export type GigOrderStatusByBuyer =
   | 'APPROVED_BY_BUYER'
   | 'CHANGES_NEEDED';
 
-export type GigOrderStatusGroup =
-  | 'REQUESTED'
-  | 'ACTIVE'
-  | 'ARCHIVED';
-
 export type GigSortBy =
   | 'POPULAR_DESC'
   | 'PRICE_DESC';
@@ -135,15 +130,15 @@ export type GigsCustomerFilterInput = {
 };
 
 export type GigOrdersFilterInput = {
-  /** One group name is taken as a list of one. */
-  statusesGroups?: Array<GigOrderStatusGroup> | null | undefined;
+  /** One group name (a GigOrderStatusGroup value), as a single string; without it every group. */
+  statusesGroups?: string | null | undefined;
   page?: number | null | undefined;
   limit?: number | null | undefined;
 };
 
 export type CustomOfferFilter = {
-  /** One group name is taken as a list of one. */
-  statusGroups?: Array<GigOrderStatusGroup> | null | undefined;
+  /** One group name (a GigOrderStatusGroup value), as a single string; without it every group. */
+  statusGroups?: string | null | undefined;
   page?: number | null | undefined;
   limit?: number | null | undefined;
 };

@@ -233,15 +233,15 @@ export type GigsCustomerFilterInput = {
 };
 
 export type GigOrdersFilterInput = {
-  /** One group name is taken as a list of one. */
-  statusesGroups?: InputMaybe<Array<GigOrderStatusGroup>>;
+  /** One group name (a GigOrderStatusGroup value), as a single string; without it every group. */
+  statusesGroups?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type CustomOfferFilter = {
-  /** One group name is taken as a list of one. */
-  statusGroups?: InputMaybe<Array<GigOrderStatusGroup>>;
+  /** One group name (a GigOrderStatusGroup value), as a single string; without it every group. */
+  statusGroups?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
 };

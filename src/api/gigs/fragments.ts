@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { parse } from 'graphql';
 
 export {
   GigCategory,
@@ -128,16 +127,15 @@ export const PublishedGig = gql`
   }
 `;
 
-// The short `Gig` (same fragment name as the full one; no document spreads it). Parsed apart
-// so the two definitions never meet in the tag's shared fragment registry.
-export const CustomerGigs = parse(`
-  fragment Gig on Gig {
+// The short form of a gig; no document spreads it.
+export const CustomerGigs = gql`
+  fragment CustomerGigs on Gig {
     _id
     title
     paymentOption
     price
   }
-`);
+`;
 
 export const GigOrder = gql`
   fragment GigOrder on GigOrder {

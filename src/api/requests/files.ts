@@ -17,8 +17,9 @@ const STATUSES = ['PUBLISHED', 'PAUSED'] as const;
 
 /**
  * The stored files of one of the buyer's requests. `uploadRequestFile` answers only a Boolean and
- * no query reads a single request, so the buyer's own lists are paged until the request shows.
- * Raises when a page fails or the request is in neither list.
+ * no query reads a single request, so the buyer's own lists are paged, newest first, until the
+ * request shows: callers read only when they need a stored id. Raises when a page fails or the
+ * request is in neither list.
  */
 export function useReadRequestFiles(): (requestId: string) => Promise<RequestFile[]> {
   const client = useApolloClient();

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { parse } from 'graphql';
 
 import { GigProfile } from '@/api/fragments/common';
 
@@ -102,10 +101,10 @@ export const JobOrderMilestone = gql`
   }
 `;
 
-// Shares its name with the gigs group's `JobOrder`; no document spreads this one, so it is
-// parsed apart from the tag's shared fragment registry.
-export const JobOrder = parse(`
-  fragment JobOrder on JobOrder {
+// The requests group's form of a job order (the gigs group's `JobOrder` selects the status and
+// its milestones inline); no document spreads it.
+export const JobOrder = gql`
+  fragment RequestJobOrder on JobOrder {
     _id
     requestId
     userId
@@ -113,11 +112,5 @@ export const JobOrder = parse(`
       ...JobOrderMilestone
     }
   }
-  fragment JobOrderMilestone on JobOrderMilestone {
-    _id
-    name
-    price
-    currency
-    status
-  }
-`);
+  ${JobOrderMilestone}
+`;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createQuery, type CallerOptions } from '@/api/graphql';
 import { animateNextLayout, enableLayoutAnimation } from '@/utils/layoutAnimation';
@@ -71,15 +71,38 @@ const isFinal = (status: unknown): status is FinalStatus =>
   status === Status.SUCCEED || status === Status.FAILED;
 
 /**
+ * How long a start may stay unanswered (its request lost while the device still reports a
+ * connection) before the screen calls it failed and offers to try again.
+ */
+export const START_TIME_LIMIT = 20000;
+
+/** What the counter screen needs beside the id: whether the start ran out of time, and a retry. */
+export interface QrRedeemStart {
+  timedOut: boolean;
+  retry: () => Promise<void>;
+}
+
+/**
  * Starts a redemption or a check-in once, shows its transaction id and polls the transaction
  * until the merchant's scan finishes it; `callBack` hears each finish once, with a retry that
- * starts a new transaction. Returns [the id, or null until it is known].
+ * starts a new transaction. A start without an answer after `START_TIME_LIMIT` is given up (a
+ * late answer no longer counts) and reported as timed out. Returns [the id, or null until it is
+ * known; the start's state].
  */
-export function useQrRedeem({ fn, arg, name, callBack }: QrRedeemArgs): [string | null] {
+export function useQrRedeem({
+  fn,
+  arg,
+  name,
+  callBack,
+}: QrRedeemArgs): [string | null, QrRedeemStart] {
   const [transactionId, setTransactionId] = useState<string | null>(null);
+  const [timedOut, setTimedOut] = useState(false);
   // The start step and the callback always see the caller's latest values.
   const latest = useRef({ fn, arg, name, callBack });
   latest.current = { fn, arg, name, callBack };
+  // Each start's number; an answer counts only while its start is the current one.
+  const attempt = useRef(0);
+  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { data } = useCustomerTransaction(transactionId, {
     pollInterval: POLL_INTERVAL,
@@ -89,12 +112,24 @@ export function useQrRedeem({ fn, arg, name, callBack }: QrRedeemArgs): [string 
   });
 
   const start = useTryCatch(async () => {
+    attempt.current += 1;
+    const mine = attempt.current;
     setTransactionId(null);
+    setTimedOut(false);
+    clearTimeout(limit.current);
+    // A failed start keeps this timer too: the banner tells why, the notice then offers a retry.
+    limit.current = setTimeout(() => {
+      if (attempt.current !== mine) return;
+      attempt.current += 1;
+      setTimedOut(true);
+    }, START_TIME_LIMIT);
     const { fn: begin, arg: given, name: field } = latest.current;
     const args = (Array.isArray(given) ? given : [given]) as never[];
     const result = (await begin(...args)) as {
       data?: Record<string, { _id?: string } | null> | null;
     } | null;
+    if (attempt.current !== mine) return;
+    clearTimeout(limit.current);
     const id = result?.data?.[field]?._id ?? null;
     animateNextLayout('fade');
     setTransactionId(id);
@@ -111,6 +146,8 @@ export function useQrRedeem({ fn, arg, name, callBack }: QrRedeemArgs): [string 
     void start();
   }, [start]);
 
+  useEffect(() => () => clearTimeout(limit.current), []);
+
   // Only an answer about the current transaction counts; a new id starts unfinished.
   const transaction = data?.customerTransaction;
   const status = transaction && transaction._id === transactionId ? transaction.status : undefined;
@@ -123,5 +160,6 @@ export function useQrRedeem({ fn, arg, name, callBack }: QrRedeemArgs): [string 
     if (turned) latest.current.callBack(status, retry);
   }, [status, transactionId, retry]);
 
-  return [transactionId];
+  const state = useMemo(() => ({ timedOut, retry }), [timedOut, retry]);
+  return [transactionId, state];
 }

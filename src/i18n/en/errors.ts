@@ -5,6 +5,7 @@ export const errorScopes = {
     notEnoughBalance:
       'Sorry, you don’t have enough points yet.\nEarn more points to redeem your reward.',
     serverError: 'Server error. Please, try again later.',
+    noConnection: 'No connection to the server. Check your connection and try again.',
     publishGigError:
       'Job is not published. Please ensure that you complete all the required fields and verified your phone',
     notAuthorized: 'Please, sign in first',

@@ -173,6 +173,11 @@ export const sharedScopes = {
     tryAgain: 'Try again',
     paymentSuccessful: 'Payment Successful',
   },
+  // The counter screens of a gift card and a membership, when their start is not answered.
+  QrRedeem: {
+    startFailed: 'The request did not get through. Check your connection and try again.',
+    retry: 'Try again',
+  },
   screenLoad: {
     failed: 'This screen could not be loaded. Check your connection and try again.',
     retry: 'Try again',

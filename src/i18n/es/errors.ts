@@ -7,6 +7,7 @@ export const errorScopes = {
     notEnoughBalance:
       'Lo siento, todavía no tienes suficientes puntos.\nGana más puntos para canjear tu recompensa.',
     serverError: 'Error del Servidor. Por favor, inténtelo de nuevo más tarde.',
+    noConnection: 'Sin conexión con el servidor. Revise su conexión e inténtelo de nuevo.',
     publishGigError:
       'El trabajo no está publicado. Asegúrese de completar todos los campos obligatorios y verificar su teléfono',
     notAuthorized: 'Por favor, inicie sesión primero',

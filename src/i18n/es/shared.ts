@@ -174,6 +174,11 @@ export const sharedScopes = {
     tryAgain: 'Intentar de nuevo',
     paymentSuccessful: 'Pago Exitosos',
   },
+  // The counter screens of a gift card and a membership, when their start is not answered.
+  QrRedeem: {
+    startFailed: 'La solicitud no llegó. Revise su conexión e inténtelo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
   screenLoad: {
     failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     retry: 'Intentar de nuevo',

@@ -51,11 +51,12 @@ describe('registerAllScreens', () => {
     load.mockRestore();
   });
 
-  it('keeps only the first paint roots eager: every other screen loads through import()', () => {
+  it('keeps only the first paint roots and the outcome sheet eager: every other screen loads through import()', () => {
     const eager = Object.entries(screenLoaders)
       .filter(([, source]) => typeof source !== 'function')
       .map(([key]) => key);
-    expect(eager.sort()).toEqual(['AccountAuth', 'Loading', 'RootLoading']);
+    // The outcome sheet tells a failure offline, when no chunk can be fetched.
+    expect(eager.sort()).toEqual(['AccountAuth', 'Loading', 'Result', 'RootLoading']);
   });
 
   it('builds the first roots and loads the first tab without the loader table, which comes with the first other screen', async () => {

@@ -57,7 +57,7 @@ export const screenLoaders: ScreenSources = {
   MyPerksRewards: () => import('@/screens/perks/MyPerksRewards'),
   MyPerks: () => import('@/screens/perks/MyPerks'),
   Loading: firstPaintScreens.Loading,
-  Result: () => import('@/screens/shell/Result'),
+  Result: firstPaintScreens.Result,
   RecordVideo: () => import('@/components/RecordVideo'),
   EnableLocation: () => import('@/screens/account/EnableLocation'),
   Gallery: () => import('@/screens/shell/Gallery'),

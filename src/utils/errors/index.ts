@@ -4,7 +4,17 @@ import { fail, failNoFormik, tryCatch } from './wrappers';
 
 export { CustomError, NotVisible } from './classes';
 export type { CustomErrorOptions } from './classes';
-export { codeOf, getErrors, getMessage, graphQLErrorsOf, setInputsErrors } from './readers';
+export {
+  codeOf,
+  codeText,
+  getErrors,
+  getMessage,
+  graphQLErrorsOf,
+  isNoAnswerText,
+  isTransportText,
+  readableMessage,
+  setInputsErrors,
+} from './readers';
 export type { FormActions, GraphQLErrorLike } from './readers';
 export { fail, failNoFormik, tryCatch } from './wrappers';
 export type { FailTitle } from './wrappers';

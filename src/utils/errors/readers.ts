@@ -1,4 +1,4 @@
-import { errorsList, isFieldMessage } from '@/constants/errors';
+import { errorCodes, errorsList, isFieldMessage } from '@/constants/errors';
 
 // The GraphQL errors the server sent, as the client hands them on.
 export interface GraphQLErrorLike {
@@ -81,4 +81,53 @@ export function setInputsErrors(texts: unknown, actions?: FormActions | null): b
     placed = true;
   }
   return placed;
+}
+
+// What the phone's and the browsers' fetch say when no answer came at all.
+const NO_ANSWER_MESSAGES: ReadonlySet<string> = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+// The transport's own words for a broken answer, which mean nothing to a user.
+const TRANSPORT_MESSAGES: readonly RegExp[] = [
+  /^Response not successful: Received status code \d+/,
+  /JSON/,
+  /^Unexpected (token|end of)/,
+  /^Server response was missing for query/,
+];
+// The client's errors for an answer that was not a GraphQL answer (a failed status, bad JSON).
+const TRANSPORT_ERRORS: ReadonlySet<string> = new Set(['ServerError', 'ServerParseError']);
+
+/** Whether a text is a fetch's report that no answer came. */
+export const isNoAnswerText = (message: string): boolean => NO_ANSWER_MESSAGES.has(message);
+
+/** Whether a text is the transport's or the parser's, never to be shown. */
+export const isTransportText = (message: string): boolean =>
+  TRANSPORT_MESSAGES.some((rule) => rule.test(message));
+
+const isKnownCode = (code: unknown): code is keyof typeof errorCodes =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(errorCodes, code);
+
+/** The own text of a known server code (the banner's error value carries `code` itself). */
+export function codeText(error: unknown): string | undefined {
+  const code = codeOf(graphQLErrorsOf(error)) ?? (isBag(error) ? error.code : undefined);
+  return isKnownCode(code) ? errorsList.graphQL[errorCodes[code]] : undefined;
+}
+
+/**
+ * What a user reads for any caught value, as the error banner words it: a known server code's
+ * own text, the server's words, the lost-connection text when no answer came, and the
+ * server-error text for a transport's or parser's words or for no words at all.
+ */
+export function readableMessage(error: unknown): string {
+  const known = codeText(error);
+  if (known) return known;
+  const message = getMessage(error);
+  if (isNoAnswerText(message)) return errorsList.graphQL.noConnection;
+  const name = isBag(error) ? error.name : undefined;
+  const broken = typeof name === 'string' && TRANSPORT_ERRORS.has(name);
+  if (!message || broken || isTransportText(message)) return errorsList.graphQL.serverError;
+  return message;
 }

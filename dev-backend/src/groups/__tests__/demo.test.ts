@@ -23,15 +23,24 @@ const rows = (table: string) => backend.current.db.all<Row>(table);
 describe('demo data', () => {
   it('gives the buyer a gig order and a custom order in every status', async () => {
     const buyer = await signIn(SEED.buyer.email);
-    const data = await ask<{
-      gigBuyerGigOrders: { items: Array<{ status: string }> };
-      getCustomOffersByBuyer: { items: Array<{ status: string }> };
-    }>(
-      `{ gigBuyerGigOrders(filter: { statusesGroups: [REQUESTED, ACTIVE, ARCHIVED], limit: 100 }) { items { status } }
-         getCustomOffersByBuyer(filter: { statusGroups: [REQUESTED, ACTIVE, ARCHIVED], limit: 100 }) { items { status } } }`,
+    // The lists take one group each: the three tabs together.
+    const tabs = ['REQUESTED', 'ACTIVE', 'ARCHIVED'].map(
+      (
+        group,
+      ) => `gigs${group}: gigBuyerGigOrders(filter: { statusesGroups: "${group}", limit: 100 }) { items { status } }
+        offers${group}: getCustomOffersByBuyer(filter: { statusGroups: "${group}", limit: 100 }) { items { status } }`,
+    );
+    const data = await ask<Record<string, { items: Array<{ status: string }> }>>(
+      `{ ${tabs.join('\n')} }`,
       buyer,
     );
-    expect(new Set(data.gigBuyerGigOrders.items.map((o) => o.status))).toEqual(
+    const statuses = (kind: string) =>
+      new Set(
+        Object.entries(data)
+          .filter(([alias]) => alias.startsWith(kind))
+          .flatMap(([, page]) => page.items.map((o) => o.status)),
+      );
+    expect(statuses('gigs')).toEqual(
       new Set([
         'FUNDED',
         'STARTED',
@@ -42,7 +51,7 @@ describe('demo data', () => {
         'CANCELED',
       ]),
     );
-    expect(new Set(data.getCustomOffersByBuyer.items.map((o) => o.status)).size).toBe(10);
+    expect(statuses('offers').size).toBe(10);
   });
 
   it('finds in-person gigs inside the buyer’s address circle, with their media', async () => {

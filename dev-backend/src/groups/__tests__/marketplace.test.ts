@@ -1,4 +1,5 @@
 import { control, gql, withDevBackend } from '../../testing';
+import { STATUS_GROUPS } from '../market/orders';
 import { DEMO_PASSWORD, SEED } from '../market/seed';
 
 // The marketplace the dev back end plays: sessions, gigs, orders, requests and custom orders.
@@ -285,7 +286,57 @@ describe('a seller’s gig', () => {
 });
 
 const ORDERS = (party: 'Seller' | 'Buyer', group: string) =>
-  `query { gig${party}GigOrders(filter: { statusesGroups: ${group} }) { total items { _id status } } }`;
+  `query { gig${party}GigOrders(filter: { statusesGroups: "${group}" }) { total items { _id status } } }`;
+
+describe('the order lists’ group filters', () => {
+  // Each takes one group name as a single string, as the order lists and the home counter
+  // send it; a list is the shape the real back end refuses.
+  const LISTS = [
+    ['gigBuyerGigOrders', 'GigOrdersFilterInput', 'statusesGroups', SEED.buyer.email, 'ACTIVE'],
+    // The seller of the buyer's funded order.
+    ['gigSellerGigOrders', 'GigOrdersFilterInput', 'statusesGroups', 'orderSeller', 'REQUESTED'],
+    ['getCustomOffersByBuyer', 'CustomOfferFilter', 'statusGroups', SEED.buyer.email, 'ACTIVE'],
+    ['getCustomOffersBySeller', 'CustomOfferFilter', 'statusGroups', SEED.seller1.email, 'ACTIVE'],
+  ] as const;
+
+  const list = (field: string, type: string, key: string, group: unknown, token: string) =>
+    run<Record<string, { items: Array<{ status: string }> }>>(
+      `query($filter: ${type}!) { ${field}(filter: $filter) { items { status } } }`,
+      { filter: { [key]: group } },
+      token,
+    );
+
+  const tokenOf = (who: string) => {
+    if (who !== 'orderSeller') return as(who);
+    const { db } = backend.current;
+    const order = db.get<{ _id: string; gigSellerId: string }>('gigOrders', SEED.gigOrderId(1))!;
+    return as(db.get<{ _id: string; email: string }>('users', order.gigSellerId)!.email);
+  };
+
+  it.each(LISTS)('%s refuses a list of groups', async (field, type, key, who) => {
+    const answer = await list(field, type, key, ['ACTIVE'], await tokenOf(who));
+    expect(answer.data).toBeUndefined();
+    expect(messageOf(answer)).toContain(`"filter.${key}"`);
+    expect(messageOf(answer)).toContain('String cannot represent a non string value');
+  });
+
+  it.each(LISTS)(
+    '%s takes one group name, refuses an unknown one',
+    async (field, type, key, who, group) => {
+      const token = await tokenOf(who);
+      const one = await list(field, type, key, group, token);
+      expect(one.errors).toBeUndefined();
+      const statuses = one.data![field].items.map((o) => o.status);
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(statuses.filter((status) => !STATUS_GROUPS[group].includes(status))).toEqual([]);
+      const unknown = await list(field, type, key, 'ACTIVE_NOW', token);
+      expect([messageOf(unknown), codeOf(unknown)]).toEqual([
+        'Unknown status group: ACTIVE_NOW',
+        'BAD_USER_INPUT',
+      ]);
+    },
+  );
+});
 
 describe('a gig order', () => {
   const order = async (buyer: string, source = SEED.cards.buyerVisa, gigId = SEED.gigId(3)) =>
@@ -548,7 +599,7 @@ describe('requests, proposals and custom orders', () => {
         items: Array<{ _id: string; status: string; milestones: Array<{ status: string }> }>;
       };
     }>(
-      `query { getCustomOffersBySeller(filter: { statusGroups: ARCHIVED }) { items { _id status milestones { status } } } }`,
+      `query { getCustomOffersBySeller(filter: { statusGroups: "ARCHIVED" }) { items { _id status milestones { status } } } }`,
       {},
       seller,
     );

@@ -70,8 +70,13 @@ export const STATUS_GROUPS: Record<string, string[]> = {
   ],
 };
 
-export function inGroups(status: string, groups: string[] | string | null | undefined): boolean {
-  const list = Array.isArray(groups) ? groups : groups ? [groups] : [];
-  if (!list.length) return true;
-  return list.some((group) => STATUS_GROUPS[group]?.includes(status));
+/**
+ * The test of a list tab's statuses; without a group every status passes. An unknown name is
+ * refused before any row is read, as the real back end refuses a value outside its groups.
+ */
+export function inGroup(group: string | null | undefined): (status: string) => boolean {
+  if (group == null) return () => true;
+  const statuses = STATUS_GROUPS[group];
+  if (!statuses) fail(`Unknown status group: ${group}`);
+  return (status) => statuses.includes(status);
 }

@@ -73,9 +73,9 @@ describe('gigs queries reach the back end as', () => {
     [
       'useGigOrdersSeller',
       gigsHooks.useGigOrdersSeller,
-      [{ statusesGroups: ['REQUESTED'] }],
+      [{ statusesGroups: 'REQUESTED' }],
       'gigSellerGigOrders',
-      { filter: { statusesGroups: ['REQUESTED'] } },
+      { filter: { statusesGroups: 'REQUESTED' } },
     ],
     [
       'useBuyerGigOrders',
@@ -359,7 +359,7 @@ describe('gig lists', () => {
   it('keeps a cached order’s other fields when a status change answers {_id, status}', async () => {
     await h.signInAs(SEED.seller1.email);
     const screen = () => ({
-      orders: gigsHooks.useGigOrdersSeller({ statusesGroups: ['REQUESTED'] }),
+      orders: gigsHooks.useGigOrdersSeller({ statusesGroups: 'REQUESTED' }),
       accept: gigsHooks.useSetJobOrderStatusBySeller(),
     });
     const { result } = await renderHook(screen, { wrapper: h.wrapper });

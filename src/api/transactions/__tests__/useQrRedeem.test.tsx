@@ -7,7 +7,7 @@ import { CustomError } from '@/utils/errors';
 import { control, gql } from '../../../../dev-backend/src/testing';
 import { PERKS_SEED } from '../../../../dev-backend/src/groups/perks/seed';
 import { advance, received, signedInBackend, until } from '../../locations/__tests__/signedIn';
-import { POLL_INTERVAL, useQrRedeem } from '../hooks';
+import { POLL_INTERVAL, START_TIME_LIMIT, useQrRedeem } from '../hooks';
 import type { QrRedeemArgs } from '../types';
 
 const session = signedInBackend();
@@ -60,12 +60,41 @@ describe('useQrRedeem', () => {
     );
     await advance(POLL_INTERVAL * 3);
     expect(fn).toHaveBeenCalledWith(activeCard);
-    expect(result.current).toEqual([null]);
+    expect(result.current[0]).toBeNull();
+    expect(result.current[1].timedOut).toBe(false);
     expect(await polled()).toBe(0);
 
     await act(async () => answer({ data: { initGiftCardRedeem: { _id: id } } }));
     await until(async () => (await polled(id)) === 1);
-    expect(result.current).toEqual([id]);
+    expect(result.current[0]).toBe(id);
+    // Answered in time: the limit passing later changes nothing.
+    await advance(START_TIME_LIMIT);
+    expect(result.current[1].timedOut).toBe(false);
+  });
+
+  it('gives up a start unanswered for the time limit; its late answer is ignored and the retry starts anew', async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    const fn = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { result } = await renderHook(
+      () => useQrRedeem({ fn, arg: activeCard, name: 'initGiftCardRedeem', callBack: jest.fn() }),
+      { wrapper: session.Wrapper },
+    );
+    await advance(START_TIME_LIMIT - 1);
+    expect(result.current[1].timedOut).toBe(false);
+    await advance(1);
+    expect(result.current[1].timedOut).toBe(true);
+
+    await act(async () => answers[0]({ data: { initGiftCardRedeem: { _id: 'late' } } }));
+    expect(result.current[0]).toBeNull();
+    expect(await polled()).toBe(0);
+
+    await act(async () => {
+      void result.current[1].retry();
+    });
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(result.current[1].timedOut).toBe(false);
+    await act(async () => answers[1]({ data: { initGiftCardRedeem: { _id: 'fresh' } } }));
+    expect(result.current[0]).toBe('fresh');
   });
 
   it('calls back once per finish, with a retry that polls a new transaction from INIT again', async () => {
@@ -139,8 +168,11 @@ describe('useQrRedeem', () => {
     expect((err.get() as CustomError).message).toBe('Gift card is already used');
 
     await advance(POLL_INTERVAL * 3);
-    expect(result.current).toEqual([null]);
+    expect(result.current[0]).toBeNull();
     expect(await polled()).toBe(0);
     expect(callBack).not.toHaveBeenCalled();
+    // The banner told why; once the time limit passes the screen offers the retry as well.
+    await advance(START_TIME_LIMIT);
+    expect(result.current[1].timedOut).toBe(true);
   });
 });

@@ -38,7 +38,7 @@ export interface GigsFilter {
   geoCircle: { coordinates: number[]; radius: number } | null;
   categoryId: string | null;
   searchTerm: string;
-  sortBy?: GigSortBy | null;
+  sortBy?: GigSortBy;
   page?: number;
 }
 
@@ -61,7 +61,8 @@ function wholeCircle(circle: GigsFilters['geoCircle']): GeoCircle | null {
 
 /**
  * The filter sent for the state and the typed text: the circle only while Local is chosen and
- * never its name, the category's id alone, `sortBy` only once the filters screen set it.
+ * never its name, the category's id alone, `sortBy` only while the filters screen has one set
+ * (no sort leaves the key out rather than sending null).
  */
 export function buildGigsFilter(state: SearchState, searchText: string, page?: number): GigsFilter {
   const circle = state.geoCircle;
@@ -75,7 +76,7 @@ export function buildGigsFilter(state: SearchState, searchText: string, page?: n
     categoryId: categoryIdOf(state.categoryId),
     searchTerm: searchText ?? '',
   };
-  if ('sortBy' in state) filter.sortBy = state.sortBy ?? null;
+  if (state.sortBy) filter.sortBy = state.sortBy;
   if (page !== undefined) filter.page = page;
   return filter;
 }

@@ -23,10 +23,10 @@ const pageOf = (data: Answer, field: string) => (data?.[field] ?? null) as Page;
  * follows the side's answers and keeps its last value while one of them is missing.
  */
 export function useOrdersCounter(isBuyer: boolean): number {
-  const buyerGigs = gigsHooks.useBuyerGigOrders({ statusesGroups: [ACTIVE] });
-  const sellerGigs = gigsHooks.useGigOrdersSeller({ statusesGroups: [ACTIVE] });
-  const buyerCustom = gigsHooks.useBuyerTotalOrders({ statusGroups: [ACTIVE] });
-  const sellerCustom = gigsHooks.useSellerTotalOrders({ statusGroups: [ACTIVE] });
+  const buyerGigs = gigsHooks.useBuyerGigOrders({ statusesGroups: ACTIVE });
+  const sellerGigs = gigsHooks.useGigOrdersSeller({ statusesGroups: ACTIVE });
+  const buyerCustom = gigsHooks.useBuyerTotalOrders({ statusGroups: ACTIVE });
+  const sellerCustom = gigsHooks.useSellerTotalOrders({ statusGroups: ACTIVE });
 
   const next = isBuyer
     ? countOrders(

@@ -5,7 +5,6 @@ import type {
   TotalOrdersSellerQuery,
 } from '@/api/generated/gigs';
 import type { UnfundedOrdersQuery } from '@/api/generated/requests';
-import type { GigOrderStatusGroup } from '@/api/generated/schema';
 import type { JobOrderRowRecord } from '@/components/Card/JobOrder';
 
 export type GigOrder =
@@ -121,7 +120,7 @@ const instant = (row: JobOrderRow) => {
  */
 /** The group filters as the back end takes them: one group, not a list. */
 export const groupFilter = <K extends 'statusesGroups' | 'statusGroups'>(key: K, group: string) =>
-  ({ [key]: group }) as unknown as Record<K, GigOrderStatusGroup[]>;
+  ({ [key]: group }) as Record<K, string>;
 
 export function mergeOrderRows(
   gigOrders: readonly GigOrder[] | undefined,

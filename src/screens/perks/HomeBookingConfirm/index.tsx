@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { delay } from '@/utils/delay';
-import { getMessage } from '@/utils/errors';
+import { readableMessage } from '@/utils/errors';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { useTryCatch } from '@/utils/hooks/useTryCatch';
 
@@ -64,7 +64,8 @@ export function HomeBookingConfirm({
           await navigator.showResult({
             status: 'fail',
             title: t('bookingFailed'),
-            text: getMessage(error),
+            // Readable words as the banner gives them, never the transport's.
+            text: readableMessage(error),
             withBorder: false,
             submitTitle: BACK_TITLE,
             onSubmit: () => void navigator.hideResult(),

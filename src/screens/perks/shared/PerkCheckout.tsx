@@ -9,7 +9,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
-import { getMessage } from '@/utils/errors/readers';
+import { readableMessage } from '@/utils/errors/readers';
 import { useCreditCard } from '@/utils/hooks/useCreditCard';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
@@ -97,7 +97,8 @@ export function PerkCheckout({
       await navigator.showResult({
         status: 'fail',
         title: t('paymentFailed'),
-        text: getMessage(error),
+        // Readable words as the banner gives them, never the transport's.
+        text: readableMessage(error),
         submitTitle: failButton,
         onSubmit: back,
         onClose: back,

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { transactionsHooks } from '@/api';
 import type { RedeemStart } from '@/api/transactions/types';
-import { CodeQR, Container, ListItem, Separator, Text } from '@/components';
+import { Button, CodeQR, Container, ListItem, Separator, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { entityEnums } from '@/constants/entityEnums';
+import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { quietly } from '@/utils/quietly';
@@ -13,6 +14,7 @@ import { quietly } from '@/utils/quietly';
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
 const { Status } = entityEnums.transaction;
+const t = i18n.getTranslate('QrRedeem');
 
 export type QrRedeemNavigator = Pick<Navigator, 'showResult' | 'hideResult' | 'pop' | 'push'>;
 
@@ -103,7 +105,12 @@ export function QrRedeem({
     () => redeemOutcome(navigator, refetch, texts),
     [navigator, refetch, texts],
   );
-  const [transactionId] = transactionsHooks.useQrRedeem({ fn: start, arg: perk, name, callBack });
+  const [transactionId, { timedOut, retry }] = transactionsHooks.useQrRedeem({
+    fn: start,
+    arg: perk,
+    name,
+    callBack,
+  });
   const location = perk.location;
   const openLocation = useCallback(() => {
     // The page asks for its location by `_id`.
@@ -124,12 +131,27 @@ export function QrRedeem({
           {instruction}
         </Text>
         <View style={styles.code}>
-          <CodeQR
-            code={transactionId}
-            isLoading={!transactionId}
-            firstColor={firstColor}
-            secondColor={secondColor}
-          />
+          {timedOut ? (
+            // The start went unanswered: say so in place of a spinner that would never stop.
+            <View style={styles.failed} testID={`${testID}.startFailed`}>
+              <Text type="regularL" style={styles.failedText}>
+                {t('startFailed')}
+              </Text>
+              <Button
+                title={t('retry')}
+                accessibilityLabel={t('retry')}
+                onPress={() => quietly(retry())}
+                testID={`${testID}.retry`}
+              />
+            </View>
+          ) : (
+            <CodeQR
+              code={transactionId}
+              isLoading={!transactionId}
+              firstColor={firstColor}
+              secondColor={secondColor}
+            />
+          )}
         </View>
         {location ? (
           <>
@@ -151,4 +173,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: indent * 6 },
   instruction: { textAlign: 'center', marginHorizontal: indent * 4 },
   code: { alignItems: 'center', marginVertical: indent * 6 },
+  failed: { alignSelf: 'stretch', marginHorizontal: indent * 6, gap: indent * 4 },
+  failedText: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-// The rows of the attachments step: files stored on the request, and files uploaded here whose
-// stored id could not be read yet.
+// The rows of the attachments step: files stored on the request, and files uploaded here, whose
+// stored id is read only when one of them is removed.
 import type { RequestFile } from '@/api/requests/files';
 
 export interface FileEntry {
@@ -22,27 +22,35 @@ export const storedEntry = (file: RequestFile): FileEntry => ({
   _id: file._id,
 });
 
-export const uploadedEntry = (name: string, _id?: string): FileEntry => ({
-  key: nextKey(),
-  name,
-  ...(_id ? { _id } : {}),
-});
+export const uploadedEntry = (name: string): FileEntry => ({ key: nextKey(), name });
 
 /**
- * The stored file an upload made: one the rows do not list yet, of the uploaded name (the
- * newest such, as the request appends its files).
+ * The rows with the ids of the stored files their uploads made. The rows without an id take, by
+ * name, the stored files no row lists yet, aligned at the newest: the request appends its
+ * files, so the last such row of a name gets the newest file of that name.
  */
-export function newStoredFile(
+export function withStoredIds(
   stored: readonly RequestFile[],
   entries: readonly FileEntry[],
-  name: string,
-): RequestFile | undefined {
+): FileEntry[] {
   const listed = new Set(entries.map((entry) => entry._id).filter(Boolean));
-  return stored.filter((file) => !listed.has(file._id) && file.filename === name).pop();
+  const free = (name: string) =>
+    stored.filter((file) => !listed.has(file._id) && (file.filename ?? '') === name);
+  const waiting = entries.filter((entry) => !entry._id);
+  const found = new Map<string, string>();
+  for (const name of new Set(waiting.map((entry) => entry.name))) {
+    const rows = waiting.filter((entry) => entry.name === name);
+    const files = free(name);
+    rows.forEach((row, index) => {
+      const file = files[files.length - rows.length + index];
+      if (file) found.set(row.key, file._id);
+    });
+  }
+  return entries.map((entry) => {
+    const _id = found.get(entry.key);
+    return _id ? { ...entry, _id } : entry;
+  });
 }
 
 export const withoutEntry = (entries: readonly FileEntry[], key: string): FileEntry[] =>
   entries.filter((entry) => entry.key !== key);
-
-export const withId = (entries: readonly FileEntry[], key: string, _id: string): FileEntry[] =>
-  entries.map((entry) => (entry.key === key ? { ...entry, _id } : entry));

@@ -13,14 +13,7 @@ import { quietly } from '@/utils/quietly';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
-import {
-  newStoredFile,
-  storedEntry,
-  uploadedEntry,
-  withId,
-  withoutEntry,
-  type FileEntry,
-} from './entries';
+import { storedEntry, uploadedEntry, withStoredIds, withoutEntry, type FileEntry } from './entries';
 
 const { screens } = appConstants;
 
@@ -64,14 +57,8 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
       // Named by the picker, else by the end of its path.
       const { name } = record.file as UploadFileRecord;
       await uploadFiles({ files: [record], requestId });
-      // The upload answers only true: the stored id is read back so a removal can name it.
-      let storedId: string | undefined;
-      try {
-        storedId = newStoredFile(await readFiles(requestId), latest.current, name)?._id;
-      } catch {
-        storedId = undefined;
-      }
-      if (mounted.current) setEntries((now) => [...now, uploadedEntry(name, storedId)]);
+      // The upload answers only true; the stored id is read when a removal needs it.
+      if (mounted.current) setEntries((now) => [...now, uploadedEntry(name)]);
     }),
   );
 
@@ -79,10 +66,11 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
     underOverlay(async () => {
       let fileId = entry._id;
       if (!fileId) {
-        fileId = newStoredFile(await readFiles(requestId), latest.current, entry.name)?._id;
+        // One read gives every upload of this screen its id, so later removals send none.
+        const stored = await readFiles(requestId);
+        fileId = withStoredIds(stored, latest.current).find((row) => row.key === entry.key)?._id;
+        if (mounted.current) setEntries((now) => withStoredIds(stored, now));
         if (!fileId) throw new Error(`${entry.name} is not stored on the request`);
-        const found = fileId;
-        if (mounted.current) setEntries((now) => withId(now, entry.key, found));
       }
       await deleteFile({ requestId, fileId });
       if (mounted.current) setEntries((now) => withoutEntry(now, entry.key));

@@ -10,6 +10,7 @@ import { screenTestSetup } from '@/test';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
 import { AttachFilesToRequest } from '../AttachFilesToRequest';
+import { storedEntry, uploadedEntry, withStoredIds } from '../AttachFilesToRequest/entries';
 
 const app = screenTestSetup();
 const REQUEST_ID = SEED.requestId(1);
@@ -92,6 +93,8 @@ describe('adding files', () => {
       navigator.hideLoading.mock.invocationCallOrder[0],
     );
     expect(screen.getByTestId('AttachFilesToRequest.continue')).toHaveTextContent('Continue');
+    // The upload answers only true; nothing is read back until a removal needs the id.
+    expect(await sent('customerRequests')).toHaveLength(0);
   });
 
   it('a cancelled pick leaves no overlay and no row', async () => {
@@ -114,7 +117,7 @@ describe('adding files', () => {
 });
 
 describe('removing files', () => {
-  it('two files of one name: only the one removed goes, on the server too', async () => {
+  it('two files of one name: only the one removed goes, on the server too; one read serves both', async () => {
     await open();
     await add('same.pdf', 'same.pdf');
     const [first, second] = await storedFiles();
@@ -123,6 +126,14 @@ describe('removing files', () => {
     const [deleted] = await sent('deleteRequestFile');
     expect(deleted.variables).toEqual({ requestId: REQUEST_ID, fileId: first._id });
     expect(await storedFiles()).toEqual([expect.objectContaining({ _id: second._id })]);
+
+    await fireEvent.press(screen.getByTestId('AttachFilesToRequest.remove.0'));
+    await waitFor(() => expect(rowNames()).toEqual([]));
+    expect((await sent('deleteRequestFile')).map((d) => d.variables.fileId)).toEqual([
+      first._id,
+      second._id,
+    ]);
+    expect(await sent('customerRequests')).toHaveLength(1);
   });
 
   it('a stored file handed over is deleted by its id; a refused deletion keeps the row', async () => {
@@ -153,15 +164,54 @@ describe('removing files', () => {
     expect((await storedFiles()).map((f) => f._id)).toEqual(['f2']);
   });
 
-  it('when the stored id could not be read, the row shows and its removal reads again', async () => {
-    await open();
-    await app.control('fail', { operation: 'customerRequests' });
+  it('when the stored id cannot be read, the row stays and the next removal reads again', async () => {
+    const { navigator } = await open();
     await add('plan.pdf');
     expect(await storedFiles()).toHaveLength(1);
+    await app.control('fail', { operation: 'customerRequests' });
+    await fireEvent.press(screen.getByTestId('AttachFilesToRequest.remove.0'));
+    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalledTimes(2));
+    expect(rowNames()).toEqual(['plan.pdf']);
+    expect(await sent('deleteRequestFile')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('AttachFilesToRequest.remove.0'));
     await waitFor(() => expect(rowNames()).toEqual([]));
     expect(await sent('customerRequests')).toHaveLength(2);
     expect(await storedFiles()).toEqual([]);
+  });
+});
+
+describe('matching uploads to the stored files', () => {
+  const file = (_id: string, filename: string) => ({
+    __typename: 'File' as const,
+    _id,
+    filename,
+    url: null,
+    mimetype: null,
+  });
+  const ids = (rows: ReturnType<typeof withStoredIds>) => rows.map((row) => row._id ?? null);
+
+  it.each([
+    [
+      'each name takes its own files; listed ones are never taken twice',
+      [file('k', 'kept.pdf'), file('a1', 'a.pdf'), file('b1', 'b.pdf')],
+      ['a.pdf', 'b.pdf'],
+      ['k', 'a1', 'b1'],
+    ],
+    [
+      'an older unlisted file of the name is left to the newest ones',
+      [file('k', 'kept.pdf'), file('a0', 'a.pdf'), file('a1', 'a.pdf'), file('a2', 'a.pdf')],
+      ['a.pdf', 'a.pdf'],
+      ['k', 'a1', 'a2'],
+    ],
+    [
+      'fewer stored files than uploads: the earliest upload stays without one',
+      [file('k', 'kept.pdf'), file('a1', 'a.pdf')],
+      ['a.pdf', 'a.pdf'],
+      ['k', null, 'a1'],
+    ],
+  ])('%s', (_case, stored, uploads, expected) => {
+    const rows = [storedEntry(stored[0]), ...uploads.map((name) => uploadedEntry(name))];
+    expect(ids(withStoredIds(stored, rows))).toEqual(expected);
   });
 });
 

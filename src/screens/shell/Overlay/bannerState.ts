@@ -1,26 +1,11 @@
-import { errorCodes, errorsList } from '@/constants/errors';
+import { errorsList } from '@/constants/errors';
+import { codeText, isNoAnswerText, isTransportText } from '@/utils/errors/readers';
 
 import type { NetworkState } from '@/services/network';
 
 // Failures the user cannot act on here: a gig form shows its own, a signed-out call needs no
-// word, and the offline notice already covers a lost connection.
+// word, and the offline notice already covers a lost connection (no answer came at all).
 const IGNORED_CODES: ReadonlySet<string> = new Set(['GIG_PUBLICATION_ERROR', 'UNAUTHENTICATED']);
-// What the phone's and the browsers' fetch say when no answer came at all.
-const IGNORED_MESSAGES: ReadonlySet<string> = new Set([
-  'Network request failed',
-  'Failed to fetch',
-  'Load failed',
-  'NetworkError when attempting to fetch resource.',
-]);
-// The transport's own words for a broken answer mean nothing to a user.
-const TRANSPORT_MESSAGES: readonly RegExp[] = [
-  /^Response not successful: Received status code \d+/,
-  /JSON/,
-  /^Unexpected (token|end of)/,
-  /^Server response was missing for query/,
-];
-
-const isTransportText = (message: string) => TRANSPORT_MESSAGES.some((rule) => rule.test(message));
 
 export const OFFLINE_TEXT = 'There is no Internet connection...';
 
@@ -37,16 +22,15 @@ export function isShownError(error: unknown): boolean {
   if (error == null) return false;
   const { code, message } = fieldsOf(error);
   if (typeof code === 'string' && IGNORED_CODES.has(code)) return false;
-  if (typeof message === 'string' && IGNORED_MESSAGES.has(message)) return false;
+  if (typeof message === 'string' && isNoAnswerText(message)) return false;
   return true;
 }
 
 /** The text under the title: a known server code's own text, else the error's message. */
 export function errorMessage(error: unknown): string | undefined {
-  const { code, message } = fieldsOf(error);
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(errorCodes, code)) {
-    return errorsList.graphQL[errorCodes[code as keyof typeof errorCodes]];
-  }
+  const known = codeText(error);
+  if (known) return known;
+  const { message } = fieldsOf(error);
   if (typeof message !== 'string' || message === '') return undefined;
   return isTransportText(message) ? errorsList.graphQL.serverError : message;
 }

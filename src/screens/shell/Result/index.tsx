@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, Text } from '@/components';
+// The modules themselves: this sheet is in the start bundle, the components index is not.
+import { Button } from '@/components/Button/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator, ResultSheetProperties, ResultStatus } from '@/navigation/frame';

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
 import { err } from '@/services/errorBus';
 
@@ -9,6 +9,7 @@ import {
   failNoFormik,
   getErrors,
   getMessage,
+  readableMessage,
   setInputsErrors,
   tryCatch,
 } from '..';
@@ -63,6 +64,56 @@ describe('readers', () => {
   ])('getErrors and getMessage of %s', (_case, error, texts, text) => {
     expect(getErrors(error)).toEqual(texts);
     expect(getMessage(error)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a failed HTTP status',
+      new ServerError('Response not successful: Received status code 500', {
+        response: new Response('', { status: 500 }),
+        bodyText: 'Internal Server Error',
+      }),
+      'Server error. Please, try again later.',
+    ],
+    [
+      'an answer that is not JSON',
+      new ServerParseError(
+        new SyntaxError("Expected ':' after property name in JSON at position 18"),
+        {
+          response: new Response('', { status: 200 }),
+          bodyText: '{"data": {"broken"',
+        },
+      ),
+      'Server error. Please, try again later.',
+    ],
+    [
+      'a parser text caught without its class',
+      new SyntaxError('Unexpected end of JSON input'),
+      'Server error. Please, try again later.',
+    ],
+    [
+      'the server’s internal error',
+      operationError(gqlError('Cannot read properties of undefined', 'INTERNAL_SERVER_ERROR')),
+      'Server error. Please, try again later.',
+    ],
+    [
+      'another known code',
+      operationError(gqlError('Low', 'QUORVIX_BALANCE_NOT_ENOUGH')),
+      'Sorry, you don’t have enough points yet.\nEarn more points to redeem your reward.',
+    ],
+    [
+      'the server’s own refusal',
+      operationError(gqlError('Your card was declined.', 'CARD_DECLINED')),
+      'Your card was declined.',
+    ],
+    [
+      'no answer at all',
+      new TypeError('Failed to fetch'),
+      'No connection to the server. Check your connection and try again.',
+    ],
+    ['a value without words', { reason: 1 }, 'Server error. Please, try again later.'],
+  ])('readableMessage of %s', (_case, error, text) => {
+    expect(readableMessage(error)).toBe(text);
   });
 
   it.each([

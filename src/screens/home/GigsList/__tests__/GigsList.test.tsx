@@ -136,8 +136,9 @@ describe('typing', () => {
       geoCircle: null,
       categoryId: null,
       searchTerm: 'plumbing',
-      sortBy: null,
     });
+    // Filters applied without a sort leave the key out.
+    expect(after.at(-1)).not.toHaveProperty('sortBy');
     // The refetch itself asked for the new filter: nothing is left for the client to re-run.
     expect(after).toHaveLength(1);
     expect(screen.getByTestId('GigsList.location')).toBeTruthy();

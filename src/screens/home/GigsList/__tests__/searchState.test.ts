@@ -49,7 +49,7 @@ describe('the search request', () => {
 
   it.each([
     ['absent before the filters screen', {}, false, undefined],
-    ['null after Clear all', { sortBy: null }, true, null],
+    ['left out after Clear all', { sortBy: null }, false, undefined],
     ['a chosen value', { sortBy: 'PRICE_DESC' as const }, true, 'PRICE_DESC'],
   ])('sortBy %s', (_name, extra, present, value) => {
     const state: SearchState = { ...initialSearchState(), ...extra };
@@ -83,11 +83,8 @@ describe('the search request', () => {
       page: 3,
     });
     const cleared = withFilters({ ...filtered, limit: 50 }, {});
-    expect(buildGigsFilter(cleared, '')).toMatchObject({
-      limit: 10,
-      sortBy: null,
-      geoCircle: null,
-    });
+    expect(buildGigsFilter(cleared, '')).toMatchObject({ limit: 10, geoCircle: null });
+    expect(buildGigsFilter(cleared, '')).not.toHaveProperty('sortBy');
   });
 });
 

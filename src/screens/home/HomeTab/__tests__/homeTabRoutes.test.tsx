@@ -270,10 +270,10 @@ describe('HomeTab: the routing table', () => {
         .map(({ operationName, variables }) => [operationName, variables.filter]),
     );
     expect(filters).toEqual({
-      gigBuyerGigOrders: { statusesGroups: ['ACTIVE'] },
-      gigSellerGigOrders: { statusesGroups: ['ACTIVE'] },
-      getCustomOffersByBuyer: { statusGroups: ['ACTIVE'] },
-      getCustomOffersBySeller: { statusGroups: ['ACTIVE'] },
+      gigBuyerGigOrders: { statusesGroups: 'ACTIVE' },
+      gigSellerGigOrders: { statusesGroups: 'ACTIVE' },
+      getCustomOffersByBuyer: { statusGroups: 'ACTIVE' },
+      getCustomOffersBySeller: { statusGroups: 'ACTIVE' },
     });
   });
 });
