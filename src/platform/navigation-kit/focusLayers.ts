@@ -10,7 +10,7 @@ import {
 } from '@/platform/focus';
 
 import type { NavigationKitStore } from './kit';
-import { rootStacks, type KitState } from './state';
+import { collectKeys, rootStacks, type KitState } from './state';
 
 /** The screen the keyboard acts in: the top of the newest open modal, else of the shown stack. */
 export function activeLayerKey(state: KitState): string | null {
@@ -41,12 +41,19 @@ export function openLayerKeys(state: KitState): Set<string> {
 export class FocusLayers {
   private readonly elements = new Map<string, Element>();
 
+  // An unmounted screen's element is kept until `prune`: focus that was inside it is traced
+  // back to what opened it.
   ref(key: string): (element: unknown) => void {
     return (element) => {
       if (element && typeof (element as Element).contains === 'function')
         this.elements.set(key, element as Element);
-      else this.elements.delete(key);
     };
+  }
+
+  /** Forgets the screens that are neither open nor drawn any more. */
+  prune(open: Set<string>): void {
+    for (const [key, element] of this.elements)
+      if (!open.has(key) && !element.isConnected) this.elements.delete(key);
   }
 
   get(key: string | null): Element | undefined {
@@ -116,27 +123,37 @@ export function useLayerFocus(kit: NavigationKitStore, state: KitState): FocusLa
     const before = shown.current;
     shown.current = { key, open };
     const overlays = new Set(overlayKeys.current);
-    for (const [layerKey, element] of layers.entries()) {
-      if (!overlays.has(layerKey)) setInert(element, layerKey !== key);
+    for (const [layerKey, layer] of layers.entries()) {
+      if (!overlays.has(layerKey)) setInert(layer, layerKey !== key);
     }
-    if (key === before.key) return;
-    const element = layers.get(key);
-    const doc = element?.ownerDocument;
-    if (!element || !doc) return;
+    const known = openers.current;
+    if (key !== before.key && key && !before.open.has(key)) known.set(key, lastFocusedElement());
+    // Closed screens, the one that was shown first. A screen opened from inside one of them (a
+    // spinner giving way to the outcome) was, in the end, opened by what opened that one.
     const closed = [...before.open].filter((old) => !open.has(old));
-    if (key && !before.open.has(key)) openers.current.set(key, lastFocusedElement());
-    // Closed screens give focus back to what opened them, the newest first.
-    const ordered = before.key ? [before.key, ...closed.filter((k) => k !== before.key)] : closed;
-    let back: Element | null = null;
-    for (const old of ordered) {
-      const opener = openers.current.get(old);
-      if (!back && opener && element.contains(opener) && canTakeFocus(opener)) back = opener;
+    closed.sort((a, b) => Number(b === before.key) - Number(a === before.key));
+    for (const old of closed) {
+      const gone = layers.get(old);
+      for (const [other, opener] of known)
+        if (other !== old && opener && gone?.contains(opener))
+          known.set(other, known.get(old) ?? null);
     }
-    for (const old of closed) openers.current.delete(old);
+    const element = layers.get(key);
+    let back: Element | null = null;
+    if (key !== before.key && element) {
+      for (const old of closed) {
+        const opener = known.get(old);
+        if (!back && opener && element.contains(opener) && canTakeFocus(opener)) back = opener;
+      }
+    }
+    for (const old of closed) known.delete(old);
+    layers.prune(collectKeys(state));
+    if (key === before.key || !element) return;
     if (back) {
       (back as HTMLElement).focus();
       return;
     }
+    const doc = element.ownerDocument;
     const active = doc.activeElement;
     // A control the new screen focused itself (a field), or a dialog drawn above the screens,
     // keeps focus.
