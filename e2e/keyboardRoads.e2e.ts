@@ -259,7 +259,10 @@ describe('the main roads by keyboard alone', () => {
 
     await tabTo(page, { screen: 'GigsList' }, 'GigsList.search');
     await page.keyboard.type('Keyboard tuning');
+    // The list is drawn again as each word's search answers and its timers run out: the cell
+    // is reached once it is the last answer's.
     await shown(page, `GigsList.gig.${gigId}`);
+    await afterPushGuard(page);
     await settled(page);
     await tabTo(page, { screen: 'GigsList' }, `GigsList.gig.${gigId}`);
     await pressKey(page, 'Enter');
