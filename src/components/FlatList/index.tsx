@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readsReversed } from '@/platform/focus';
 import { theme } from '@/theme';
 
 import { Loading } from '../Loading';
@@ -154,6 +155,9 @@ function FlatListBase<T>({
       ListEmptyComponent={empty ?? undefined}
       ListFooterComponent={footer ?? undefined}
       refreshControl={refreshControl}
+      // An upside-down list keeps its rows in data order, newest first: the browser's Tab is
+      // told to read them the way they are drawn.
+      {...(rest.inverted ? ({ dataSet: readsReversed } as object) : null)}
       {...rest}
       style={[theme.commonStyles.fillAll, style]}
     />

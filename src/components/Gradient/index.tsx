@@ -26,6 +26,8 @@ export interface LinearProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** False keeps a pressable box out of the keyboard's Tab order (one that repeats a control). */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function Linear({
   style,
   children,
   accessibilityLabel,
+  focusable,
   testID,
 }: LinearProps) {
   // Gradient ids are global on the web page: each box needs its own.
@@ -89,6 +92,7 @@ export function Linear({
       <Touchable
         style={boxStyle}
         onPress={onPress}
+        focusable={focusable}
         accessibilityLabel={accessibilityLabel ?? a11y('gradient')}
         testID={testID ?? 'Gradient.Linear'}
       >

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusScope } from '@/platform/focus';
 import { colors } from '@/theme';
 
 import type { AlertDialog, DialogAlertKit } from './dialogs';
@@ -23,10 +24,20 @@ export function AlertHost({ dialogs }: AlertHostProps) {
     return dialogs.subscribe(setDialog);
   }, [dialogs]);
 
+  // Focus starts on the dialog's buttons and stays in the layer; Escape dismisses, as a press
+  // beside the dialog does.
+  const layer = useRef<ComponentRef<typeof View>>(null);
+  const card = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(layer, {
+    active: !!dialogs && dialog !== null,
+    first: card,
+    onEscape: () => dialogs?.dismiss(),
+  });
+
   if (!dialogs || !dialog) return null;
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View ref={layer} style={styles.layer} pointerEvents="box-none">
       <Pressable
         style={styles.backdrop}
         onPress={() => dialogs.dismiss()}
@@ -35,6 +46,7 @@ export function AlertHost({ dialogs }: AlertHostProps) {
         testID="SystemAlert.backdrop"
       />
       <View
+        ref={card}
         key={dialog.key}
         style={styles.card}
         accessibilityRole="alert"

@@ -8,6 +8,7 @@ import {
 
 import { syncBrowserHistory } from './browserHistory';
 import { KitContext } from './context';
+import { FocusLayersContext, useLayerFocus } from './focusLayers';
 import { WEB_COLUMN_MAX_WIDTH, type NavigationKitStore } from './kit';
 import { navigationKit } from './instance';
 import type { KitState } from './state';
@@ -23,20 +24,12 @@ const zeroMetrics: Metrics = {
 function useBackButton(kit: NavigationKitStore): void {
   useEffect(() => {
     if (isWeb) {
-      // The preview has no hardware back button: Escape and the browser's back stand in for it.
-      const page = globalThis as { document?: Document; history?: History; window?: Window };
-      const target = page.document;
-      if (!target) return undefined;
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && kit.handleBack()) event.preventDefault();
-      };
-      target.addEventListener('keydown', onKey);
+      // The preview has no hardware back button: Escape (useLayerFocus) and the browser's back
+      // stand in for it.
+      const page = globalThis as { history?: History; window?: Window };
       const stopHistory =
         page.history && page.window ? syncBrowserHistory(kit, page.history, page.window) : null;
-      return () => {
-        target.removeEventListener('keydown', onKey);
-        stopHistory?.();
-      };
+      return () => stopHistory?.();
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => kit.handleBack());
     return () => subscription.remove();
@@ -63,23 +56,26 @@ export function NavigationKitRoot({ kit = navigationKit }: NavigationKitRootProp
   const state = useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
   useEffect(() => kit.attachView(), [kit]);
   useBackButton(kit);
+  const layers = useLayerFocus(kit, state);
   const { defaults } = state;
   return (
     <KitContext.Provider value={kit}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
-        <View style={styles.page}>
-          <View style={styles.phone} testID="NavigationKit.root">
-            {state.root ? <RootView root={state.root} defaults={defaults} /> : null}
-            {state.modals.map((modal) => (
-              <ModalView key={modal.key} modal={modal} defaults={defaults} />
-            ))}
-            {state.overlays.map((overlay) => (
-              <OverlayView key={overlay.key} overlay={overlay} defaults={defaults} />
-            ))}
+      <FocusLayersContext.Provider value={layers}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
+          <View style={styles.page}>
+            <View style={styles.phone} testID="NavigationKit.root">
+              {state.root ? <RootView root={state.root} defaults={defaults} /> : null}
+              {state.modals.map((modal) => (
+                <ModalView key={modal.key} modal={modal} defaults={defaults} />
+              ))}
+              {state.overlays.map((overlay) => (
+                <OverlayView key={overlay.key} overlay={overlay} defaults={defaults} />
+              ))}
+            </View>
+            <SystemStatusBar kit={kit} state={state} />
           </View>
-          <SystemStatusBar kit={kit} state={state} />
-        </View>
-      </SafeAreaProvider>
+        </SafeAreaProvider>
+      </FocusLayersContext.Provider>
     </KitContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { easingOf, type ResolvedAnimation, type ResolvedElement } from './animations';
 import { useKitStore } from './context';
+import { useLayerRef } from './focusLayers';
 import type { ComponentNode, NodeTransition } from './state';
 import { TOP_BAR_HEIGHT, TopBar } from './TopBar';
 import type { Options } from './types';
@@ -179,6 +180,7 @@ function PageView({ node, index, hidden, leaving }: PageProps) {
     [bar, 'topBar'],
   ]);
   const element = useScreenElement(node);
+  const layerRef = useLayerRef(node.key);
 
   const topBar = options.topBar ?? {};
   const statusBar = options.statusBar ?? {};
@@ -195,12 +197,25 @@ function PageView({ node, index, hidden, leaving }: PageProps) {
     statusInset + (barVisible && !topBar.drawBehind ? TOP_BAR_HEIGHT : 0),
   );
 
+  // The top bar comes first in the document, as it reads; it is drawn above the content.
   return (
     <View
+      ref={layerRef}
       pointerEvents={leaving ? 'none' : 'box-none'}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       testID={`${node.id}.page`}
     >
+      {barVisible ? (
+        <Animated.View style={[styles.topBar, { top: insets.top }, animatedStyle(bar)]}>
+          <TopBar
+            componentId={node.id}
+            topBar={topBar}
+            canGoBack={index > 0}
+            onButton={(buttonId) => kit.pressButton(node.id, buttonId)}
+            onBack={() => kit.goBack(node.id)}
+          />
+        </Animated.View>
+      ) : null}
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -220,17 +235,6 @@ function PageView({ node, index, hidden, leaving }: PageProps) {
           {element}
         </View>
       </Animated.View>
-      {barVisible ? (
-        <Animated.View style={[styles.topBar, { top: insets.top }, animatedStyle(bar)]}>
-          <TopBar
-            componentId={node.id}
-            topBar={topBar}
-            canGoBack={index > 0}
-            onButton={(buttonId) => kit.pressButton(node.id, buttonId)}
-            onBack={() => kit.goBack(node.id)}
-          />
-        </Animated.View>
-      ) : null}
     </View>
   );
 }
@@ -241,7 +245,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  topBar: { position: 'absolute', left: 0, right: 0 },
+  topBar: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
   problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   problemText: { fontSize: 16, color: '#323643', textAlign: 'center' },
 });

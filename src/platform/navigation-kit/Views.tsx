@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useKitStore } from './context';
+import { useLayerRef } from './focusLayers';
 import {
   animatedStyle,
   backgroundOf,
@@ -102,8 +103,10 @@ function OverlayViewInner({ overlay }: { overlay: OverlayNode; defaults: Options
   const element = useScreenElement(overlay.component);
   const intercept = options.overlay?.interceptTouchOutside === true;
   const background = options.layout?.componentBackgroundColor ?? 'transparent';
+  const layerRef = useLayerRef(overlay.key);
   return (
     <View
+      ref={layerRef}
       pointerEvents={intercept ? 'auto' : 'box-none'}
       style={[
         StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFocusScope } from '@/platform/focus';
 import { colors } from '@/theme';
 
 import type { SignInProvider, SignInRequest, SignInSheets } from './sheets';
@@ -32,12 +33,16 @@ export function SignInSheetHost({ sheets }: SignInSheetHostProps) {
     return sheets.subscribe(show);
   }, [sheets]);
 
+  // The sheet holds focus while open; Escape cancels, as the Cancel button does.
+  const sheet = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(sheet, { active: request !== null, onEscape: () => sheets.cancel() });
+
   if (!request) return null;
   const provider = providerNames[request.provider];
 
   return (
     <View style={styles.layer}>
-      <View style={styles.sheet} accessibilityViewIsModal testID="SignInSheet.sheet">
+      <View ref={sheet} style={styles.sheet} accessibilityViewIsModal testID="SignInSheet.sheet">
         <Text style={styles.title} testID="SignInSheet.title">
           {`Sign in with ${provider}`}
         </Text>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
@@ -82,6 +82,13 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
   onAttach,
   uploading,
 }: ChatInputToolbarProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // Sending empties the field and so switches Send off; in the browser that would drop focus on
+  // the page, so it goes back to the field for the next line.
+  const sendFromButton = useCallback(() => {
+    onSend();
+    if (Platform.OS === 'web') input.current?.focus();
+  }, [onSend]);
   return (
     <View style={styles.toolbar}>
       {/* Never disabled: a second file may start while one uploads. */}
@@ -104,6 +111,7 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
         )}
       </Touchable>
       <TextInput
+        ref={input}
         value={text}
         onChangeText={setText}
         placeholder={t('placeholder')}
@@ -116,7 +124,7 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
         testID="ChatRoom.input"
       />
       <Touchable
-        onPress={onSend}
+        onPress={sendFromButton}
         disabled={text === ''}
         hitSlop={hitSlop}
         accessibilityRole="button"

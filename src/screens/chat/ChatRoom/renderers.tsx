@@ -148,8 +148,9 @@ export const SystemMessageCard = memo(function SystemMessageCard({
   testID,
 }: SystemMessageCardProps) {
   return (
+    // Without an action it is a plain card: no stop for Tab that does nothing.
     <Touchable
-      onPress={onPress ?? noop}
+      onPress={onPress}
       style={styles.card}
       accessibilityRole="text"
       accessibilityLabel={controls('systemMessage')}
@@ -163,8 +164,6 @@ export const SystemMessageCard = memo(function SystemMessageCard({
     </Touchable>
   );
 });
-
-const noop = () => undefined;
 
 function ProposalCard({ testID }: { testID: string }) {
   return (

@@ -328,6 +328,9 @@ export function Header({
             containerStyle={styles.roundButton}
             style={styles.centred}
             onPress={onMainAction}
+            // It repeats the bar's own first control and is drawn over the bar's middle: the
+            // keyboard takes that one, in the bar's order.
+            focusable={false}
             accessibilityLabel={isBuyer ? t('requestService') : t('searchServiceRequests')}
             testID="HomeTab.mainAction"
           >

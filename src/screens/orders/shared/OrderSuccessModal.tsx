@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { FocusScopeView } from '@/components/FocusScope';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -26,8 +27,9 @@ export function OrderSuccessModal({
   testID = 'OrderSuccessModal',
 }: OrderSuccessModalProps) {
   if (!visible) return null;
+  // Focus stays on the sheet while it shows; with Continue its only way on, Escape does nothing.
   return (
-    <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+    <FocusScopeView style={styles.backdrop} testID={testID} accessibilityViewIsModal>
       <View style={styles.card}>
         <SuccessPicture />
         <Text type="boldL" style={styles.title} accessibilityRole="header">
@@ -55,7 +57,7 @@ export function OrderSuccessModal({
           />
         )}
       </View>
-    </View>
+    </FocusScopeView>
   );
 }
 

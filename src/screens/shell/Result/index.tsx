@@ -76,6 +76,15 @@ export function Result({
 
   return (
     <SafeAreaView style={styles.page} testID="Result.screen">
+      {/* First in the reading order, as it sits at the top; drawn above the header. */}
+      <Icon
+        name="close"
+        size={indent * 4}
+        color={colors.black}
+        containerStyle={styles.close}
+        onPress={close}
+        touchableProps={{ accessibilityLabel: a11y('close'), testID: 'Result.close' }}
+      />
       <View style={[styles.header, withBorder && styles.headerBorder]} testID="Result.header">
         <View style={[styles.disc, { backgroundColor: look.disc }]} testID={`Result.${status}`}>
           <Icon name={look.glyph} size={indent * 5.5} color={colors.background} />
@@ -135,15 +144,6 @@ export function Result({
           ) : null}
         </View>
       </View>
-
-      <Icon
-        name="close"
-        size={indent * 4}
-        color={colors.black}
-        containerStyle={styles.close}
-        onPress={close}
-        touchableProps={{ accessibilityLabel: a11y('close'), testID: 'Result.close' }}
-      />
     </SafeAreaView>
   );
 }
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     width: indent * 12,
