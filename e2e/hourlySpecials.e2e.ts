@@ -13,6 +13,7 @@ import {
   seed,
   sent,
   setClocks,
+  settled,
   signInAtGate,
   shown,
   until,
@@ -90,6 +91,13 @@ describe.each([
   });
 });
 
+// How far a shown element stands from the left and the right side of the screen, in points.
+const margins = async (page: Page, id: string) => {
+  const box = (await visible(page, id).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  return [Math.round(box.x), Math.round(width - box.x - box.width)];
+};
+
 describe('booking confirmation faults', () => {
   it('shows a refused booking on the failure sheet, Back keeps the screen, Try again ends in a sheet', async () => {
     await seedPlace();
@@ -135,6 +143,7 @@ describe('booking confirmation faults', () => {
     await chooseAndBook(page);
     await page.getByText('Login to Confirm Booking').waitFor();
     expect(await visible(page, 'Button.LoginOr.confirm').count()).toBe(0);
+    expect(await margins(page, 'Button.LoginOr.login')).toEqual([16, 16]);
     await press(page, 'Button.LoginOr.login');
     await shown(page, 'AccountAuth');
 
@@ -142,6 +151,10 @@ describe('booking confirmation faults', () => {
     await signInAtGate(page, 'buyer@quorvix.test');
     await shown(page, 'HomeBookingConfirm.user');
     await shown(page, 'Button.LoginOr.cancel');
+    await settled(page);
+    // The footer keeps the screen's side inset, as the checkouts' does.
+    expect((await margins(page, 'Button.LoginOr.cancel'))[0]).toBe(16);
+    expect((await margins(page, 'Button.LoginOr.confirm'))[1]).toBe(16);
     await press(page, 'Button.LoginOr.confirm');
     await page.getByText('Booking successful').waitFor();
     expect(await sent('createBooking')).toHaveLength(1);
