@@ -91,11 +91,13 @@ describe.each([
   });
 });
 
-// How far a shown element stands from the left and the right side of the screen, in points.
+// How far a shown element of the confirmation stands from its screen's left and right side.
 const margins = async (page: Page, id: string) => {
+  // Measured at rest, not while the screen slides in.
+  await settled(page);
+  const screen = (await visible(page, 'HomeBookingConfirm').boundingBox())!;
   const box = (await visible(page, id).boundingBox())!;
-  const width = page.viewportSize()!.width;
-  return [Math.round(box.x), Math.round(width - box.x - box.width)];
+  return [box.x - screen.x, screen.x + screen.width - box.x - box.width].map(Math.round);
 };
 
 describe('booking confirmation faults', () => {
@@ -151,7 +153,6 @@ describe('booking confirmation faults', () => {
     await signInAtGate(page, 'buyer@quorvix.test');
     await shown(page, 'HomeBookingConfirm.user');
     await shown(page, 'Button.LoginOr.cancel');
-    await settled(page);
     // The footer keeps the screen's side inset, as the checkouts' does.
     expect((await margins(page, 'Button.LoginOr.cancel'))[0]).toBe(16);
     expect((await margins(page, 'Button.LoginOr.confirm'))[1]).toBe(16);
