@@ -91,6 +91,15 @@ describe.each([
   });
 });
 
+// How far a shown element of the confirmation stands from its screen's left and right side.
+const margins = async (page: Page, id: string) => {
+  // Measured at rest, not while the screen slides in.
+  await settled(page);
+  const screen = (await visible(page, 'HomeBookingConfirm').boundingBox())!;
+  const box = (await visible(page, id).boundingBox())!;
+  return [box.x - screen.x, screen.x + screen.width - box.x - box.width].map(Math.round);
+};
+
 describe('booking confirmation faults', () => {
   it('shows a refused booking on the failure sheet, Back keeps the screen, Try again ends in a sheet', async () => {
     await seedPlace();
@@ -184,6 +193,7 @@ describe('booking confirmation faults', () => {
     await chooseAndBook(page);
     await page.getByText('Login to Confirm Booking').waitFor();
     expect(await visible(page, 'Button.LoginOr.confirm').count()).toBe(0);
+    expect(await margins(page, 'Button.LoginOr.login')).toEqual([16, 16]);
     await press(page, 'Button.LoginOr.login');
     await shown(page, 'AccountAuth');
 
@@ -191,6 +201,9 @@ describe('booking confirmation faults', () => {
     await signInAtGate(page, 'buyer@quorvix.test');
     await shown(page, 'HomeBookingConfirm.user');
     await shown(page, 'Button.LoginOr.cancel');
+    // The footer keeps the screen's side inset, as the checkouts' does.
+    expect((await margins(page, 'Button.LoginOr.cancel'))[0]).toBe(16);
+    expect((await margins(page, 'Button.LoginOr.confirm'))[1]).toBe(16);
     await press(page, 'Button.LoginOr.confirm');
     await page.getByText('Booking successful').waitFor();
     expect(await sent('createBooking')).toHaveLength(1);

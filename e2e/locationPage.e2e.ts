@@ -253,6 +253,42 @@ describe('location page', () => {
     expect(await byTestId(page, 'HomeLocationItem.website').count()).toBe(0);
   });
 
+  // A place with no slots today shows Today alone on its row: it keeps its third of the row
+  // and holds its glyph and title.
+  it.each([
+    ['en-US', 'Today'],
+    ['es-ES', 'Hoy'],
+  ])(
+    'without slots today (%s) the Today button keeps a third of its row',
+    async (locale, title) => {
+      const page = await openPage(await seedLocation({ hourlySpecials: [] }), { locale });
+      await shown(page, 'HomeLocationItem.noHourly');
+      const today = visible(page, 'HomeLocationItem.today');
+      await today.getByText(title, { exact: true }).waitFor();
+      const boxes = await today.evaluate((button) => {
+        const box = (node: Element) => {
+          const { left, right } = node.getBoundingClientRect();
+          return { left, right };
+        };
+        return {
+          row: box(button.parentElement!),
+          button: box(button),
+          content: [...button.querySelectorAll('*')]
+            .filter((node) => node.getAttribute('aria-hidden') !== 'true' && !node.children.length)
+            .map(box),
+        };
+      });
+      const third = (boxes.row.right - boxes.row.left) / 3;
+      expect(Math.abs(boxes.button.right - boxes.button.left - third)).toBeLessThan(2);
+      expect(boxes.button.left).toBe(boxes.row.left);
+      expect(boxes.content.length).toBeGreaterThan(1);
+      for (const part of boxes.content) {
+        expect(part.left).toBeGreaterThanOrEqual(boxes.button.left);
+        expect(part.right).toBeLessThanOrEqual(boxes.button.right);
+      }
+    },
+  );
+
   it('in Spanish: the tabs, the people counter and the status', async () => {
     const seeded = await seedLocation();
     const page = await openPage(seeded, { locale: 'es' });

@@ -60,7 +60,13 @@ ImageRow.displayName = 'ListItem.Image';
 const { indent } = theme.dimensions;
 const PICTURE = indent * 10;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: indent * 4 },
+  // The screen's side inset, as the plain rows keep it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: indent * 4,
+    paddingHorizontal: indent * 4,
+  },
   picture: {
     width: PICTURE,
     height: PICTURE,

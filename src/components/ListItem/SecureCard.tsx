@@ -69,6 +69,7 @@ function SecureCardBase<T>({
   return (
     <PlainRow
       onPress={onPress ? press : undefined}
+      style={styles.row}
       containerStyle={containerStyle}
       accessibilityLabel={masked}
       testID={testID}
@@ -123,6 +124,8 @@ SecureCard.displayName = 'ListItem.SecureCard';
 
 const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
+  // The screen's side inset, as the plain rows keep it.
+  row: { paddingHorizontal: indent * 4 },
   logo: {
     ...theme.commonStyles.border,
     width: 45 + indent * 4,

@@ -123,6 +123,32 @@ describe('ListItem.Simple', () => {
   });
 });
 
+// Screens lay these rows edge to edge: each keeps the 16-point side inset itself.
+describe('the screen’s side inset', () => {
+  it.each([
+    ['Simple', <ListItem.Simple title="History" onPress={noop} testID="row" />],
+    ['SecureCard', <ListItem.SecureCard brand="VISA" title="4242" onDelete={noop} testID="row" />],
+    ['Location', <ListItem.Location location={rowLocationFixture} onPress={noop} testID="row" />],
+    ['Image', <ListItem.Image title="Corner Cafe" onPress={noop} testID="row" />],
+  ])('%s', async (_, element) => {
+    await render(element);
+    const style = styleOf(screen.getByTestId('row'));
+    expect([style.paddingLeft ?? style.paddingHorizontal ?? style.padding]).toEqual([16]);
+    expect([style.paddingRight ?? style.paddingHorizontal ?? style.padding]).toEqual([16]);
+  });
+
+  it('a caller’s containerStyle still wins', async () => {
+    await render(
+      <ListItem.Location
+        location={rowLocationFixture}
+        containerStyle={{ paddingHorizontal: 0 }}
+        testID="row"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('row')).paddingHorizontal).toBe(0);
+  });
+});
+
 describe('ListItem.Expanded and ListItem.Restrictions', () => {
   it('Restrictions without a text draws nothing', async () => {
     await render(<ListItem.Restrictions title="Restrictions" text="" />);

@@ -23,6 +23,7 @@ import type { ProfileNavigator } from '../AccountTab/profile';
 const t = i18n.getTranslate('citySelector');
 const { indent } = theme.dimensions;
 const { colors } = theme;
+// The field's hint reads the same in every language; its spoken label is the screen's title.
 const PLACEHOLDER = 'Enter city';
 
 export interface CitySelectorProps {
@@ -88,7 +89,7 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
           placeholder={PLACEHOLDER}
           placeholderTextColor={colors.inertDark}
           style={[styles.field, tooLong && styles.fieldInvalid]}
-          accessibilityLabel={PLACEHOLDER}
+          accessibilityLabel={t('screenTitle')}
           testID="CitySelector.city"
         />
         {tooLong ? (

@@ -137,6 +137,7 @@ export function HomeBookingConfirm({
         onCancel={() => void navigator.pop()}
         titleConfirm={confirmTitle}
         onConfirm={() => void run()}
+        containerStyle={styles.footer}
       />
       <Policy>
         <Text type="regularS" color={theme.colors.inertDark}>
@@ -151,6 +152,8 @@ const { indent } = theme.dimensions;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingHorizontal: indent * 4, paddingBottom: indent * 4 },
+  // The buttons keep the screen's side inset, as the checkouts' do.
+  footer: { paddingHorizontal: indent * 4, paddingVertical: indent * 4 },
 });
 
 export default HomeBookingConfirm;

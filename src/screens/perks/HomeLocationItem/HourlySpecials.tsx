@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     marginRight: indent * 2,
   },
-  todayAlone: { flex: 0, width: '33%' },
+  // Alone it keeps its third of the row; `flex: 0` on the web would shrink it to its border.
+  todayAlone: { flexGrow: 0, flexShrink: 0, flexBasis: '33%', marginRight: 0 },
   counter: { flex: 2 },
   slots: { minHeight: indent * 19.5, marginBottom: indent * 3 },
   gap: { width: indent * 2 },

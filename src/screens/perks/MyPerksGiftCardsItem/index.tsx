@@ -85,7 +85,6 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
       <ListItem.Location
         location={current.location}
         onPress={openLocation}
-        containerStyle={styles.row}
         testID="MyPerksGiftCardsItem.location"
       />
     </ScrollView>
@@ -98,8 +97,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.white },
   body: { paddingBottom: indent * 8 },
   card: { alignSelf: 'center', marginTop: indent * 4 },
-  // The heading and the rows keep the screen's side inset, as the card does.
+  // The heading keeps the screen's side inset, as the card and the rows do.
   side: { marginHorizontal: indent * 4 },
-  row: { paddingHorizontal: indent * 4 },
   redeem: { paddingHorizontal: indent * 4, paddingVertical: indent * 2 },
 });

@@ -169,7 +169,6 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
         <ListItem.Location
           location={location}
           onPress={openLocation}
-          containerStyle={styles.row}
           testID="MyPerksMembershipItem.location"
         />
       ) : null}
@@ -180,7 +179,7 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
           title={payingCard.maskedNumber}
           onPress={openCardPicker}
           iconRight={{ name: 'right' }}
-          containerStyle={[styles.row, styles.cardRow]}
+          containerStyle={styles.cardRow}
           testID="MyPerksMembershipItem.cardRow"
         />
       ) : null}
@@ -220,8 +219,6 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: indent * 4 },
   mainButton: { flexDirection: 'row', paddingHorizontal: indent * 4, marginVertical: indent * 3 },
   cardRow: { marginTop: indent * 4 },
-  // Rows keep the screen's side inset.
-  row: { paddingHorizontal: indent * 4 },
   merchantNotice: { marginTop: indent * 4 },
 });
 

@@ -153,7 +153,6 @@ export function PerkCheckout({
           title={activeCreditCard.maskedNumber}
           item={activeCreditCard}
           onPress={chooseCard}
-          containerStyle={styles.row}
           testID={`${name}.creditCard`}
         />
       ) : null}
@@ -184,8 +183,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.white },
   body: { paddingBottom: indent * 8 },
   card: { alignSelf: 'center', marginTop: indent * 4 },
-  // The heading and the rows keep the screen's side inset, as the offer card does.
+  // The heading keeps the screen's side inset, as the offer card and the rows do.
   side: { marginHorizontal: indent * 4 },
-  row: { paddingHorizontal: indent * 4 },
   footer: { paddingHorizontal: indent * 4, paddingVertical: indent * 4 },
 });

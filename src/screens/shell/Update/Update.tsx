@@ -38,7 +38,13 @@ export function Update() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.picture}
+      testID="Update.background"
+    >
       <SafeAreaView style={styles.safe}>
         <View style={styles.texts}>
           <Text type="mediumXL" color={theme.colors.white} style={styles.centred}>
@@ -93,6 +99,8 @@ export function Update() {
 const { indent, windowHeight } = theme.dimensions;
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
+  // Left to itself the picture keeps its own 180 by 320; it is to cover the whole window.
+  picture: { width: '100%', height: '100%' },
   safe: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: indent * 4 },
   texts: {
     position: 'absolute',

@@ -30,11 +30,12 @@ const cityField = () => screen.getByTestId('CitySelector.city');
 const pressContinue = () => fireEvent.press(screen.getByTestId('CitySelector.continue'));
 
 describe('CitySelector', () => {
-  it('shows the current city and the fixed placeholder', async () => {
+  it('shows the current city and the fixed placeholder; the field is named by the title', async () => {
     await render(<CitySelector navigator={navigator} city="Boston" isModal />);
     expect(screen.getByText('Select Your City')).toBeTruthy();
     expect(cityField().props.value).toBe('Boston');
     expect(cityField().props.placeholder).toBe('Enter city');
+    expect(cityField().props.accessibilityLabel).toBe('Select Your City');
   });
 
   it.each([[''], ['   ']])('%j closes without saving', async (text) => {
