@@ -179,7 +179,8 @@ function FlatListBase<T>({
       onEndReached={onEndReached}
       onLayout={layout}
       numColumns={numColumns}
-      CellRendererComponent={fill.Cell}
+      // Only a list that pages has its cells measured.
+      CellRendererComponent={onEndReached ? fill.Cell : undefined}
       {...rest}
       style={[theme.commonStyles.fillAll, style]}
     />
