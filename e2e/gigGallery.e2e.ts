@@ -15,6 +15,7 @@ import {
   seed,
   sent,
   settled,
+  settles,
   shown,
   storeToken,
   visible,
@@ -216,6 +217,116 @@ describe('creating a gig to the end', () => {
     expect(await visible(page, 'ManageGigs.published.gig.0').textContent()).toContain(
       'I will design your logo',
     );
+  });
+});
+
+describe('a new seller who put the phone off', () => {
+  it('registers, chooses "Later", boards and makes a gig; the refusal leads to the phone check, and the code publishes it', async () => {
+    const session = await openApp('/');
+    const { page } = session;
+    page.setDefaultTimeout(15000);
+    count += 1;
+    const email = `later${count}@quorvix.test`;
+    await visible(page, 'AccountAuth.signUp').click();
+    await visible(page, 'AccountSignUp.email').fill(email);
+    await visible(page, 'AccountSignUp.password').fill('Secret123');
+    await visible(page, 'AccountSignUp.joinNow').click();
+    await visible(page, 'FlowSelectorScreen.sell.button').click();
+
+    await shown(page, 'CreateAccountStep1');
+    await visible(page, 'CreateAccountStep1.username').fill(`later_seller${count}`);
+    await shown(page, 'CreateAccountStep1.free');
+    await visible(page, 'CreateAccountStep1.country').click();
+    await page
+      .locator(
+        '[data-testid="CountrySelector.search"]:visible input, input[data-testid="CountrySelector.search"]:visible',
+      )
+      .first()
+      .fill('united');
+    await visible(page, 'CountrySelector.country.US').click();
+    await visible(page, 'CountrySelector.continue').click();
+    await visible(page, 'CreateAccountStep1.city').click();
+    await visible(page, 'CitySelector.city').fill('Austin');
+    await visible(page, 'CitySelector.continue').click();
+    await visible(page, 'CreateAccountStep1.continue').click();
+    await shown(page, 'CreateAccountStep2');
+    await choose(page, 'AddProfilePhoto.add', {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await shown(page, 'CreateAccountStep2.updated');
+    await visible(page, 'CreateAccountStep2.continue').click();
+
+    // The phone is put off.
+    await visible(page, 'CreateAccountStep3.later').click();
+    for (let n = 1; n <= 5; n += 1) {
+      await shown(page, `BoardingProcessStep${n}.skip`);
+      await visible(page, `BoardingProcessStep${n}.skip`).click();
+    }
+
+    await shown(page, 'CreateGigInfo.sellModal.continue');
+    await visible(page, 'CreateGigInfo.sellModal.continue').click();
+    await visible(page, 'CreateGigInfo.title').fill('I will walk your dog');
+    await visible(page, 'CreateGigInfo.description').fill(
+      'An hour-long walk in the park, twice a day, with photos of the walk.',
+    );
+    await visible(page, 'CreateGigInfo.category').selectOption({ index: 1 });
+    await visible(page, 'CreateGigInfo.subCategory').selectOption({ index: 1 });
+    await visible(page, 'CreateGigInfo.price').fill('15');
+    await visible(page, 'CreateGigInfo.deliveryTime').fill('1');
+    await visible(page, 'CreateGigInfo.continue').click();
+    await passTips(page);
+    await pickVideo(page);
+    await visible(page, 'GigsUploadVideo.continue').click();
+    await shown(page, 'GigsUploadFiles');
+    const [presign] = await sent<{ gigId: string }>('generateGigVideoS3PresignedPost');
+    const { gigId } = presign;
+
+    // The publication is refused for the phone: the phone check follows at once.
+    await visible(page, 'GigsUploadFiles.skip').click();
+    await shown(page, 'VerifyPhoneToPublishGig');
+    expect((await gigRow(gigId)).status).toBe('DRAFT');
+    await page
+      .locator(
+        '[data-testid="VerifyPhoneToPublishGig.phone"]:visible input, input[data-testid="VerifyPhoneToPublishGig.phone"]:visible',
+      )
+      .first()
+      .fill('2015550123');
+    await visible(page, 'VerifyPhoneToPublishGig.continue').click();
+    await shown(page, 'VerifyPhoneToPublishGig.code.0');
+    const users = await dbRows<{ _id: string; email: string }>('users');
+    const userId = users.find((u) => u.email === email)!._id;
+    let code: string | null = null;
+    await settles(
+      async () =>
+        (code = (await control<{ code: string | null }>('user/sms-code', { userId })).code),
+      (value) => expect(value).toMatch(/^\d{4}$/),
+    );
+    await visible(page, 'VerifyPhoneToPublishGig.code.0').fill(code!);
+    await visible(page, 'VerifyPhoneToPublishGig.verify').click();
+    await shown(page, 'VerifyPhoneToPublishGig.dialog');
+    expect(await visible(page, 'VerifyPhoneToPublishGig.dialog').textContent()).toContain(
+      'Your Job has been successfully posted.',
+    );
+    expect((await gigRow(gigId)).status).toBe('PUBLISHED');
+    expect(await sent('publishGig')).toEqual([{ gigId }, { gigId }]);
+    expect(await attributionEvents(page)).toEqual([
+      'registered_via_email',
+      'registered_seller',
+      'seller_gig_published',
+    ]);
+
+    const seller = (await dbRows<{ email: string; phoneVerified: boolean }>('users')).find(
+      (u) => u.email === email,
+    );
+    expect(seller?.phoneVerified).toBe(true);
+
+    // The whole chain closes over the flow selector it started from.
+    await visible(page, 'VerifyPhoneToPublishGig.dialog.button').click();
+    for (const id of ['VerifyPhoneToPublishGig', 'GigsUploadFiles', 'CreateGigInfo'])
+      await page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
+    await shown(page, 'FlowSelectorScreen.sell.button');
   });
 });
 

@@ -259,7 +259,9 @@ describe('Local deals', () => {
     await press(page, 'LocalDeals.filters');
     await press(page, 'HomeLocationFilter.sort.Rating');
     await press(page, 'HomeLocationFilter.apply');
-    await until(listSearches, (s) => s.some((f) => f.sortBy === 'RATING'));
+    // Its first page fits the screen too: the second follows at once.
+    await until(listSearches, (s) => s.some((f) => f.sortBy === 'RATING' && f.page === 2));
+    await settled(page);
     await control('requests/clear');
     await session!.context.setGeolocation({ latitude: 30.3, longitude: -97.7 });
     const [next] = await until(listSearches, (s) => s.length >= 1);

@@ -29,14 +29,29 @@ async function open(id: string, as?: string, locale = 'en-US') {
 }
 
 describe('My Perks', () => {
-  it.each(['bookings', 'giftCards', 'memberships', 'rewards'])(
-    'signed out, the %s row opens the sign-in gate',
-    async (row) => {
+  it.each([
+    ['bookings', 'MyPerksBookingsList.upcoming.search', 'customerBookings'],
+    ['giftCards', 'MyPerksGiftCardsList.active.search', 'customerGiftCards'],
+    ['memberships', 'MyPerksMembershipList.active.search', 'customerMemberships'],
+  ])(
+    'signed out, the %s row opens its list: the empty state, no banner, no gate',
+    async (row, search, operation) => {
       const page = await open('MyPerks');
       await press(page, `MyPerks.${row}`);
-      await shown(page, 'AccountAuth');
+      await shown(page, search);
+      await settled(page);
+      // Asked and refused for want of a user, out of sight.
+      expect(await received(operation)).toHaveLength(1);
+      expect(await errorBanner(page).count()).toBe(0);
+      expect(await visible(page, 'AccountAuth').count()).toBe(0);
     },
   );
+
+  it('signed out, the rewards row opens the sign-in gate', async () => {
+    const page = await open('MyPerks');
+    await press(page, 'MyPerks.rewards');
+    await shown(page, 'AccountAuth');
+  });
 
   it('signed in, opens the rewards as a modal', async () => {
     const page = await open('MyPerks', 'buyer@quorvix.test');

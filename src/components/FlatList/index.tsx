@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type FlatListProps as RNFlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type RefreshControlProps,
   type StyleProp,
@@ -17,6 +18,7 @@ import { theme } from '@/theme';
 
 import { Loading } from '../Loading';
 import { Text } from '../Text';
+import { useFillBox } from './fillBox';
 import { usePullToRefresh } from './pullToRefresh';
 
 interface Keyed {
@@ -81,9 +83,29 @@ function FlatListBase<T>({
   horizontal = false,
   flatListRef,
   style,
+  onEndReached,
+  onLayout,
+  numColumns,
   ...rest
 }: FlatListProps<T>) {
   const busy = isLoading || refreshing;
+
+  const fill = useFillBox({
+    rows: data?.length ?? 0,
+    firstKey: data?.length ? keyOf(data[0], 0) : null,
+    columns: numColumns ?? 1,
+    horizontal: Boolean(horizontal),
+    flags: `${isLoading}:${refreshing}:${loadingRefetch}`,
+    onEndReached,
+  });
+  const fillLayout = fill.onLayout;
+  const layout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      fillLayout(event);
+    },
+    [onLayout, fillLayout],
+  );
 
   // The list is the caller's ref too; ours finds the scrolling node for the browser's pull.
   const own = useRef<RNFlatList<T> | null>(null);
@@ -158,13 +180,21 @@ function FlatListBase<T>({
       // An upside-down list keeps its rows in data order, newest first: the browser's Tab is
       // told to read them the way they are drawn.
       {...(rest.inverted ? ({ dataSet: readsReversed } as object) : null)}
+      onEndReached={onEndReached}
+      onLayout={layout}
+      numColumns={numColumns}
+      // Only a list that pages has its cells measured.
+      CellRendererComponent={onEndReached ? fill.Cell : undefined}
       {...rest}
       style={[theme.commonStyles.fillAll, style]}
     />
   );
 }
 
-/** The list every screen list is built on: fixed rendering numbers, empty text, footer spinner. */
+/**
+ * The list every screen list is built on: fixed rendering numbers, empty text, footer spinner;
+ * a paged list whose rows leave part of its box empty asks for more (see useFillBox).
+ */
 export const FlatList = memo(FlatListBase) as typeof FlatListBase & { displayName?: string };
 FlatList.displayName = 'FlatList';
 

@@ -10,6 +10,7 @@ import { useSingleFlight } from '@/utils/hooks';
 import { closeGigFlow } from '../shared/closeGigFlow';
 import { GalleryPage } from '../shared/GalleryPage';
 import { PdfSection, PhotoSection, sectionStyles } from '../shared/FileSections';
+import { usePhoneVerified } from '../shared/usePhoneVerified';
 import { PublicationRefusal, usePublication } from '../shared/usePublication';
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { ARRIVAL_TOAST_MS } from '../shared/gigFiles';
@@ -30,7 +31,11 @@ export type GigsUploadFilesProps = {
   gigToEdit?: GigToEditFiles;
 };
 
-/** The gig's photos and PDFs, each stored at once; finishing publishes a new or draft gig. */
+/**
+ * The gig's photos and PDFs, each stored at once; finishing publishes a new or draft gig. A
+ * seller whose phone is not verified yet (put off with "Later") is refused: the phone check
+ * follows, which proves the number and publishes the gig.
+ */
 export function GigsUploadFiles({
   navigator,
   gigId,
@@ -40,6 +45,7 @@ export function GigsUploadFiles({
   gigToEdit,
 }: GigsUploadFilesProps) {
   const { publish, refusal, mounted } = usePublication();
+  const phoneVerified = usePhoneVerified();
   const uploads = useGigFileUpload(gigId, navigator);
   const photoList = useGigFileList('photo', gigId, uploads, () =>
     edit ? storedFiles(gigToEdit?.photos, 'image/jpeg') : [],
@@ -57,11 +63,25 @@ export function GigsUploadFiles({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The phone check publishes the gig once the number is proven.
+  const openPhoneCheck = (target: string) => {
+    const props = { passProps: { isModal, gigId: target } };
+    const opened = isModal
+      ? navigator.openModal(screens.VerifyPhoneToPublishGig, props)
+      : navigator.push(screens.VerifyPhoneToPublishGig, props);
+    Promise.resolve(opened).catch((error: unknown) =>
+      console.warn('[GigsUploadFiles] the phone check did not open', error),
+    );
+  };
+
   const [finish, finishing] = useSingleFlight(async () => {
     const target = publishTarget(gigId, edit, gigToEdit);
     if (target) {
       // Refused: no congratulation; the step stays, so Continue or Skip can publish again.
-      if (!(await publish(target))) return;
+      const outcome = await publish(target);
+      if (outcome === 'refused' && !(await phoneVerified({ fresh: true })) && mounted.current)
+        openPhoneCheck(target);
+      if (outcome !== 'published') return;
       void appServices.appsFlyer.trackEvent('seller_gig_published').catch(() => undefined);
     }
     if (mounted.current) setDialogVisible(true);

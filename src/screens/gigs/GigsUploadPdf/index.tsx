@@ -60,7 +60,7 @@ export function GigsUploadPdf({
     const verified = await phoneVerified();
     if (target && verified) {
       // Refused: the reason shows on the step and the next press tries again.
-      if (!(await publish(target))) return;
+      if ((await publish(target)) !== 'published') return;
     } else if (target) {
       // The phone check publishes once the number is proven; this first try may be refused.
       publishGig(target).catch(() => undefined);

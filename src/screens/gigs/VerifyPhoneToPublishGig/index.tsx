@@ -75,7 +75,7 @@ export function VerifyPhoneToPublishGig({
         track('registered_seller');
       }
       await navigator.showLoading();
-      const published = await publish(gigId);
+      const published = (await publish(gigId)) === 'published';
       await navigator.hideLoading().catch(() => undefined);
       if (!published) return;
       track('seller_gig_published');

@@ -9,25 +9,29 @@ import { useMounted } from '@/utils/hooks/useMounted';
 
 import { publicationRefusal } from './publication';
 
+/** How a publication ended: refused is the server's no (`GIG_PUBLICATION_ERROR`). */
+export type PublicationOutcome = 'published' | 'refused' | 'failed';
+
 /**
- * `publishGig` awaited: true once the gig is published. A refusal's words are kept for the
- * step to show (the banner never shows them); other failures reach the banner through the
- * client. Each attempt clears the previous words.
+ * `publishGig` awaited. A refusal's words are kept for the step to show (the banner never
+ * shows them); other failures reach the banner through the client. Each attempt clears the
+ * previous words.
  */
 export function usePublication() {
   const publishGig = gigsHooks.usePublishGig();
   const [refusal, setRefusal] = useState<string | null>(null);
   const mounted = useMounted();
 
-  const publish = async (gigId: string): Promise<boolean> => {
+  const publish = async (gigId: string): Promise<PublicationOutcome> => {
     setRefusal(null);
     try {
       await publishGig(gigId);
-      return true;
+      return 'published';
     } catch (error) {
       const refused = publicationRefusal(error, errorsList.graphQL.publishGigError);
-      if (mounted.current && refused !== null) setRefusal(refused);
-      return false;
+      if (refused === null) return 'failed';
+      if (mounted.current) setRefusal(refused);
+      return 'refused';
     }
   };
 

@@ -1,14 +1,8 @@
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { askNextPage } from '@/api/graphql/paging';
-import { Loading, Text } from '@/components';
+import { FlatList, Loading, Text } from '@/components';
 import { theme } from '@/theme';
 
 const { indent } = theme.dimensions;
@@ -17,6 +11,7 @@ export const CARDS_PAGE = 5;
 // Network status of a fetch of more.
 const FETCH_MORE = 3;
 const END_THRESHOLD = 0.3;
+const KEPT_DRAWN = 10;
 
 export interface CardsQuery<T> {
   items: readonly T[] | undefined;
@@ -87,13 +82,16 @@ export function PerkCards<T extends { _id: string }>({
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={false}
+        // A few wide cards: every loaded card stays drawn.
+        initialNumToRender={KEPT_DRAWN}
+        windowSize={KEPT_DRAWN * 2 + 1}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={askMore}
         onEndReachedThreshold={END_THRESHOLD}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        style={cardHeight ? { height: cardHeight } : undefined}
+        style={[styles.list, cardHeight ? { height: cardHeight } : undefined]}
         ListFooterComponent={
           spinner ? (
             <View style={styles.footer} testID={`${testID}.loading`}>
@@ -114,6 +112,8 @@ function Gap() {
 const styles = StyleSheet.create({
   section: { marginTop: indent * 4 },
   title: { marginHorizontal: indent * 4, marginBottom: indent * 2 },
+  // A row of cards as high as they are, not the rest of the page.
+  list: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { paddingHorizontal: indent * 4 },
   gap: { width: indent * 2 },
   footer: { justifyContent: 'center', paddingHorizontal: indent * 4 },

@@ -31,14 +31,10 @@ export function MyPerks({ navigator }: MyPerksProps) {
   const signedIn = Boolean(data?.currentUser?._id);
 
   const rows = useMemo<Row[]>(() => {
-    // Every list needs the user: signed out, its queries would only fail out of sight.
-    const gate = () =>
-      void navigator.openModal(screens.AccountAuth, {
-        id: screens.AccountAuth,
-        passProps: { isModal: true },
-      });
+    // The lists open for anyone: signed out, their queries are refused quietly and each shows
+    // its empty state with the way to the deals. Only the rewards page needs the user.
     const list = (screenId: ScreenId) => () =>
-      signedIn ? void navigator.push(screenId as typeof screens.MyPerksGiftCardsList) : gate();
+      void navigator.push(screenId as typeof screens.MyPerksGiftCardsList);
     return [
       {
         key: 'bookings',
@@ -63,9 +59,12 @@ export function MyPerks({ navigator }: MyPerksProps) {
         title: t('myQuorvixRewards'),
         Glyph: svgIcons.Crown,
         onPress: () =>
-          signedIn
-            ? void navigator.openModal(screens.MyPerksRewards, { passProps: { isModal: true } })
-            : gate(),
+          void (signedIn
+            ? navigator.openModal(screens.MyPerksRewards, { passProps: { isModal: true } })
+            : navigator.openModal(screens.AccountAuth, {
+                id: screens.AccountAuth,
+                passProps: { isModal: true },
+              })),
       },
     ];
   }, [navigator, signedIn]);

@@ -78,13 +78,6 @@ export function ListManageRequests({
     return () => onReload?.(type, null);
   }, [onReload, type, refetch]);
 
-  // A page that does not fill the list's frame cannot be scrolled: ask for the next at once.
-  const frame = useRef({ height: 0, content: 0 });
-  const fillFrame = useCallback(() => {
-    const { height, content } = frame.current;
-    if (height > 0 && content > 0 && content < height) onEndReached();
-  }, [onEndReached]);
-
   // A new status leaves the row on the other page: let a page left behind forget its paging.
   useEffect(() => {
     if (status !== FETCH_MORE) paging.current = false;
@@ -113,14 +106,6 @@ export function ListManageRequests({
       loadingRefetch={refreshing}
       onRefresh={() => void refetch()}
       onEndReached={onEndReached}
-      onLayout={(event) => {
-        frame.current.height = event.nativeEvent.layout.height;
-        fillFrame();
-      }}
-      onContentSizeChange={(_width, height) => {
-        frame.current.content = height;
-        fillFrame();
-      }}
       listEmptyText={t('noData')}
       contentContainerStyle={styles.content}
       testID={`ManageRequests.${type}.list`}

@@ -211,7 +211,7 @@ describe('finishing', () => {
 
   it('a refused publication: the server’s words on the step, no dialog, no event; the next press publishes', async () => {
     await seedGig();
-    const { banners } = await open();
+    const { banners, navigator } = await open();
     await app.control('fail', {
       operation: 'publishGig',
       code: 'GIG_PUBLICATION_ERROR',
@@ -223,6 +223,8 @@ describe('finishing', () => {
     );
     expect(screen.queryByTestId('GigsUploadFiles.dialog')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
+    // The seller's phone is verified: no phone check for another reason.
+    expect(navigator.openedKeys()).toEqual([]);
     // On the bus only with the code the banner never shows.
     expect(banners().map((banner) => banner.code)).toEqual(['GIG_PUBLICATION_ERROR']);
     expect((await gigRow()).status).toBe('DRAFT');
@@ -232,6 +234,38 @@ describe('finishing', () => {
     expect(screen.queryByTestId('GigsUploadFiles.refusal')).toBeNull();
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, 'opened as a modal'],
+    [false, 'pushed'],
+  ])(
+    'a phone put off: the refusal leads to the phone check for this gig, %p: %s',
+    async (isModal) => {
+      // "Later" at the phone step: the server refuses the publication.
+      const { ids } = await app.control<{ ids: { users: string[] } }>('seed', {
+        users: [{ email: 'later@quorvix.test', phoneVerified: false }],
+      });
+      await app.control('seed', { gigs: [{ _id: GIG_ID, userId: ids.users[0], status: 'DRAFT' }] });
+      const { navigator } = await app.renderScreen(GigsUploadFiles, {
+        user: 'later@quorvix.test',
+        props: { gigId: GIG_ID, isModal },
+      });
+      await fireEvent.press(screen.getByTestId('GigsUploadFiles.skip'));
+      await waitFor(() =>
+        expect(navigator.opened('VerifyPhoneToPublishGig')).toEqual({ isModal, gigId: GIG_ID }),
+      );
+      expect(isModal ? navigator.openModal : navigator.push).toHaveBeenCalledWith(
+        'quorVix.VerifyPhoneToPublishGig',
+        expect.anything(),
+      );
+      expect(text('GigsUploadFiles.refusal')).toHaveTextContent(
+        'Verify your phone before publishing a gig',
+      );
+      expect(screen.queryByTestId('GigsUploadFiles.dialog')).toBeNull();
+      expect(trackEvent).not.toHaveBeenCalled();
+      expect((await gigRow()).status).toBe('DRAFT');
+    },
+  );
 
   it.each([
     [true, 'dismisses every modal'],
