@@ -12,4 +12,9 @@ export const designAllowances: readonly Allowance[] = [
     testID: 'LogosRow',
     why: 'the row of logos slides past the screen sides on purpose',
   },
+  {
+    check: 'edge',
+    testID: 'AccountAuth.image',
+    why: "the welcome screen's strip of pictures slides past the screen sides on purpose",
+  },
 ];

@@ -296,6 +296,13 @@ export const accountTour = {
       // A paid purchase as the perk checkouts report it; the title is the sheet's own.
       props: { status: 'success', price: '$25.00', balance: '$40.00' },
       ready: 'Result.title',
+      allow: [
+        {
+          check: 'target',
+          testID: 'Result.close',
+          why: "the close area is the sheet header's fixed height, at the screen's top edge",
+        },
+      ],
     },
   ],
   RecordVideo: [{ name: 'RecordVideo', as: SELLER, mode: 'modal', ready: 'RecordVideo.camera' }],

@@ -1,5 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import {
+  BackHandler,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -47,6 +54,22 @@ function SystemStatusBar({ kit, state }: { kit: NavigationKitStore; state: KitSt
   );
 }
 
+// The browser scrolls a clipping box to bring a focused field into view, even one that hides its
+// overflow; the phone frame must never move, so any such scroll is undone.
+function useUnscrolled(frame: RefObject<ViewInstance | null>): void {
+  useEffect(() => {
+    if (!isWeb) return;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const back = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+    };
+    node.addEventListener('scroll', back);
+    return () => node.removeEventListener('scroll', back);
+  }, [frame]);
+}
+
 export interface NavigationKitRootProps {
   kit?: NavigationKitStore;
 }
@@ -57,13 +80,15 @@ export function NavigationKitRoot({ kit = navigationKit }: NavigationKitRootProp
   useEffect(() => kit.attachView(), [kit]);
   useBackButton(kit);
   const layers = useLayerFocus(kit, state);
+  const frame = useRef<ViewInstance>(null);
+  useUnscrolled(frame);
   const { defaults } = state;
   return (
     <KitContext.Provider value={kit}>
       <FocusLayersContext.Provider value={layers}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? zeroMetrics}>
           <View style={styles.page}>
-            <View style={styles.phone} testID="NavigationKit.root">
+            <View ref={frame} style={styles.phone} testID="NavigationKit.root">
               {state.root ? <RootView root={state.root} defaults={defaults} /> : null}
               {state.modals.map((modal) => (
                 <ModalView key={modal.key} modal={modal} defaults={defaults} />
