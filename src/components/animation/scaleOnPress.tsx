@@ -1,13 +1,14 @@
 import { memo, useRef, type ComponentType } from 'react';
 import {
   Animated,
-  Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { TargetPressable } from '../Touchable/TargetPressable';
 
 export interface ScaleOnPressProps {
   scale?: number;
@@ -23,7 +24,10 @@ export interface ScaleOnPressProps {
 
 const SPRING = { friction: 3, useNativeDriver: true } as const;
 
-/** A pressable box around the component that grows while pressed; no other press feedback. */
+/**
+ * A pressable box around the component that grows while pressed; no other press feedback. It is
+ * hit over at least 44 by 44 points, however small it is drawn.
+ */
 export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
   function ScaleOnPress(props: P & ScaleOnPressProps) {
     const {
@@ -50,7 +54,7 @@ export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
     };
 
     return (
-      <Pressable
+      <TargetPressable
         onPress={onPress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
@@ -62,7 +66,7 @@ export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
         <Animated.View style={[animatedContainerStyle, { transform: [{ scale: value }] }]}>
           <Component {...(rest as P)} />
         </Animated.View>
-      </Pressable>
+      </TargetPressable>
     );
   }
   ScaleOnPress.displayName = `scaleOnPress(${Component.displayName ?? Component.name ?? 'Component'})`;
