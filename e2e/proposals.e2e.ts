@@ -199,7 +199,7 @@ describe('the proposal form', () => {
 describe('the proposal review', () => {
   it.each([
     ['en-US', ['All (2)', 'Liked (0)', 'Messaged', 'Disliked (0)']],
-    ['es-ES', ['Todas (2)', 'Me gustan (0)', 'Con mensajes', 'No me gustan (0)']],
+    ['es-ES', ['Todas (2)', 'Me gustan (0)', 'Con mensajes', 'Descartes (0)']],
   ])(
     '%s: counts, like, dislike, Messaged empty, Message opens the chat',
     async (locale, titles) => {

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screens } from '@/constants/screens';
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { RequestStatuses } from '@/utils/options/constants';
 
@@ -102,7 +103,7 @@ function JobRequestBase<T extends RequestRecord>({
       <Touchable
         onPress={openDetails}
         style={styles.headline}
-        accessibilityLabel={headline || 'Request'}
+        accessibilityLabel={headline || i18n.translate('a11y.open')}
         testID={`${testID}.headline`}
       >
         <Text type="mediumL">{headline}</Text>
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.inertLight,
   },
-  headline: { flex: 1, marginRight: indent * 2 },
+  headline: { flex: 1, minHeight: 44, justifyContent: 'center', marginRight: indent * 2 },
 });

@@ -249,7 +249,8 @@ export function PopupMenu({
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  trigger: { padding: indent },
+  // Finger-sized on its own: a list cuts the web's wider hit layer of a row at its edge.
+  trigger: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   options: {
     position: 'absolute',
     width: MENU_WIDTH,

@@ -57,6 +57,8 @@ export interface ProposalProps<T extends ProposalRecord = ProposalRecord> {
 
 const t = cardTexts('ManageProposals');
 const TOGGLE = 32;
+// Room around a toggle's circle that makes it 44 points to hit.
+const TARGET_MARGIN = 6;
 
 function asRate(rate: ProposalRecord['rate']): ProposalRate {
   return rate === 'LIKE' || rate === 'DISLIKE' ? rate : 'NOT_RATED';
@@ -136,17 +138,21 @@ function Toggle({
   return (
     <Touchable
       onPress={onPress}
-      style={[styles.toggle, active ? { backgroundColor: activeColor, borderWidth: 0 } : null]}
+      style={styles.toggleTarget}
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      <Icon
-        name="thumbs-up"
-        size={14}
-        color={active ? theme.colors.white : theme.colors.black}
-        style={upsideDown ? styles.upsideDown : null}
-      />
+      <View
+        style={[styles.toggle, active ? { backgroundColor: activeColor, borderWidth: 0 } : null]}
+      >
+        <Icon
+          name="thumbs-up"
+          size={14}
+          color={active ? theme.colors.white : theme.colors.black}
+          style={upsideDown ? styles.upsideDown : null}
+        />
+      </View>
     </Touchable>
   );
 }
@@ -167,7 +173,7 @@ function ProposalBase<T extends ProposalRecord>({
   return (
     <View style={[styles.block, containerStyle]} testID={testID}>
       <View style={styles.heading}>
-        <Text type="mediumL" style={styles.username}>
+        <Text type="mediumL" numberOfLines={1} style={styles.username}>
           {author?.username}
         </Text>
         <Toggle
@@ -177,7 +183,6 @@ function ProposalBase<T extends ProposalRecord>({
           label={i18n.translate('a11y.like')}
           testID={`${testID}.like`}
         />
-        <View style={styles.toggleGap} />
         <Toggle
           active={rate === 'DISLIKE'}
           activeColor={theme.colors.failOperation}
@@ -245,8 +250,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.inertLight,
   },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  username: { flex: 1 },
+  // The last toggle's circle stays flush with the card's edge; its wider target reaches past.
+  heading: { flexDirection: 'row', alignItems: 'center', marginRight: -TARGET_MARGIN },
+  // A username too long for the line is cut, so the toggles keep their place.
+  username: { flex: 1, minWidth: 0 },
+  // Each toggle is hit over a finger-sized box around its drawn circle.
+  toggleTarget: {
+    width: TOGGLE + 2 * TARGET_MARGIN,
+    height: TOGGLE + 2 * TARGET_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggle: {
     width: TOGGLE,
     height: TOGGLE,
@@ -256,7 +270,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleGap: { width: indent * 2 },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginVertical: indent * 3 },
   price: { marginLeft: indent * 3 },

@@ -130,6 +130,8 @@ function ImageBase({
   const contentFit = contentFitOf[resizeMode] ?? 'cover';
   const decorative = rest.alt ?? rest.accessibilityLabel ?? '';
   const hasMain = Boolean(main) || source !== undefined;
+  // Without an address there is nothing to wait for: the box shows its placeholder at once.
+  const settled = loaded || !hasMain;
 
   const onLoad = () => {
     setLoaded(true);
@@ -148,10 +150,10 @@ function ImageBase({
 
   return (
     <View style={[styles.box, containerStyle]} testID="Image">
-      {loaded && isPlaceholder && placeholder !== 'none' ? (
+      {settled && isPlaceholder && placeholder !== 'none' ? (
         <PlaceholderPicture kind={placeholder} />
       ) : null}
-      {!loaded ? (
+      {!settled ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator color={theme.colors.white} testID="Image.loading" />
         </View>

@@ -24,7 +24,10 @@ export interface ScaleOnPressProps {
 
 const SPRING = { friction: 3, useNativeDriver: true } as const;
 
-/** A pressable box around the component that grows while pressed; no other press feedback. */
+/**
+ * A pressable box around the component that grows while pressed; no other press feedback. It is
+ * hit over at least 44 by 44 points, however small it is drawn.
+ */
 export function scaleOnPress<P extends object>(Component: ComponentType<P>) {
   function ScaleOnPress(props: P & ScaleOnPressProps) {
     const {

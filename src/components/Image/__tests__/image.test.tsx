@@ -110,13 +110,27 @@ describe('Image', () => {
     expect(screen.getByTestId('Image.loading')).toBeTruthy();
   });
 
-  it('without an address or a source shows the grey box with the loading animation', async () => {
-    await render(<Image />);
-    expect(screen.getByTestId('Image.loading')).toBeTruthy();
-    expect(screen.queryByTestId('Image.main')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('Image').props.style)).toMatchObject({
-      height: 150,
-    });
+  it.each([
+    ['no address', undefined],
+    ['a null address', null],
+    ['an empty address', ''],
+  ])(
+    'with %s and no source shows the grey box and its placeholder, not loading',
+    async (_case, uri) => {
+      await render(<Image uri={uri} placeholder="user" />);
+      expect(screen.queryByTestId('Image.loading')).toBeNull();
+      expect(screen.queryByTestId('Image.main')).toBeNull();
+      expect(screen.getByTestId('Image.placeholder.user')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('Image').props.style)).toMatchObject({
+        height: 150,
+      });
+    },
+  );
+
+  it('with no address and isPlaceholder false shows only the grey box', async () => {
+    await render(<Image isPlaceholder={false} />);
+    expect(screen.queryByTestId('Image.loading')).toBeNull();
+    expect(screen.queryByTestId(/Image\.placeholder/)).toBeNull();
   });
 
   it('draws an asset picture handed as source', async () => {

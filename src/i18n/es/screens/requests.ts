@@ -67,7 +67,7 @@ export const requestsScreens = {
     allProposals: 'Todas',
     liked: 'Me gustan',
     messaged: 'Con mensajes',
-    disliked: 'No me gustan',
+    disliked: 'Descartes',
     noData: 'Todavía no tienes propuestas',
     dialogTitle: 'Has contratado a ',
     dialogMessage1: 'Ahora que has adjudicado tu proyecto a ',

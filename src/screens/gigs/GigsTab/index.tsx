@@ -41,15 +41,17 @@ export function GigsTab({ navigator }: GigsTabProps) {
           {t('title')}
         </Text>
         <Touchable
-          style={[styles.side, styles.switch]}
+          style={styles.side}
           onPress={() => setMode((current) => (current === 'seller' ? 'buyer' : 'seller'))}
           accessibilityRole="button"
           accessibilityLabel={t(mode === 'seller' ? 'switchToBuyer' : 'switchToSeller')}
           testID="GigsTab.switch"
         >
-          <Text type="regularS" style={styles.switchText}>
-            {t(mode === 'seller' ? 'switchToBuyer' : 'switchToSeller')}
-          </Text>
+          <View style={styles.switch}>
+            <Text type="regularS" style={styles.switchText}>
+              {t(mode === 'seller' ? 'switchToBuyer' : 'switchToSeller')}
+            </Text>
+          </View>
         </Touchable>
       </View>
       {showsProfileBanner(mode, user, bannerClosed) ? (
@@ -85,6 +87,8 @@ const styles = StyleSheet.create({
   },
   side: { width: SWITCH_WIDTH },
   title: { flex: 1, textAlign: 'center' },
+  // The outline is drawn inside the press box: the web's hit layer round a small target lies
+  // within its border, which would leave it short of 44 points.
   switch: {
     borderWidth: 1,
     borderColor: theme.colors.black,

@@ -228,7 +228,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: indent * 2,
+    // The picture clips it, so the strip itself is the finger-sized target.
+    minHeight: 44,
+    justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },

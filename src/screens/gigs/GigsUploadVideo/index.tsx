@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   slot: { width: 90, alignItems: 'center' },
-  library: { width: 90, alignItems: 'center' },
+  library: { width: 90, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   capture: { alignItems: 'center', minWidth: CAPTURE },
   ring: {
     width: CAPTURE,

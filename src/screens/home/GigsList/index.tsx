@@ -247,14 +247,16 @@ export function GigsList({
             <Touchable
               key={key}
               onPress={() => onWorkType(key)}
-              style={[styles.chip, active ? styles.chipActive : null]}
+              style={styles.chipTarget}
               accessibilityLabel={chipLabels[key]}
               accessibilityState={{ selected: active }}
               testID={`GigsList.chip.${key}`}
             >
-              <Text type="mediumM" color={active ? colors.white : colors.black}>
-                {chipLabels[key]}
-              </Text>
+              <View style={[styles.chip, active ? styles.chipActive : null]}>
+                <Text type="mediumM" color={active ? colors.white : colors.black}>
+                  {chipLabels[key]}
+                </Text>
+              </View>
             </Touchable>
           );
         })}
@@ -308,8 +310,10 @@ const styles = StyleSheet.create({
   search: { flex: 1, marginHorizontal: indent * 2 },
   filter: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', paddingHorizontal: indent * 4, paddingTop: indent * 3 },
+  chipTarget: { marginRight: indent * 2 },
+  // The outline is drawn inside the press box: the web's hit layer round a small target lies
+  // within its border, which would leave it short of 44 points.
   chip: {
-    marginRight: indent * 2,
     paddingVertical: indent * 1.5,
     paddingHorizontal: indent * 4,
     borderRadius: indent * 4,

@@ -207,9 +207,12 @@ export function JobOrderItem({
             onPress={openProfile}
             accessibilityRole="button"
             accessibilityLabel={name || t('jobOrder')}
+            style={styles.partyName}
             testID="JobOrderItem.party.name"
           >
-            <Text type="boldM">{name}</Text>
+            <Text type="boldM" numberOfLines={2}>
+              {name}
+            </Text>
           </Touchable>
         </View>
         <Button
@@ -295,6 +298,8 @@ const styles = StyleSheet.create({
   upgrade: { flexDirection: 'row', justifyContent: 'space-between', marginTop: indent },
   flex: { flex: 1 },
   party: { flexDirection: 'row', alignItems: 'center', marginTop: indent * 4, gap: indent * 2 },
+  // A long name wraps beside the photo instead of running past the screen.
+  partyName: { flexShrink: 1 },
   initial: {
     width: 40,
     height: 40,

@@ -107,7 +107,7 @@ function InvitationRow({ invitation, testID }: { invitation: SampleInvitation; t
       </View>
       <Touchable
         onPress={doNothing}
-        hitSlop={12}
+        style={styles.remove}
         accessibilityLabel={`${a11y('remove')}: ${seller.username}`}
         testID={`${testID}.remove`}
       >
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: indent * 3 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: indent },
   statusText: { marginLeft: indent },
+  // A finger-sized box round the cross: the list cuts whatever reaches past its side.
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: indent * 4 },
   submit: { flex: 0, height: 52, borderRadius: 26 },
 });

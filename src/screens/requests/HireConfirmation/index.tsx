@@ -108,8 +108,10 @@ export function HireConfirmation({ navigator, proposal, onHireConfirm }: HireCon
             <View style={styles.avatar}>
               {seller.photo ? (
                 <Image
-                  source={{ uri: seller.photo }}
-                  style={StyleSheet.absoluteFill}
+                  uri={seller.photo}
+                  placeholder="user"
+                  // The disc centres its letter; the picture must fill it instead.
+                  containerStyle={styles.photo}
                   testID="HireConfirmation.photo"
                 />
               ) : (
@@ -118,7 +120,12 @@ export function HireConfirmation({ navigator, proposal, onHireConfirm }: HireCon
                 </Text>
               )}
             </View>
-            <Text type="mediumL" style={styles.username} testID="HireConfirmation.username">
+            <Text
+              type="mediumL"
+              numberOfLines={1}
+              style={styles.username}
+              testID="HireConfirmation.username"
+            >
               {seller.username}
             </Text>
           </Touchable>
@@ -211,7 +218,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  username: { marginLeft: indent * 3 },
+  photo: { width: AVATAR, height: AVATAR },
+  // A long username is cut at the screen's inset rather than running past it.
+  username: { flex: 1, marginLeft: indent * 3 },
   section: { marginTop: indent * 6, marginBottom: indent * 2 },
   entry: { marginTop: indent * 3 },
   accept: { flexDirection: 'row', alignItems: 'flex-start', marginTop: indent * 6 },

@@ -172,17 +172,19 @@ function SellerRow({ seller, selected, onToggle, testID }: SellerRowProps) {
         <View style={styles.grow} />
         <Touchable
           onPress={() => onToggle(seller._id)}
-          style={[styles.toggle, selected ? styles.toggleOn : null]}
+          style={styles.toggleTarget}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
           accessibilityLabel={`${t('invite')} ${seller.username}`}
           testID={`${testID}.toggle`}
         >
-          {selected ? (
-            <Icon name="close" size={12} color={colors.primary} testID={`${testID}.chosen`} />
-          ) : (
-            <Icon name="mail" size={16} color={colors.green} testID={`${testID}.notChosen`} />
-          )}
+          <View style={[styles.toggle, selected ? styles.toggleOn : null]}>
+            {selected ? (
+              <Icon name="close" size={12} color={colors.primary} testID={`${testID}.chosen`} />
+            ) : (
+              <Icon name="mail" size={16} color={colors.green} testID={`${testID}.notChosen`} />
+            )}
+          </View>
         </Touchable>
       </View>
       <View style={[styles.line, styles.second]}>
@@ -236,6 +238,14 @@ const styles = StyleSheet.create({
   second: { marginTop: indent * 2 },
   grow: { flex: 1 },
   badge: { marginLeft: indent * 2 },
+  // The drawn circle sits in a finger-sized press box that keeps it flush with the row's end.
+  toggleTarget: {
+    width: 44,
+    height: 44,
+    margin: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggle: {
     width: 32,
     height: 32,

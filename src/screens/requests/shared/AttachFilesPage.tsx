@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button, Container, Icon, Text, Touchable } from '@/components';
-import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { BackHeader } from '@/screens/gigs/shared/BackHeader';
@@ -12,6 +11,8 @@ import { quietly } from '@/utils/quietly';
 const a11y = i18n.getTranslate('a11y');
 const { colors } = theme;
 const { indent } = theme.dimensions;
+const MIN_TARGET = 44;
+const TRASH = 16;
 
 export interface AttachedFileRow {
   /** Stays with the row, also when two rows share a name. */
@@ -72,10 +73,10 @@ export function AttachFilesPage<R extends AttachedFileRow>({
               onPress={() => onRemove(row)}
               accessibilityRole="button"
               accessibilityLabel={`${a11y('removeFile')}: ${row.name}`}
-              hitSlop={appConstants.defaultValues.defaultHitSlop}
+              style={styles.remove}
               testID={`${screen}.remove.${index}`}
             >
-              <Icon name="trash" size={16} color={colors.primary} />
+              <Icon name="trash" size={TRASH} color={colors.primary} />
             </Touchable>
           </View>
         ))}
@@ -122,6 +123,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inertLight,
   },
   name: { flex: 1, marginHorizontal: indent * 3 },
+  // A finger-sized box round the glyph, which stays at the content's edge; a hit slop would
+  // reach past the screen and be cut by the scroll view.
+  remove: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -indent * 2,
+    marginRight: -(MIN_TARGET - TRASH) / 2,
+  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
