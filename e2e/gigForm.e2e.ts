@@ -7,6 +7,7 @@ import {
   dbRows,
   errorBanner,
   freshEachTest,
+  gone,
   openApp,
   openScreen,
   openSignedIn,
@@ -178,8 +179,11 @@ describe('the gig form in the browser', () => {
     expect(after).toHaveLength(draftsBefore + 1);
     expect(after.find((g) => g._id === gig._id)).toMatchObject({ status: 'DRAFT', price: 2450 });
 
-    // Escape stands in for the phone's back button the same way.
+    // Escape stands in for the phone's back button the same way: the first closes the video
+    // tips over the step, the second the step.
     await page.locator('[data-testid="Loading.screen"]').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await gone(page, 'GigsUploadVideo.tips');
     await page.keyboard.press('Escape');
     await visible(page, 'CreateGigInfo.continue').waitFor();
   });

@@ -37,6 +37,33 @@ export function rowAddress(row: TourRow, props: Props): string {
 }
 
 /**
+ * Lists draw their rows in batches after the answer is in; the checks look once the page has
+ * stopped changing for a few frames (or has kept changing, as a carousel does, for 3 s).
+ */
+async function drawnOut(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ frames, limit }) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const tick = () => {
+          quiet += 1;
+          if (quiet >= frames || performance.now() - started > limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames: 10, limit: 3000 },
+  );
+}
+
+/**
  * Resets the back end, sets the row's state up and opens its screen on a phone-sized page in
  * that language, granted the location and past the first-run notice; answers once the row's
  * `ready` element shows and the app has settled.
@@ -68,6 +95,7 @@ export async function openRow(
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
     await settled(page);
+    await drawnOut(page);
   } catch (error) {
     await context.close();
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);

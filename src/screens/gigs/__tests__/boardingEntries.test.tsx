@@ -226,7 +226,10 @@ describe('dates in two time zones', () => {
       expect(screen.getByTestId(edu(0, '.endDate.text'))).toHaveTextContent(/^\d\d\.\d\d\.2018$/);
       // Late in the evening of the 15th: the day stays the 15th.
       await pickDate(edu(0, '.endDate'), new Date(2021, 2, 15, 23, 30));
-      expect(screen.getByTestId(edu(0, '.endDate.text'))).toHaveTextContent('15.03.2021');
+      // The picked day is drawn on the next render, which a busy machine may delay.
+      await waitFor(() =>
+        expect(screen.getByTestId(edu(0, '.endDate.text'))).toHaveTextContent('15.03.2021'),
+      );
       await press(`${S2}.continue`);
       await waitFor(() => expect(navigator.opened('BoardingProcessStep3')).toBeDefined());
       const [input] = (await saved()) as Array<{ educations: Array<Record<string, unknown>> }>;
