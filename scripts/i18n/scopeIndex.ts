@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 35,
+    keys: 36,
     shared: true,
     knownKeys: [
       'close',
@@ -57,6 +57,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'gradient',
       'phoneNumber',
       'tags',
+      'countries',
     ],
   },
   {
@@ -86,7 +87,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'components',
     serves: 'shared screen components',
-    keys: 42,
+    keys: 43,
     shared: true,
     knownKeys: [
       'search',
@@ -130,6 +131,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'listPerks.availableOnly',
       'datePicker.confirm',
       'datePicker.cancel',
+      'datePicker.title',
       'calendar.today',
     ],
   },
@@ -932,4 +934,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1539;
+export const expectedKeyCount = 1541;

@@ -79,6 +79,7 @@ export const sharedScopes = {
     datePicker: {
       confirm: 'Confirm',
       cancel: 'Cancel',
+      title: 'Choose a date',
     },
     calendar: {
       today: 'TODAY',
@@ -221,5 +222,6 @@ export const sharedScopes = {
     gradient: 'Gradient',
     phoneNumber: 'Phone number',
     tags: 'Tags',
+    countries: 'Countries',
   },
 } as const;

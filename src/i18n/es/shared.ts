@@ -81,6 +81,7 @@ export const sharedScopes = {
     datePicker: {
       confirm: 'Confirmar',
       cancel: 'Cancelar',
+      title: 'Elige una fecha',
     },
     calendar: {
       today: 'HOY',
@@ -222,5 +223,6 @@ export const sharedScopes = {
     gradient: 'Degradado',
     phoneNumber: 'Número de teléfono',
     tags: 'Etiquetas',
+    countries: 'Países',
   },
 } as const satisfies DeepStringShape<typeof source>;

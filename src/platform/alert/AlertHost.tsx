@@ -37,7 +37,8 @@ export function AlertHost({ dialogs }: AlertHostProps) {
       <View
         key={dialog.key}
         style={styles.card}
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-label={dialog.title}
         aria-modal
         testID="SystemAlert.dialog"
       >

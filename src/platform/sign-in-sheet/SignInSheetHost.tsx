@@ -34,12 +34,19 @@ export function SignInSheetHost({ sheets }: SignInSheetHostProps) {
 
   if (!request) return null;
   const provider = providerNames[request.provider];
+  const title = `Sign in with ${provider}`;
 
   return (
     <View style={styles.layer}>
-      <View style={styles.sheet} accessibilityViewIsModal testID="SignInSheet.sheet">
+      <View
+        style={styles.sheet}
+        role="dialog"
+        aria-label={title}
+        accessibilityViewIsModal
+        testID="SignInSheet.sheet"
+      >
         <Text style={styles.title} testID="SignInSheet.title">
-          {`Sign in with ${provider}`}
+          {title}
         </Text>
         <Text style={styles.note}>{`Quorvix asks for: ${request.scopes.join(', ')}`}</Text>
         <TextInput

@@ -468,7 +468,13 @@ function Message({ text, testID }: { text?: string; testID: string }) {
 function SellServicesModal({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   const Briefcase = dialogPictures.briefcase;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('sellModalTitle')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="CreateGigInfo.sellModal">
           <Briefcase />

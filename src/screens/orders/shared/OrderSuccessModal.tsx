@@ -27,7 +27,13 @@ export function OrderSuccessModal({
 }: OrderSuccessModalProps) {
   if (!visible) return null;
   return (
-    <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-label={t('successfullyPlaced')}
+      accessibilityViewIsModal
+      testID={testID}
+    >
       <View style={styles.card}>
         <SuccessPicture />
         <Text type="boldL" style={styles.title} accessibilityRole="header">
