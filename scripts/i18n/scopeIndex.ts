@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 36,
+    keys: 34,
     shared: true,
     knownKeys: [
       'close',
@@ -28,7 +28,6 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'loading',
       'removePhoto',
       'closeMenu',
-      'uploadVideo',
       'changePhoto',
       'filterCountries',
       'clearSearch',
@@ -50,7 +49,6 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'expand',
       'transaction',
       'open',
-      'offer',
       'picture',
       'location',
       'perk',
@@ -829,10 +827,11 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'uploadComponents',
     serves: 'upload pickers, `AddProfilePhoto`, `RecordVideo`',
-    keys: 10,
+    keys: 11,
     shared: true,
     knownKeys: [
       'uploadVideoPlaceholder',
+      'uploadVideoTile',
       'uploadPhotosPlaceholder',
       'uploadPhotosSmallPlaceholder',
       'uploadPDFsPlaceholder',
@@ -852,7 +851,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['title'],
   },
   { scope: 'MessagesTab', serves: '`MessagesTab`', keys: 1, shared: false, knownKeys: ['title'] },
-  { scope: 'ChatsList', serves: '`ChatsList`', keys: 2, shared: false, knownKeys: ['title'] },
+  { scope: 'ChatsList', serves: '`ChatsList`', keys: 1, shared: false, knownKeys: ['title'] },
   {
     scope: 'ChatRoom',
     serves: "`ChatRoom` and the chat's system-message texts",
@@ -934,4 +933,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1541;
+export const expectedKeyCount = 1539;

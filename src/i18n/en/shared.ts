@@ -134,6 +134,7 @@ export const sharedScopes = {
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Upload video',
+    uploadVideoTile: 'Upload Video',
     uploadPhotosPlaceholder: 'Upload photos',
     uploadPhotosSmallPlaceholder: 'Upload',
     uploadPDFsPlaceholder: 'Upload PDFs',
@@ -193,7 +194,6 @@ export const sharedScopes = {
     loading: 'Loading',
     removePhoto: 'Remove photo',
     closeMenu: 'Close menu',
-    uploadVideo: 'Upload Video',
     changePhoto: 'Change photo',
     filterCountries: 'Filter countries',
     clearSearch: 'Clear search',
@@ -215,7 +215,6 @@ export const sharedScopes = {
     expand: 'Expand',
     transaction: 'Transaction',
     open: 'Open',
-    offer: 'Offer',
     picture: 'Picture',
     location: 'Location',
     perk: 'Perk',

@@ -136,6 +136,7 @@ export const sharedScopes = {
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Actualizar video',
+    uploadVideoTile: 'Subir video',
     uploadPhotosPlaceholder: 'Actualizar fotos',
     uploadPhotosSmallPlaceholder: 'Actualizar',
     uploadPDFsPlaceholder: 'Actualizar PDFs',
@@ -194,7 +195,6 @@ export const sharedScopes = {
     loading: 'Cargando',
     removePhoto: 'Quitar foto',
     closeMenu: 'Cerrar menú',
-    uploadVideo: 'Subir video',
     changePhoto: 'Cambiar foto',
     filterCountries: 'Filtrar países',
     clearSearch: 'Borrar búsqueda',
@@ -216,7 +216,6 @@ export const sharedScopes = {
     expand: 'Expandir',
     transaction: 'Transacción',
     open: 'Abrir',
-    offer: 'Oferta',
     picture: 'Imagen',
     location: 'Ubicación',
     perk: 'Beneficio',
