@@ -19,7 +19,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'a11y',
     serves: 'accessibility labels of glyph buttons, form controls and loading indicators',
-    keys: 34,
+    keys: 35,
     shared: true,
     knownKeys: [
       'close',
@@ -55,6 +55,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'gradient',
       'phoneNumber',
       'tags',
+      'photoNumber',
       'countries',
     ],
   },
@@ -933,4 +934,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 126;
-export const expectedKeyCount = 1539;
+export const expectedKeyCount = 1540;

@@ -221,6 +221,7 @@ export const sharedScopes = {
     gradient: 'Gradient',
     phoneNumber: 'Phone number',
     tags: 'Tags',
+    photoNumber: 'Photo {{number}}',
     countries: 'Countries',
   },
 } as const;

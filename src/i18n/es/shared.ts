@@ -222,6 +222,7 @@ export const sharedScopes = {
     gradient: 'Degradado',
     phoneNumber: 'Número de teléfono',
     tags: 'Etiquetas',
+    photoNumber: 'Foto {{number}}',
     countries: 'Países',
   },
 } as const satisfies DeepStringShape<typeof source>;

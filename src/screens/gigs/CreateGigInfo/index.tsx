@@ -300,6 +300,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
                   onChoose={choosePlace}
                   language="en"
                   containerStyle={shown('formattedAddress') ? styles.invalid : undefined}
+                  accessibilityLabel={t('addressTitleLabelBold')}
                   testID="CreateGigInfo.place"
                 />
                 <Message text={shown('formattedAddress')} testID="CreateGigInfo.place.message" />
