@@ -10,9 +10,15 @@ describe('the component gallery page', () => {
     for (const name of ['Text', 'Button', 'Input']) {
       expect(await byTestId(session.page, `ComponentGallery.${name}`).count()).toBe(1);
     }
-    // Every press target carries a label.
-    const unlabelled = await session.page.locator('[role="button"]:not([aria-label])').count();
-    expect(unlabelled).toBe(0);
+    // Every press target is named: by a label, or by the texts it shows (icon glyphs say nothing).
+    const unnamed = await session.page
+      .locator('[role="button"]:not([aria-label])')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => !(button as HTMLElement).innerText.replace(/[\uE000-\uF8FF\s]/g, ''))
+          .map((button) => button.getAttribute('data-testid') ?? button.outerHTML.slice(0, 80)),
+      );
+    expect(unnamed).toEqual([]);
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     await session.page.screenshot({ path: join(__dirname, 'artifacts', 'component-gallery.png') });
     expect(session.consoleErrors).toEqual([]);

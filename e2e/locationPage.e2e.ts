@@ -395,13 +395,13 @@ describe('location page across midnight at the location', () => {
     await shown(page, 'HomeHourlySpecials.slot.0');
     await page.getByText('January 2027', { exact: true }).waitFor();
     const firstDay = visible(page, 'Calendar.Horizontal.day.0');
-    const sundayLabel = await firstDay.getAttribute('aria-label');
+    const sunday = await firstDay.innerText();
 
     await setClocks(AFTER, page);
     await pull(page, 'HomeHourlySpecials.grid');
     await until(
-      () => firstDay.getAttribute('aria-label'),
-      (label) => label !== sundayLabel,
+      () => firstDay.innerText(),
+      (text) => text !== sunday,
     );
     expect(await firstDay.innerText()).toContain('TODAY');
     expect(await firstDay.innerText()).toContain('1');

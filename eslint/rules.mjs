@@ -15,6 +15,28 @@ const hasProp = (attributes, names) =>
     (attribute) => attribute.type === 'JSXAttribute' && names.includes(attribute.name.name),
   );
 
+// A touchable that shows a Text is named by it (assistive tech reads its texts in order), and a
+// label of its own would only risk saying something other than what shows. The Text may sit
+// anywhere in the touchable's children, a mapped list's included.
+const isText = (node) =>
+  node.type === 'JSXElement' &&
+  node.openingElement.name.type === 'JSXIdentifier' &&
+  node.openingElement.name.name === 'Text';
+
+function holdsText(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (isText(node)) return true;
+  return Object.entries(node).some(
+    ([key, value]) =>
+      key !== 'parent' &&
+      (Array.isArray(value)
+        ? value.some(holdsText)
+        : typeof value === 'object' && holdsText(value)),
+  );
+}
+
+const showsText = (element) => element.children.some(holdsText);
+
 const touchableA11y = {
   meta: {
     type: 'problem',
@@ -36,7 +58,12 @@ const touchableA11y = {
         if (name !== 'Touchable' && !hasProp(attributes, ['accessibilityRole', 'role'])) {
           context.report({ node, messageId: 'role', data: { name } });
         }
-        if (!hasProp(attributes, ['accessibilityLabel', 'aria-label', 'accessibilityLabelledBy'])) {
+        const labelled = hasProp(attributes, [
+          'accessibilityLabel',
+          'aria-label',
+          'accessibilityLabelledBy',
+        ]);
+        if (!labelled && !(node.parent.type === 'JSXElement' && showsText(node.parent))) {
           context.report({ node, messageId: 'label', data: { name } });
         }
       },

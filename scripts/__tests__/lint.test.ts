@@ -52,6 +52,7 @@ describe('lint boundaries', () => {
     ['cycleB.ts', ['import-x/no-cycle']],
     ['unlabelled.tsx', ['local/touchable-a11y', 'local/touchable-a11y']],
     ['allowed.tsx', []],
+    ['namedByText.tsx', []],
   ])('%s: %j', (file, rules) => {
     expect(found[file]).toEqual(rules);
   });

@@ -28,7 +28,6 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'loading',
       'removePhoto',
       'closeMenu',
-      'uploadVideo',
       'changePhoto',
       'filterCountries',
       'clearSearch',
@@ -50,13 +49,14 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'expand',
       'transaction',
       'open',
-      'offer',
       'picture',
       'location',
       'perk',
       'gradient',
       'phoneNumber',
       'tags',
+      'photoNumber',
+      'countries',
     ],
   },
   {
@@ -84,7 +84,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'components',
     serves: 'shared screen components',
-    keys: 42,
+    keys: 43,
     shared: true,
     knownKeys: [
       'search',
@@ -128,6 +128,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
       'listPerks.availableOnly',
       'datePicker.confirm',
       'datePicker.cancel',
+      'datePicker.title',
       'calendar.today',
     ],
   },
@@ -839,10 +840,11 @@ export const scopeIndex: readonly ScopeEntry[] = [
   {
     scope: 'uploadComponents',
     serves: 'upload pickers, `AddProfilePhoto`, `RecordVideo`',
-    keys: 10,
+    keys: 11,
     shared: true,
     knownKeys: [
       'uploadVideoPlaceholder',
+      'uploadVideoTile',
       'uploadPhotosPlaceholder',
       'uploadPhotosSmallPlaceholder',
       'uploadPDFsPlaceholder',
@@ -862,7 +864,7 @@ export const scopeIndex: readonly ScopeEntry[] = [
     knownKeys: ['title'],
   },
   { scope: 'MessagesTab', serves: '`MessagesTab`', keys: 1, shared: false, knownKeys: ['title'] },
-  { scope: 'ChatsList', serves: '`ChatsList`', keys: 2, shared: false, knownKeys: ['title'] },
+  { scope: 'ChatsList', serves: '`ChatsList`', keys: 1, shared: false, knownKeys: ['title'] },
   {
     scope: 'ChatRoom',
     serves: "`ChatRoom` and the chat's system-message texts",
@@ -944,4 +946,4 @@ export const scopeIndex: readonly ScopeEntry[] = [
 // The screen scopes and shared scopes, plus `a11y`: the accessibility labels that used to be
 // literal English in the components.
 export const expectedScopeCount = 127;
-export const expectedKeyCount = 1541;
+export const expectedKeyCount = 1542;

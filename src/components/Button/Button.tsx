@@ -71,7 +71,8 @@ export function Button({
       style={style}
       onPress={handlePress}
       disabled={disabled}
-      accessibilityLabel={accessibilityLabel ?? [title, subtitle].filter(Boolean).join(' ')}
+      // With a second line the texts name the button themselves, each read as it shows.
+      accessibilityLabel={accessibilityLabel ?? (subtitle ? undefined : title)}
       accessibilityState={{ ...accessibilityState, disabled, busy }}
       testID={testID ?? (title ? `Button.${title}` : 'Button')}
     >

@@ -46,7 +46,6 @@ const DayCell = memo(function DayCell({ day, index, isToday, isSelected, onPress
     <Touchable
       onPress={() => onPress(day)}
       style={styles.cell}
-      accessibilityLabel={format(day.date, 0)}
       accessibilityState={{ selected: isSelected }}
       testID={`Calendar.Horizontal.day.${index}`}
     >

@@ -43,12 +43,7 @@ function BookingBase<T extends BookingRecord>({
   const time = typeof item.bookedAt?.time === 'number' ? getTime(item.bookedAt.time) : '';
   const location = item.location;
   return (
-    <Touchable
-      onPress={press}
-      style={[styles.card, containerStyle]}
-      accessibilityLabel={`${time} ${location?.name ?? ''}`.trim()}
-      testID={testID}
-    >
+    <Touchable onPress={press} style={[styles.card, containerStyle]} testID={testID}>
       <View style={styles.timeLine}>
         <Text type="mediumL">{time}</Text>
         {withBorder ? <View style={styles.rule} testID={`${testID}.rule`} /> : null}

@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '@/constants';
-import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Text } from '../Text';
@@ -9,8 +8,6 @@ import { Touchable } from '../Touchable';
 import { withoutArgs } from './shared';
 import { TextAction } from './TextAction';
 import { cardTexts } from './texts';
-
-const a11y = i18n.getTranslate('a11y');
 
 /** A custom offer as the offers list builds it. */
 export interface JobOfferRowRecord {
@@ -52,11 +49,7 @@ export function JobOffer({
   const counterpart = isSeller ? item.offerBuyer?.username : item.offerSeller?.username;
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <Touchable
-        onPress={withoutArgs(onPress)}
-        accessibilityLabel={counterpart ?? a11y('offer')}
-        testID={`${testID}.press`}
-      >
+      <Touchable onPress={withoutArgs(onPress)} testID={`${testID}.press`}>
         <Text type="mediumS" color={theme.colors.darkGrayishBlue}>
           {item.minutesAgo}
         </Text>

@@ -87,11 +87,7 @@ function JobOrderBase({
   const counterpart = isSeller ? item.requestedBy?.username : item.requestedFor?.username;
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <Touchable
-        onPress={withoutArgs(onPress)}
-        accessibilityLabel={counterpart ?? t('jobOrder')}
-        testID={`${testID}.press`}
-      >
+      <Touchable onPress={withoutArgs(onPress)} testID={`${testID}.press`}>
         <Text type="mediumL">{counterpart}</Text>
         {requested ? (
           <Text type="mediumM" color={theme.colors.darkGrayishBlue}>

@@ -64,7 +64,8 @@ function LocationCardBase<T extends MidLocationRecord>({
     <Touchable
       onPress={press}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={item.name ?? a11y('location')}
+      // A named card reads its texts as shown; only a nameless one needs a word of its own.
+      accessibilityLabel={item.name ? undefined : a11y('location')}
       testID={testID}
     >
       <View style={styles.photo}>

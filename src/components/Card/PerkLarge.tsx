@@ -140,7 +140,8 @@ function PerkLargeBase<T>({
       onPress={press}
       activeOpacity={1}
       style={[styles.card, { width }, containerStyle]}
-      accessibilityLabel={title ?? a11y('perk')}
+      // A titled card reads its texts as shown; only an untitled one needs a word of its own.
+      accessibilityLabel={title ? undefined : a11y('perk')}
       testID={testID}
     >
       <View style={[styles.header, { height: headerHeight }]} testID={`${testID}.header`}>

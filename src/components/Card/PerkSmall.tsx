@@ -62,7 +62,8 @@ function PerkSmallBase<T>({
     <Touchable
       onPress={press}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={title ?? a11y('perk')}
+      // A titled card reads its texts as shown; only an untitled one needs a word of its own.
+      accessibilityLabel={title ? undefined : a11y('perk')}
       testID={testID}
     >
       <View style={[styles.thumbnail, { width, height }]}>

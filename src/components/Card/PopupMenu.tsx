@@ -234,7 +234,13 @@ export function PopupMenu({
         </Touchable>
       </View>
       {!host && ownMenu ? (
-        <Modal transparent visible onRequestClose={() => setOwnMenu(null)} animationType="none">
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setOwnMenu(null)}
+          animationType="none"
+          aria-label={accessibilityLabel}
+        >
           <MenuLayer
             menu={ownMenu}
             origin={null}

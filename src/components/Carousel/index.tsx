@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Image } from '../Image';
@@ -28,6 +29,7 @@ export interface CarouselProps {
   onPress?: (index: number) => void;
 }
 
+const a11y = i18n.getTranslate('a11y');
 const { indent, windowWidth } = theme.dimensions;
 const SLIDE_RESIZE: readonly [number, number] = [0.75, 1];
 const INACTIVE_DOT_OPACITY = 0.5;
@@ -78,8 +80,9 @@ function CarouselBase({
   const renderItem = ({ item, index }: ListRenderItemInfo<Slide>) => (
     <Pressable
       onPress={() => onPress?.(active)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Photo ${index + 1}`}
+      // The web knows no image button: a plain button keeps the slide's name read.
+      accessibilityRole="button"
+      accessibilityLabel={a11y('photoNumber', { number: index + 1 })}
       testID={`Carousel.slide.${index}`}
     >
       <Image

@@ -77,9 +77,15 @@ export function Dialog({
 
   const Picture = icon ? dialogPictures[icon] : undefined;
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBackKey}
+      aria-label={title}
+    >
       <Animated.View testID={testID} style={[styles.backdrop, { opacity }]}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           {Picture ? (
             <View style={styles.picture}>
               <Picture />

@@ -1,4 +1,4 @@
-import { StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -15,6 +15,11 @@ export interface CheckBoxProps {
   activeColor?: ColorValue;
   size?: number;
   accessibilityLabel?: string;
+  /**
+   * Only the drawing, inside a row that is the checkbox itself: a control within a control
+   * would be a second stop for the keyboard and for assistive tech.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -25,23 +30,35 @@ export function CheckBox({
   activeColor = theme.colors.primary,
   size = theme.dimensions.indent * 4,
   accessibilityLabel = a11y('checkBox'),
+  decorative = false,
   testID = 'Form.CheckBox',
 }: CheckBoxProps) {
+  const look = [
+    styles.box,
+    { width: size, height: size },
+    value ? { backgroundColor: activeColor } : styles.off,
+  ];
+  const tick = (
+    <Icon name="checkmark" size={theme.dimensions.indent * 2.5} color={theme.colors.white} />
+  );
+  if (decorative) {
+    return (
+      <View style={look} testID={testID}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <TargetPressable
       onPress={onChangeValue ? () => onChangeValue(!value) : undefined}
-      style={[
-        styles.box,
-        { width: size, height: size },
-        value ? { backgroundColor: activeColor } : styles.off,
-      ]}
+      style={look}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       {...ariaOf('checkbox', { checked: value })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Icon name="checkmark" size={theme.dimensions.indent * 2.5} color={theme.colors.white} />
+      {tick}
     </TargetPressable>
   );
 }

@@ -41,6 +41,7 @@ export function DatePicker({ visible, value, onPick, onCancel, testID }: DatePic
       onCancel={onCancel}
       confirmText={t('confirm')}
       cancelText={t('cancel')}
+      title={t('title')}
       testID={testID}
     />
   );

@@ -163,6 +163,7 @@ export function Picker<V>({
           transparent
           animationType="slide"
           onRequestClose={() => setWheelOpen(false)}
+          aria-label={placeholder ?? a11y('select')}
         >
           <Pressable
             style={styles.sheetBackdrop}

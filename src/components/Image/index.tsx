@@ -15,9 +15,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import { theme } from '@/theme';
 import { fitIn, parseS3Url, type ImageSettings } from '@/utils/image';
+
+const a11y = i18n.getTranslate('a11y');
 
 /** Boxes the resizing service makes copies for, height × width in pixels; `native`: none. */
 export const imageSizes = Object.freeze({
@@ -155,7 +158,11 @@ function ImageBase({
       ) : null}
       {!settled ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color={theme.colors.white} testID="Image.loading" />
+          <ActivityIndicator
+            color={theme.colors.white}
+            accessibilityLabel={a11y('loading')}
+            testID="Image.loading"
+          />
         </View>
       ) : null}
       {preview && isMin ? (

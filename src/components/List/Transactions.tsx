@@ -74,6 +74,8 @@ export function Transactions({ data, existsMore = false, type, ...listProps }: T
       listEmptyText={t('noData')}
       showsVerticalScrollIndicator={false}
       initialNumToRender={8}
+      // Its rows take no focus: the list itself does, so the keyboard can scroll it.
+      focusable
       {...listProps}
     />
   );

@@ -59,7 +59,8 @@ function ExpandedBase({
     <Touchable
       onPress={toggle}
       style={[styles.row, expanded ? null : { height }, containerStyle]}
-      accessibilityLabel={title ?? a11y('expand')}
+      // A titled row is named by its texts as shown; only a bare one needs a word of its own.
+      accessibilityLabel={title ? undefined : a11y('expand')}
       accessibilityState={{ expanded }}
       testID={testID}
     >

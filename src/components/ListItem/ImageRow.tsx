@@ -36,7 +36,8 @@ function ImageRowBase({
     <Touchable
       onPress={withoutArgs(onPress)}
       style={[styles.row, containerStyle]}
-      accessibilityLabel={title ?? a11y('open')}
+      // A titled row is named by its texts as shown; only a bare one needs a word of its own.
+      accessibilityLabel={title ? undefined : a11y('open')}
       testID={testID}
     >
       <View style={styles.picture}>

@@ -43,6 +43,8 @@ export interface ProgressLinearProps {
   color?: ColorValue;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for assistive tech; "Loading" unless told. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function ProgressLinear({
   color,
   containerStyle,
   style,
+  accessibilityLabel,
   testID = 'Loading.ProgressLinear',
 }: ProgressLinearProps) {
   const shown = useRef(new Animated.Value(0)).current;
@@ -94,6 +97,7 @@ export function ProgressLinear({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      aria-label={accessibilityLabel ?? a11y('loading')}
       style={[styles.track, { height, backgroundColor }, containerStyle]}
     >
       <Animated.View style={[styles.bar, { height, backgroundColor: color }, style, { width }]} />

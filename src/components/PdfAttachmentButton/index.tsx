@@ -46,12 +46,15 @@ function PdfAttachmentButtonBase({
     });
   }, [busy, url, fileName, filename, _id, mounted]);
 
+  // The shown (maybe shortened) name comes first, then the whole one when it differs.
+  const whole = filename ?? fileName;
+  const label = whole === fileName ? fileName : `${fileName}, ${whole}`;
   return (
     <Touchable
       onPress={onPress}
       style={[styles.button, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={filename ?? fileName}
+      accessibilityLabel={label}
       accessibilityState={{ busy }}
       testID={testID}
     >

@@ -78,7 +78,13 @@ function UploadPhotosBase<P extends ShownPhoto = ShownPhoto>({
           style={[styles.thumb, index === 2 ? undefined : styles.thumbGap]}
           testID={`UploadPhotos.photo.${index}`}
         >
-          <CachedImage source={{ uri: photo.path }} style={styles.picture} contentFit="cover" />
+          <CachedImage
+            source={{ uri: photo.path }}
+            style={styles.picture}
+            contentFit="cover"
+            alt={a11y('photoNumber', { number: index + 1 })}
+            accessibilityLabel={a11y('photoNumber', { number: index + 1 })}
+          />
           <Touchable
             onPress={() => onDelete?.(photo)}
             style={styles.close}

@@ -11,8 +11,6 @@ import { theme } from '@/theme';
 import { createPickGuard, isTooLarge, refuseTooLarge, type SizeCap } from '../internal/uploads';
 import { Text } from '../Text';
 
-const a11y = i18n.getTranslate('a11y');
-
 /** The picker's video with its file name: the picker's own, else the end of its path. */
 export type PickedVideo = PickedMedia & { filename: string };
 
@@ -68,7 +66,6 @@ function UploadVideoBase({
       style={containerStyle}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={a11y('uploadVideo')}
       testID={testID}
     >
       <svgIcons.Camera />
@@ -77,7 +74,7 @@ function UploadVideoBase({
         color={theme.colors.white}
         style={{ marginTop: theme.dimensions.indent * 3 }}
       >
-        Upload Video
+        {i18n.translate('uploadComponents.uploadVideoTile')}
       </Text>
     </TouchableOpacity>
   );

@@ -29,12 +29,14 @@ describe('ComponentGallery', () => {
     }
   });
 
-  it('gives every press target a label and a role', async () => {
+  // A target whose texts name it needs no label of its own: its name is what it shows.
+  it('gives every press target a name (a label or its texts) and a role', async () => {
     const view = await render(<ComponentGallery />);
     const pressable = hostNodes(view.toJSON()).filter((node) => node.props.accessible === true);
     expect(pressable.length).toBeGreaterThan(20);
     const unlabelled = pressable.filter(
-      (node) => !node.props.accessibilityLabel || !node.props.accessibilityRole,
+      (node) =>
+        !(node.props.accessibilityLabel || textOf(node).trim()) || !node.props.accessibilityRole,
     );
     expect(unlabelled.map((node) => node.props.testID ?? node.type)).toEqual([]);
   });
@@ -44,6 +46,12 @@ interface HostNode {
   type: string;
   props: Record<string, any>;
   children: (HostNode | string)[] | null;
+}
+
+// The texts under a node, as a reader would go through them; icon-font glyphs say nothing.
+function textOf(node: HostNode | string): string {
+  if (typeof node === 'string') return node.replace(/[\uE000-\uF8FF]/g, '');
+  return (node.children ?? []).map(textOf).join(' ');
 }
 
 function hostNodes(tree: unknown): HostNode[] {

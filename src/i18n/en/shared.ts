@@ -77,6 +77,7 @@ export const sharedScopes = {
     datePicker: {
       confirm: 'Confirm',
       cancel: 'Cancel',
+      title: 'Choose a date',
     },
     calendar: {
       today: 'TODAY',
@@ -131,6 +132,7 @@ export const sharedScopes = {
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Upload video',
+    uploadVideoTile: 'Upload Video',
     uploadPhotosPlaceholder: 'Upload photos',
     uploadPhotosSmallPlaceholder: 'Upload',
     uploadPDFsPlaceholder: 'Upload PDFs',
@@ -195,7 +197,6 @@ export const sharedScopes = {
     loading: 'Loading',
     removePhoto: 'Remove photo',
     closeMenu: 'Close menu',
-    uploadVideo: 'Upload Video',
     changePhoto: 'Change photo',
     filterCountries: 'Filter countries',
     clearSearch: 'Clear search',
@@ -217,12 +218,13 @@ export const sharedScopes = {
     expand: 'Expand',
     transaction: 'Transaction',
     open: 'Open',
-    offer: 'Offer',
     picture: 'Picture',
     location: 'Location',
     perk: 'Perk',
     gradient: 'Gradient',
     phoneNumber: 'Phone number',
     tags: 'Tags',
+    photoNumber: 'Photo {{number}}',
+    countries: 'Countries',
   },
 } as const;

@@ -79,6 +79,7 @@ export const sharedScopes = {
     datePicker: {
       confirm: 'Confirmar',
       cancel: 'Cancelar',
+      title: 'Elige una fecha',
     },
     calendar: {
       today: 'HOY',
@@ -133,6 +134,7 @@ export const sharedScopes = {
   },
   uploadComponents: {
     uploadVideoPlaceholder: 'Actualizar video',
+    uploadVideoTile: 'Subir video',
     uploadPhotosPlaceholder: 'Actualizar fotos',
     uploadPhotosSmallPlaceholder: 'Actualizar',
     uploadPDFsPlaceholder: 'Actualizar PDFs',
@@ -196,7 +198,6 @@ export const sharedScopes = {
     loading: 'Cargando',
     removePhoto: 'Quitar foto',
     closeMenu: 'Cerrar menú',
-    uploadVideo: 'Subir video',
     changePhoto: 'Cambiar foto',
     filterCountries: 'Filtrar países',
     clearSearch: 'Borrar búsqueda',
@@ -218,12 +219,13 @@ export const sharedScopes = {
     expand: 'Expandir',
     transaction: 'Transacción',
     open: 'Abrir',
-    offer: 'Oferta',
     picture: 'Imagen',
     location: 'Ubicación',
     perk: 'Beneficio',
     gradient: 'Degradado',
     phoneNumber: 'Número de teléfono',
     tags: 'Etiquetas',
+    photoNumber: 'Foto {{number}}',
+    countries: 'Países',
   },
 } as const satisfies DeepStringShape<typeof source>;

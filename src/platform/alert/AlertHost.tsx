@@ -49,7 +49,8 @@ export function AlertHost({ dialogs }: AlertHostProps) {
         ref={card}
         key={dialog.key}
         style={styles.card}
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-label={dialog.title}
         aria-modal
         testID="SystemAlert.dialog"
       >

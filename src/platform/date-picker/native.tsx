@@ -39,6 +39,7 @@ function IosSheet({
   onCancel,
   confirmText,
   cancelText,
+  title,
   testID = 'DatePicker',
 }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
@@ -46,7 +47,13 @@ function IosSheet({
     if (visible) setPicked(value);
   }, [visible, value]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}

@@ -9,6 +9,8 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   confirmText: string;
   cancelText: string;
+  /** The picker's name for assistive tech. */
+  title?: string;
   /** Names the picker's own controls (`<testID>.input`, `.confirm`, `.cancel`). */
   testID?: string;
 }

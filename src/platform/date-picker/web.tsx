@@ -14,6 +14,7 @@ export function DatePickerModal({
   onCancel,
   confirmText,
   cancelText,
+  title,
   testID = 'DatePicker',
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => dayTextOf(value));
@@ -23,7 +24,13 @@ export function DatePickerModal({
   const picked = dateOfDayText(text);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           {createElement('input', {

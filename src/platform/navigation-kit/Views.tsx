@@ -109,7 +109,9 @@ function OverlayViewInner({ overlay }: { overlay: OverlayNode; defaults: Options
       ref={layerRef}
       pointerEvents={intercept ? 'auto' : 'box-none'}
       style={[
-        StyleSheet.absoluteFill,
+        // One that lets touches through takes only its content's room, from the top: an empty
+        // sheet over the whole page would still stand over every text of the screens below.
+        intercept ? StyleSheet.absoluteFill : styles.band,
         { backgroundColor: intercept ? backgroundOf(options) : background },
       ]}
       testID={`${overlay.component.id}.overlay`}
@@ -123,4 +125,5 @@ export const OverlayView = memo(OverlayViewInner);
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -39,12 +39,20 @@ export function SignInSheetHost({ sheets }: SignInSheetHostProps) {
 
   if (!request) return null;
   const provider = providerNames[request.provider];
+  const title = `Sign in with ${provider}`;
 
   return (
     <View style={styles.layer}>
-      <View ref={sheet} style={styles.sheet} accessibilityViewIsModal testID="SignInSheet.sheet">
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        role="dialog"
+        aria-label={title}
+        accessibilityViewIsModal
+        testID="SignInSheet.sheet"
+      >
         <Text style={styles.title} testID="SignInSheet.title">
-          {`Sign in with ${provider}`}
+          {title}
         </Text>
         <Text style={styles.note}>{`Quorvix asks for: ${request.scopes.join(', ')}`}</Text>
         <TextInput

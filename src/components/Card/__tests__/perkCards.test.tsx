@@ -177,7 +177,7 @@ describe('Card.Location', () => {
     const onPress = jest.fn();
     await render(<Card.Location item={locationFixture} onPress={onPress} />);
     expect(screen.getByText('UP TO 30% OFF TODAY')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Corner Cafe' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Corner Cafe/ }));
     expect(onPress).toHaveBeenCalledWith(locationFixture);
   });
 });
@@ -216,7 +216,7 @@ describe('Card.PerkLarge from the perk rules', () => {
   it('hands its item back on a press', async () => {
     const onPress = jest.fn();
     await render(<Card.PerkLarge title="Deal" item={giftCardFixture} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Deal' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Deal/ }));
     expect(onPress).toHaveBeenCalledWith(giftCardFixture);
   });
 
@@ -286,9 +286,9 @@ describe('Card.PerkSmall, Card.Booking and the other perk cards', () => {
       <Card.PerkSmall title="Deal" subTitle="Cafe" subTitleSecond=" • 2 left" />,
     );
     expect(screen.getByText('Cafe • 2 left')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Deal' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Deal/ }));
     await view.rerender(<Card.PerkSmall title="Deal" item={giftCardFixture} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Deal' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Deal/ }));
     expect(onPress).toHaveBeenCalledWith(giftCardFixture);
   });
 

@@ -62,7 +62,12 @@ export function CountryPicker({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={a11y('countries')}
+    >
       <View style={styles.page} testID={testID}>
         <View style={styles.header}>
           <Icon

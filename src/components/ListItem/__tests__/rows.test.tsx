@@ -158,7 +158,7 @@ describe('ListItem.Expanded and ListItem.Restrictions', () => {
   it('Restrictions opens at first with the whole text, one line after a tap', async () => {
     await render(<ListItem.Restrictions title="Restrictions" text="Dine-in only." />);
     expect(screen.getByText('Dine-in only.').props.numberOfLines).toBeUndefined();
-    await fireEvent.press(screen.getByRole('button', { name: 'Restrictions' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Restrictions/ }));
     expect(screen.getByText('Dine-in only.').props.numberOfLines).toBe(1);
   });
 
@@ -236,7 +236,7 @@ describe('the other rows', () => {
     const onPress = jest.fn();
     await render(<ListItem.Location location={rowLocationFixture} onPress={onPress} />);
     expect(screen.getByText('12 Market Street')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Corner Cafe' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Corner Cafe/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

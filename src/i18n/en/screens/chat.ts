@@ -71,6 +71,5 @@ export const chatScreens = {
   },
   ChatsList: {
     title: 'Messages',
-    openRoom: 'Open the conversation with %{name}',
   },
 } as const;

@@ -71,6 +71,5 @@ export const chatScreens = {
   },
   ChatsList: {
     title: 'Mensajes',
-    openRoom: 'Abrir la conversación con %{name}',
   },
 } as const satisfies DeepStringShape<typeof source>;

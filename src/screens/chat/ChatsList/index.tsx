@@ -73,7 +73,6 @@ export const ChatListItem = memo(function ChatListItem({
       onPress={() => onOpen(room, interlocutor)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={t('openRoom', { name })}
       testID={testID}
     >
       <View style={styles.avatar}>
@@ -84,7 +83,8 @@ export const ChatListItem = memo(function ChatListItem({
             testID={`${testID}.photo`}
           />
         ) : (
-          <Text type="boldL" testID={`${testID}.initial`}>
+          // The initial stands in for a photo: the name after it says it all.
+          <Text type="boldL" aria-hidden testID={`${testID}.initial`}>
             {getFirstLetter(name).toUpperCase()}
           </Text>
         )}

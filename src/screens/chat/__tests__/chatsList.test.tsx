@@ -137,7 +137,10 @@ describe('ChatsList', () => {
     expect(screen.getByTestId('ChatsList.room.1.unread')).toHaveTextContent('10');
     expect(screen.queryByTestId('ChatsList.room.2.unread')).toBeNull();
     expect(screen.getByTestId('ChatsList.room.0.name')).toHaveTextContent('member3');
-    expect(screen.getByTestId('ChatsList.room.0.initial')).toHaveTextContent('M');
+    // Drawn, but hidden from assistive tech: the name beside it is read instead.
+    expect(
+      screen.getByTestId('ChatsList.room.0.initial', { includeHiddenElements: true }),
+    ).toHaveTextContent('M');
     expect(screen.getByTestId('ChatsList.room.0.preview')).toHaveTextContent('note 10');
     expect(screen.getByTestId('ChatsList.room.2.preview')).toHaveTextContent('');
 

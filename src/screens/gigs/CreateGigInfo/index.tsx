@@ -300,6 +300,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
                   onChoose={choosePlace}
                   language="en"
                   containerStyle={shown('formattedAddress') ? styles.invalid : undefined}
+                  accessibilityLabel={t('addressTitleLabelBold')}
                   testID="CreateGigInfo.place"
                 />
                 <Message text={shown('formattedAddress')} testID="CreateGigInfo.place.message" />
@@ -472,7 +473,13 @@ function Message({ text, testID }: { text?: string; testID: string }) {
 function SellServicesModal({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   const Briefcase = dialogPictures.briefcase;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('sellModalTitle')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="CreateGigInfo.sellModal">
           <Briefcase />

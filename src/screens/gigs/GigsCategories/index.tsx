@@ -33,6 +33,8 @@ export function GigsCategories() {
         <FlatList<GigCategory>
           data={items ?? []}
           itemHeight={ROW_HEIGHT}
+          // The rows take no press nor focus: the list itself does, so the keyboard can scroll it.
+          focusable
           renderItem={({ item }) => <CategoryRow category={item} />}
         />
       )}

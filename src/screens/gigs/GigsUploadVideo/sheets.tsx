@@ -28,7 +28,13 @@ interface SheetProps {
 /** What makes a good gig video; shown on every visit of the video step. */
 export function VideoModal({ visible, onContinue }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onContinue}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onContinue}
+      aria-label={t('videoModalTitle')}
+    >
       <ScrollView
         style={styles.dimmed}
         contentContainerStyle={styles.scroll}
@@ -63,7 +69,13 @@ export function VideoModal({ visible, onContinue }: SheetProps) {
 /** A picked video over the size cap. */
 export function OnFailUploadVideoModal({ visible, onContinue }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onContinue}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onContinue}
+      aria-label={t('onFailUploadVideoModalText')}
+    >
       <View style={[styles.dark, styles.scroll]}>
         <View style={styles.card} testID="GigsUploadVideo.tooLarge">
           <Text type="regularL" style={styles.centred}>

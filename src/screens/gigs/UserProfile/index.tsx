@@ -49,7 +49,6 @@ const GigRow = memo(function GigRow({
     <Touchable
       onPress={() => onOpen(gig)}
       style={styles.gigRow}
-      accessibilityLabel={gig.title ?? title}
       testID={`UserProfile.gig.${gig._id}`}
     >
       <View style={styles.picture}>

@@ -54,7 +54,6 @@ export function ProfileListScreen({
           <Touchable
             onPress={() => openForm(item)}
             style={styles.row}
-            accessibilityLabel={lines.filter(Boolean).join(', ')}
             testID={`${screenKey}.row.${index}`}
           >
             <View style={styles.lines}>

@@ -21,12 +21,7 @@ export interface FilterRowProps {
 /** One row of a filter sheet: its title, the value chosen (when there is one), a right arrow. */
 export function FilterRow({ label, value, onPress, testID }: FilterRowProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityLabel={value ? `${label}: ${value}` : label}
-      testID={testID}
-    >
+    <Touchable onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.rowTexts}>
         <Text type="mediumL">{label}</Text>
         {value ? (

@@ -26,7 +26,13 @@ export interface FilterModalProps {
 export function FilterModal({ visible, onClose }: FilterModalProps) {
   const top = offsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('modalTitle')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

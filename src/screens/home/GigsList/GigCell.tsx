@@ -28,12 +28,7 @@ export const GigCell = memo(function GigCell({ gig, onPress }: GigCellProps) {
   const uri = pictureOf(gig);
   const username = (gig.userMeta?.username ?? '').toLowerCase();
   return (
-    <Touchable
-      onPress={() => onPress(gig)}
-      style={styles.cell}
-      accessibilityLabel={gig.title ?? ''}
-      testID={`GigsList.gig.${gig._id}`}
-    >
+    <Touchable onPress={() => onPress(gig)} style={styles.cell} testID={`GigsList.gig.${gig._id}`}>
       <View
         style={StyleSheet.absoluteFill}
         testID={uri ? 'GigsList.gigPicture' : 'GigsList.gigPicture.default'}

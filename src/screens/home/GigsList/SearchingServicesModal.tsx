@@ -19,7 +19,13 @@ export interface SearchingServicesModalProps {
 export function SearchingServicesModal({ isVisible, onClose }: SearchingServicesModalProps) {
   const Briefcase = dialogPictures.briefcase;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('searchingModalTitle')}
+    >
       <View style={styles.backdrop} testID="GigsList.searchingModal">
         <View style={styles.card}>
           <Briefcase />

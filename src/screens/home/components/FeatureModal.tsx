@@ -19,9 +19,15 @@ const stay = () => undefined;
 /** The one-time announcement of selling on the marketplace. */
 export function FeatureModal({ modal, onClose }: FeatureModalProps) {
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={stay}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={stay}
+      aria-label={t('featureModalTitle')}
+    >
       <View style={styles.backdrop} testID="FeatureModal">
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} bounces={false}>
             <Text type="boldXL" style={styles.centred}>
               {t('featureModalTitle')}

@@ -44,8 +44,14 @@ export function UpdateModal() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stay}>
-      <View style={styles.backdrop} testID="UpdateModal" accessibilityViewIsModal>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={stay}
+      aria-label={t('updateModalTitle')}
+    >
+      <View style={styles.backdrop} testID="UpdateModal">
         <Icon
           name="close"
           size={16}

@@ -29,11 +29,18 @@ export function AnswerModal({
     if (accept) handleAcceptPressBySeller();
     else handleDeclinePressBySeller();
   };
+  const title = accept ? t('acceptModalTitle') : t('declineModalTitle');
   return (
-    <View style={styles.backdrop} testID="JobOrderItem.answer" accessibilityViewIsModal>
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-label={title}
+      accessibilityViewIsModal
+      testID="JobOrderItem.answer"
+    >
       <View style={styles.card}>
         <Text type="boldL" style={styles.title} accessibilityRole="header">
-          {accept ? t('acceptModalTitle') : t('declineModalTitle')}
+          {title}
         </Text>
         <View style={styles.buttons}>
           <Button

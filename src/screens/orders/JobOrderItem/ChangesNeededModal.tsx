@@ -39,7 +39,13 @@ export function ChangesNeededModal({
       if (taken) setContactView(true);
     });
   return (
-    <View style={styles.backdrop} testID="JobOrderItem.changes" accessibilityViewIsModal>
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-label={contactView ? t('pleaseContactSeller') : t('doYouNeedAdditionalChanges')}
+      accessibilityViewIsModal
+      testID="JobOrderItem.changes"
+    >
       <View style={styles.card}>
         {contactView ? (
           <>

@@ -87,7 +87,6 @@ export function TransactionRow({ transaction }: { transaction: AccountTxn }) {
       onPress={withdrawal ? undefined : () => setOpen((was) => !was)}
       disabled={withdrawal}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ expanded: withdrawal ? undefined : open }}
       testID={`TransactionRow.${transaction._id}`}
       style={styles.row}
@@ -198,6 +197,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
   const field = (name: Field) => {
     const day = days[name];
     const invalid = touched[name] && !day;
+    const shown = day ? format(startOfDay(day), 20) : t('chooseDate');
     return (
       <View style={styles.fieldBox}>
         <Text type="mediumS" color={theme.colors.darkGrayish}>
@@ -206,12 +206,13 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
         <Touchable
           onPress={() => setPicking(name)}
           accessibilityRole="button"
-          accessibilityLabel={t(name)}
+          // The shown day (or the prompt) first, then which end of the period it is.
+          accessibilityLabel={`${shown}, ${t(name)}`}
           testID={`ReportExportCSV.${name}`}
           style={[styles.field, invalid ? styles.fieldInvalid : null]}
         >
           <Text type="mediumM" color={day ? theme.colors.black : theme.colors.greySecond}>
-            {day ? format(startOfDay(day), 20) : t('chooseDate')}
+            {shown}
           </Text>
           <Icon name="calendar" size={16} color={day ? theme.colors.black : theme.colors.grey} />
         </Touchable>

@@ -116,6 +116,10 @@ export function SetMilestones({
             <View
               key={row.key}
               style={[styles.row, funded ? styles.funded : null]}
+              // A funded row is locked: said so, as its faded look shows it.
+              role="group"
+              aria-label={heading}
+              aria-disabled={funded}
               testID={`SetMilestones.row.${index}`}
             >
               <View style={styles.heading}>

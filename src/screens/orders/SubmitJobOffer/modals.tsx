@@ -11,20 +11,27 @@ const { colors } = theme;
 function Card({
   visible,
   onRequestClose,
+  title,
   testID,
   children,
 }: {
   visible: boolean;
   onRequestClose: () => void;
+  /** The dialog's name for assistive tech. */
+  title: string;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </Modal>
   );
@@ -65,7 +72,12 @@ export interface ChangesModalProps {
 
 export function ChangesModal({ visible, onConfirm, onCancel }: ChangesModalProps) {
   return (
-    <Card visible={visible} onRequestClose={onCancel} testID="ChangesModal">
+    <Card
+      visible={visible}
+      onRequestClose={onCancel}
+      title={t('changesNeededTitle')}
+      testID="ChangesModal"
+    >
       <Text type="boldXL" style={styles.centred}>
         {t('changesNeededTitle')}
       </Text>
@@ -86,7 +98,12 @@ export interface ContactSellerModalProps {
 
 export function ContactSellerModal({ visible, onConfirm, onClose }: ContactSellerModalProps) {
   return (
-    <Card visible={visible} onRequestClose={onClose} testID="ContactSellerModal">
+    <Card
+      visible={visible}
+      onRequestClose={onClose}
+      title={t('contactSeller')}
+      testID="ContactSellerModal"
+    >
       <Touchable
         onPress={onClose}
         style={styles.close}
@@ -118,7 +135,12 @@ export interface CancelOrderModalProps {
 
 export function CancelOrderModal({ visible, onConfirm, onCancel }: CancelOrderModalProps) {
   return (
-    <Card visible={visible} onRequestClose={onCancel} testID="CancelOrderModal">
+    <Card
+      visible={visible}
+      onRequestClose={onCancel}
+      title={t('cancelOrderText')}
+      testID="CancelOrderModal"
+    >
       <Text type="boldXL" style={[styles.centred, styles.text]}>
         {t('cancelOrderText')}
       </Text>

@@ -79,7 +79,6 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
             })
           }
           containerStyle={styles.continue}
-          accessibilityLabel={`${t('continueCamelCase')} ${t('addToCart')}`}
           testID="UpgradesScreen.continue"
         />
       </View>

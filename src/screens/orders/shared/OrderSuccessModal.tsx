@@ -29,7 +29,13 @@ export function OrderSuccessModal({
   if (!visible) return null;
   // Focus stays on the sheet while it shows; with Continue its only way on, Escape does nothing.
   return (
-    <FocusScopeView style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+    <FocusScopeView
+      style={styles.backdrop}
+      role="dialog"
+      aria-label={t('successfullyPlaced')}
+      accessibilityViewIsModal
+      testID={testID}
+    >
       <View style={styles.card}>
         <SuccessPicture />
         <Text type="boldL" style={styles.title} accessibilityRole="header">

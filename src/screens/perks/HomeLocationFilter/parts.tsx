@@ -136,12 +136,7 @@ export function ListItemCheckBox({
       <Text type="regularL" style={styles.fill}>
         {title}
       </Text>
-      <Form.CheckBox
-        value={value}
-        onChangeValue={onToggle}
-        accessibilityLabel={title}
-        testID={`${testID}.box`}
-      />
+      <Form.CheckBox value={value} decorative testID={`${testID}.box`} />
     </Touchable>
   );
 }

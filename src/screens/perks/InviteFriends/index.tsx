@@ -236,7 +236,6 @@ export function InviteFriends({ navigator, isModal, isOnboarding }: InviteFriend
             onPress={onLinkPress}
             disabled={!linkReady && state !== 'failed'}
             accessibilityRole="button"
-            accessibilityLabel={caption}
             style={[styles.linkBox, { width: frameWidth }]}
             testID="InviteFriends.link"
           >

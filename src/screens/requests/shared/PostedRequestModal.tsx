@@ -20,7 +20,13 @@ export interface PostedRequestModalProps {
 export function PostedRequestModal({ modal, onClose }: PostedRequestModalProps) {
   const Picture = dialogPictures.congratulation;
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="PostedRequestModal">
           <Picture />

@@ -80,7 +80,8 @@ export function Overlay() {
   }, [coveredTop]);
   useEffect(() => () => setCoveredTop(0), []);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="Overlay">
+    // Only as tall as a shown banner: the screens' texts below stay uncovered.
+    <View pointerEvents="box-none" style={styles.layer} testID="Overlay">
       <View
         pointerEvents="box-none"
         style={styles.layer}
