@@ -1,4 +1,5 @@
 import { appUrl, sharedBrowser } from '../browser';
+import { axeFindings } from './a11y';
 import { inspectScreen } from './inspect';
 import { openRow, TOUR_LOCALES, type TourLanguage } from './open';
 import type { TourRow } from './types';
@@ -12,7 +13,10 @@ const wanted = (row: TourRow) =>
   picked.length === 0 ||
   picked.some((name: string) => row.name === name || row.name.startsWith(`${name}.`));
 
-/** Opens every row in both languages and checks what the screen shows (TOUR_CHECKS=off: not). */
+/**
+ * Opens every row in both languages and checks what the screen shows and what an axe-core scan
+ * finds serious (TOUR_CHECKS=off and TOUR_AXE=off leave either out while working on the other).
+ */
 export function runTour(rows: readonly TourRow[]): void {
   const chosen = rows.filter(wanted);
   describe.each(Object.keys(TOUR_LOCALES) as TourLanguage[])('in %s', (language) => {
@@ -24,6 +28,7 @@ export function runTour(rows: readonly TourRow[]): void {
       const opened = await openRow(await sharedBrowser(), appUrl(), row, language);
       try {
         const findings = await inspectScreen(opened.page, row);
+        if (process.env.TOUR_AXE !== 'off') findings.push(...(await axeFindings(opened.page)));
         expect({ screen: row.name, findings: [...opened.pageErrors, ...findings] }).toEqual({
           screen: row.name,
           findings: [],
