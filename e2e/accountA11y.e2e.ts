@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { colors } from '../src/theme/colors';
 import { control, openApp, screenAddress, type Session, settled } from './browser';
+import { themePair, type ContrastData } from './tour/a11y';
 
 // An accessibility scan of each account screen and of the tab bar: nothing serious or critical.
 const BUYER = 'buyer@quorvix.test';
@@ -39,20 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-// A contrast both of whose colours the theme gives (white on the brand green...) is the design's
-// own: it passes, as in the tour's scan. Any other colour pair is a fault of the screen.
-const THEME = new Set(
-  Object.values(colors)
-    .filter((value) => value.startsWith('#'))
-    .map((value) => value.toLowerCase()),
-);
-const themePair = (data: unknown) => {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return (
-    !!fgColor && !!bgColor && THEME.has(fgColor.toLowerCase()) && THEME.has(bgColor.toLowerCase())
-  );
-};
-
+// A contrast between two of the theme's own colours passes, as in the tour's scan.
 async function serious(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
@@ -60,7 +47,10 @@ async function serious(page: Page) {
     .map((v) => ({
       id: v.id,
       nodes: v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !themePair(n.any[0]?.data))
+        .filter(
+          (n) =>
+            v.id !== 'color-contrast' || !themePair(n.any[0]?.data as ContrastData | undefined),
+        )
         .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
     }))
     .filter((v) => v.nodes.length > 0)

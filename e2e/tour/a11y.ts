@@ -11,12 +11,12 @@ const THEME = new Set(
     .map((value) => value.toLowerCase()),
 );
 
-interface ContrastData {
+export interface ContrastData {
   fgColor?: string;
   bgColor?: string;
 }
 
-const themePair = (data: ContrastData | undefined) =>
+export const themePair = (data: ContrastData | undefined) =>
   !!data?.fgColor &&
   !!data.bgColor &&
   THEME.has(data.fgColor.toLowerCase()) &&
