@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import * as screensSection from './screens.mjs';
+import * as typingSection from './typing.mjs';
 import {
   BUYER,
   coldStart,
@@ -295,7 +297,7 @@ async function startSection({ backend, bare, browser, token, step }) {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [{ name: 'start', run: startSection }];
+const sections = [{ name: 'start', run: startSection }, typingSection, screensSection];
 
 async function main() {
   const executablePath = findChromium();
