@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ComponentRef } from 'react';
+import { memo, useCallback, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
@@ -10,6 +10,7 @@ import { getFirstLetter } from '@/utils/string';
 
 import { ChatAttachmentIcon, ChatSendIcon } from '../shared/drawings';
 import type { ChatInterlocutor } from '../types';
+import type { Draft } from './draft';
 
 const t = i18n.getTranslate('ChatRoomControls');
 const hitSlop = appConstants.defaultValues.defaultHitSlop;
@@ -67,21 +68,23 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
 });
 
 export interface ChatInputToolbarProps {
-  text: string;
-  setText: (text: string) => void;
+  draft: Draft;
   onSend: () => void;
   onAttach: () => void;
   uploading: boolean;
 }
 
-/** The room's input bar: attach a PDF, type, send. */
+/**
+ * The room's input bar: attach a PDF, type, send. It alone follows the typed text, and a
+ * keystroke redraws only the field (and Send, when the text starts or stops being empty).
+ */
 export const ChatInputToolbar = memo(function ChatInputToolbar({
-  text,
-  setText,
+  draft,
   onSend,
   onAttach,
   uploading,
 }: ChatInputToolbarProps) {
+  const text = useSyncExternalStore(draft.subscribe, draft.get, draft.get);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   // Sending empties the field and so switches Send off; in the browser that would drop focus on
   // the page, so it goes back to the field for the next line.
@@ -91,50 +94,74 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
   }, [onSend]);
   return (
     <View style={styles.toolbar}>
-      {/* Never disabled: a second file may start while one uploads. */}
-      <Touchable
-        onPress={onAttach}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={uploading ? t('uploading') : t('attach')}
-        accessibilityState={{ busy: uploading }}
-        testID="ChatRoom.attach"
-      >
-        {uploading ? (
-          <ActivityIndicator
-            size={16}
-            color={theme.colors.darkGrayishBlue}
-            testID="ChatRoom.uploading"
-          />
-        ) : (
-          <ChatAttachmentIcon width={16} height={16} color={theme.colors.darkGrayishBlue} />
-        )}
-      </Touchable>
+      <AttachButton uploading={uploading} onAttach={onAttach} />
       <TextInput
         ref={input}
         value={text}
-        onChangeText={setText}
+        onChangeText={draft.set}
         placeholder={t('placeholder')}
         placeholderTextColor={theme.colors.inertDark}
         onSubmitEditing={onSend}
         submitBehavior="submit"
         returnKeyType="send"
-        style={[textStyleOf('regularM'), styles.input]}
+        style={inputStyle}
         accessibilityLabel={t('placeholder')}
         testID="ChatRoom.input"
       />
-      <Touchable
-        onPress={sendFromButton}
-        disabled={text === ''}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={t('send')}
-        accessibilityState={{ disabled: text === '' }}
-        testID="ChatRoom.send"
-      >
-        <ChatSendIcon width={16} height={16} color={theme.colors.green} />
-      </Touchable>
+      <SendButton disabled={text === ''} onPress={sendFromButton} />
     </View>
+  );
+});
+
+// Never disabled: a second file may start while one uploads.
+const AttachButton = memo(function AttachButton({
+  uploading,
+  onAttach,
+}: {
+  uploading: boolean;
+  onAttach: () => void;
+}) {
+  return (
+    <Touchable
+      onPress={onAttach}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={uploading ? t('uploading') : t('attach')}
+      accessibilityState={{ busy: uploading }}
+      testID="ChatRoom.attach"
+    >
+      {uploading ? (
+        <ActivityIndicator
+          size={16}
+          color={theme.colors.darkGrayishBlue}
+          testID="ChatRoom.uploading"
+        />
+      ) : (
+        <ChatAttachmentIcon width={16} height={16} color={theme.colors.darkGrayishBlue} />
+      )}
+    </Touchable>
+  );
+});
+
+const SendButton = memo(function SendButton({
+  disabled,
+  onPress,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={t('send')}
+      accessibilityState={{ disabled }}
+      testID="ChatRoom.send"
+    >
+      <ChatSendIcon width={16} height={16} color={theme.colors.green} />
+    </Touchable>
   );
 });
 
@@ -183,3 +210,5 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
 });
+
+const inputStyle = [textStyleOf('regularM'), styles.input];

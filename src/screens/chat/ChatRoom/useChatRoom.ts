@@ -13,6 +13,7 @@ import { uuidV4 } from '@/utils/uuid';
 import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { ChatRoomProps } from '../types';
+import { createDraft, type Draft } from './draft';
 import {
   attachmentFileName,
   canLoadEarlier,
@@ -35,8 +36,8 @@ export interface ChatRoomState {
   existsMore: boolean;
   loadingEarlier: boolean;
   loadEarlier: () => void;
-  text: string;
-  setText: (text: string) => void;
+  /** The typed text; read by the input bar alone. */
+  draft: Draft;
   sendText: () => void;
   /** Uploads still running: the attachment control shows a spinner while above 0. */
   uploading: number;
@@ -50,7 +51,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   // Fixed for the screen's life.
   const [variables] = useState(() => ({ chatRoomId, filter: { page: 1, limit: PAGE_SIZE } }));
   const query = chatsHooks.useChatRoomMessages(variables);
-  const { refetch, fetchMore, networkStatus } = query;
+  const { refetch, networkStatus } = query;
+  // The client hands a new fetchMore at each drawing; the list's callbacks stay the same.
+  const fetchMore = useRef(query.fetchMore);
+  fetchMore.current = query.fetchMore;
 
   const createMessage = chatsHooks.useCreateChatMessage();
   const createAttachment = chatsHooks.useCreateAttachmentChatMessage();
@@ -58,12 +62,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const setLastRead = chatsHooks.useSetChatRoomLastReadMessage();
 
   const [optimistic, setOptimistic] = useState<ChatWidgetMessage[]>([]);
-  const [text, setTextState] = useState('');
-  const textRef = useRef('');
-  const setText = useCallback((next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  }, []);
+  const [draft] = useState(createDraft);
   const [uploading, setUploading] = useState(0);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
 
@@ -98,7 +97,8 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     variables,
     onMerged: useCallback(
       (readMarkId: string) => {
-        setOptimistic([]);
+        // Nothing pending is nothing to draw again.
+        setOptimistic((list) => (list.length === 0 ? list : []));
         markRead(readMarkId);
       },
       [markRead],
@@ -140,10 +140,11 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     setLoadingEarlier(true);
     // Pages answered + 1: counting held messages would skip or repeat some under live traffic.
     const next = pagesAnswered.current + 1;
-    fetchMore({
-      variables: { chatRoomId, filter: { limit: PAGE_SIZE, page: next } },
-      updateQuery: messagesUpdateQuery.moreMessages,
-    })
+    fetchMore
+      .current({
+        variables: { chatRoomId, filter: { limit: PAGE_SIZE, page: next } },
+        updateQuery: messagesUpdateQuery.moreMessages,
+      })
       .then(() => {
         pagesAnswered.current = Math.max(pagesAnswered.current, next);
       })
@@ -152,10 +153,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
         loadingRef.current = false;
         if (mounted.current) setLoadingEarlier(false);
       });
-  }, [answered, existsMore, fetchMore, chatRoomId, mounted]);
+  }, [answered, existsMore, chatRoomId, mounted]);
 
   const sendText = useCallback(() => {
-    const message = textToSend(textRef.current);
+    const message = textToSend(draft.get());
     if (message === null) return;
     const bubble = optimisticMessage(uuidV4(), message, me);
     createMessage({ chatRoomId, message }).catch(() => {
@@ -163,11 +164,11 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
       // The banner tells why; the stale bubble goes and the text comes back unless the user
       // has started another one.
       setOptimistic((list) => (list[0]?._id === bubble._id ? [] : list));
-      if (textRef.current === '') setText(message);
+      if (draft.get() === '') draft.set(message);
     });
     setOptimistic([bubble]);
-    setText('');
-  }, [chatRoomId, createMessage, me, setText, mounted]);
+    draft.set('');
+  }, [chatRoomId, createMessage, me, draft, mounted]);
 
   const upload = useCallback(
     async (file: PickedDocument) => {
@@ -221,8 +222,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     existsMore,
     loadingEarlier,
     loadEarlier,
-    text,
-    setText,
+    draft,
     sendText,
     uploading,
     sendAttachment,
