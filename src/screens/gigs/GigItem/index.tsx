@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
 import { Button, Icon, Loading, Text, Touchable } from '@/components';
+import { usePanGesture } from '@/components/gestures/usePanGesture';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
