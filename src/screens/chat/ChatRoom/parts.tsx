@@ -1,4 +1,11 @@
-import { memo, useCallback, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
@@ -75,8 +82,8 @@ export interface ChatInputToolbarProps {
 }
 
 /**
- * The room's input bar: attach a PDF, type, send. It alone follows the typed text, and a
- * keystroke redraws only the field (and Send, when the text starts or stops being empty).
+ * The room's input bar: attach a PDF, type, send. A keystroke draws the field alone, and Send
+ * only when the text starts or stops being empty.
  */
 export const ChatInputToolbar = memo(function ChatInputToolbar({
   draft,
@@ -84,7 +91,6 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
   onAttach,
   uploading,
 }: ChatInputToolbarProps) {
-  const text = useSyncExternalStore(draft.subscribe, draft.get, draft.get);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   // Sending empties the field and so switches Send off; in the browser that would drop focus on
   // the page, so it goes back to the field for the next line.
@@ -95,21 +101,36 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
   return (
     <View style={styles.toolbar}>
       <AttachButton uploading={uploading} onAttach={onAttach} />
-      <TextInput
-        ref={input}
-        value={text}
-        onChangeText={draft.set}
-        placeholder={t('placeholder')}
-        placeholderTextColor={theme.colors.inertDark}
-        onSubmitEditing={onSend}
-        submitBehavior="submit"
-        returnKeyType="send"
-        style={inputStyle}
-        accessibilityLabel={t('placeholder')}
-        testID="ChatRoom.input"
-      />
-      <SendButton disabled={text === ''} onPress={sendFromButton} />
+      <DraftField draft={draft} onSend={onSend} inputRef={input} />
+      <SendButton draft={draft} onPress={sendFromButton} />
     </View>
+  );
+});
+
+const DraftField = memo(function DraftField({
+  draft,
+  onSend,
+  inputRef,
+}: {
+  draft: Draft;
+  onSend: () => void;
+  inputRef: RefObject<ComponentRef<typeof TextInput> | null>;
+}) {
+  const text = useSyncExternalStore(draft.subscribe, draft.get, draft.get);
+  return (
+    <TextInput
+      ref={inputRef}
+      value={text}
+      onChangeText={draft.set}
+      placeholder={t('placeholder')}
+      placeholderTextColor={theme.colors.inertDark}
+      onSubmitEditing={onSend}
+      submitBehavior="submit"
+      returnKeyType="send"
+      style={inputStyle}
+      accessibilityLabel={t('placeholder')}
+      testID="ChatRoom.input"
+    />
   );
 });
 
@@ -144,12 +165,14 @@ const AttachButton = memo(function AttachButton({
 });
 
 const SendButton = memo(function SendButton({
-  disabled,
+  draft,
   onPress,
 }: {
-  disabled: boolean;
+  draft: Draft;
   onPress: () => void;
 }) {
+  const isEmpty = () => draft.get() === '';
+  const disabled = useSyncExternalStore(draft.subscribe, isEmpty, isEmpty);
   return (
     <Touchable
       onPress={onPress}
