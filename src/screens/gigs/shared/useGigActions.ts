@@ -48,7 +48,7 @@ export function useGigActions({
     async (me: GigPageUser) => {
       if (!me.username) {
         // The account step opens over the page; the room is still opened beneath it.
-        void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
+        navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
       }
       const sellerId = gig.user?._id;
       if (sellerId && sellerId === me._id) {
@@ -66,7 +66,7 @@ export function useGigActions({
           interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
           currentUser: me,
         };
-        void navigator.push(screens.ChatRoom, { passProps: { ...props } });
+        navigator.push(screens.ChatRoom, { passProps: { ...props } });
       } catch {
         // The GraphQL client has put the failure on the error banner.
       }
@@ -99,7 +99,7 @@ export function useGigActions({
         () => {
           beforeCart?.();
           const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
-          void navigator.push(screen, { passProps: { gig } });
+          navigator.push(screen, { passProps: { gig } });
         },
         currentUser,
       ),

@@ -93,7 +93,7 @@ export function FundMilestone({
   const onPay = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (paid) return;
@@ -102,7 +102,7 @@ export function FundMilestone({
   }, [creditCard, navigator, paid, pay]);
 
   const onContinue = () => {
-    void navigator.pop();
+    navigator.pop();
     setSheetVisible(false);
   };
 
@@ -110,7 +110,7 @@ export function FundMilestone({
     <Container style={styles.page} testID="FundMilestone">
       <BackHeader
         title={t('fundMilestone')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="FundMilestone"
       />
       <ScrollView contentContainerStyle={styles.body} testID="FundMilestone.body">
@@ -120,7 +120,7 @@ export function FundMilestone({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="FundMilestone.method"
           />
         </View>

@@ -109,7 +109,7 @@ export function PaymentScreen({
   const handleSubmit = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (payDisabled) return;
@@ -130,7 +130,7 @@ export function PaymentScreen({
           chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
         currentUser,
       };
-      void navigator.push(screens.ChatRoom, { passProps: { ...props } });
+      navigator.push(screens.ChatRoom, { passProps: { ...props } });
     } catch {
       // On the banner; the sheet gives way so the buyer can leave by the back arrow.
     } finally {
@@ -154,7 +154,7 @@ export function PaymentScreen({
     <Container style={styles.page} testID="PaymentScreen">
       <BackHeader
         title={t('orderWithConfidence')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="PaymentScreen"
       />
       <View style={styles.banner}>
@@ -193,7 +193,7 @@ export function PaymentScreen({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="PaymentScreen.method"
           />
         </View>

@@ -43,7 +43,7 @@ export function useOpenOrderChat(navigator: Navigator) {
           currentUser: viewer,
           ...(popToRoot ? { popToRoot: true } : {}),
         };
-        void navigator.push(appConstants.screens.ChatRoom, { passProps: props }).catch(() => {});
+        navigator.push(appConstants.screens.ChatRoom, { passProps: props });
         return true;
       } catch {
         // The GraphQL client has put the failure on the error banner.

@@ -9,7 +9,6 @@ import { getMediaPickerKit } from '@/services/mediaPicker';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
@@ -46,7 +45,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
     } catch {
       // A failed call is on the banner already; a cancelled pick says nothing. The rows stay.
     } finally {
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
     }
   };
 
@@ -85,7 +84,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
 
   const inviteSellers = () => {
     setDialog(false);
-    quietly(navigator.push(screens.InviteSellers, { passProps: { requestId } }));
+    navigator.push(screens.InviteSellers, { passProps: { requestId } });
   };
 
   return (
