@@ -1,4 +1,4 @@
-import type { Db, Row } from '../../store';
+import { indexOn, type Db, type Row } from '../../store';
 
 // Tables of the marketplace groups. Other groups may read them (users above all).
 export const T = Object.freeze({
@@ -217,11 +217,26 @@ export function userOf(db: Db, id: string | null | undefined): UserRow | undefin
   return db.get<UserRow>(T.users, id);
 }
 
+// A user's cards, and cards by the processor's id, in the order they were stored.
+export const CARDS_OF_USER = indexOn<CardRow>(T.creditCards, (card) => card.userId);
+export const CARDS_BY_CARD_ID = indexOn<CardRow>(T.creditCards, (card) => card.cardId);
+
 export function cardsOf(db: Db, userId: string): CardRow[] {
-  return db
-    .all<CardRow>(T.creditCards)
-    .filter((card) => card.userId === userId)
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  return [...db.index(CARDS_OF_USER).run(userId)].sort((a, b) =>
+    a.createdAt.localeCompare(b.createdAt),
+  );
+}
+
+// A user's saved places, in the order they were stored.
+export const MARKS_OF_USER = indexOn<Row & { userId: string }>(
+  T.addressMarks,
+  (mark) => mark.userId,
+);
+
+export function primaryCardOf(db: Db, userId: unknown): CardRow | undefined {
+  if (typeof userId !== 'string') return undefined;
+  for (const card of db.index(CARDS_OF_USER).run(userId)) if (card.primary) return card;
+  return undefined;
 }
 
 export const newest = <R extends { createdAt: string }>(a: R, b: R) =>
