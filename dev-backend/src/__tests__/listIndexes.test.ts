@@ -293,3 +293,74 @@ describe('lists read from indexes follow every write', () => {
     expect(await read(after)).toEqual(after);
   });
 });
+
+describe('the nearest-first list', () => {
+  // Places all over the globe, some packed in one spot, some on either side of the date line
+  // and near a pole: the grid must never skip a nearer place.
+  const places = (() => {
+    let state = 7;
+    const next = () => ((state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32) * 2 - 1;
+    const points: number[][] = [];
+    for (let i = 0; i < 120; i += 1) points.push([next() * 180, next() * 89]);
+    for (let i = 0; i < 20; i += 1) points.push([179.99 - Math.abs(next()) * 0.2, next() * 2]);
+    for (let i = 0; i < 20; i += 1) points.push([-179.99 + Math.abs(next()) * 0.2, next() * 2]);
+    for (let i = 0; i < 20; i += 1) points.push([next() * 180, 89.5 + Math.abs(next()) * 0.4]);
+    for (let i = 0; i < 10; i += 1) points.push([...FAR]);
+    return points;
+  })();
+
+  const CENTRES: Array<[string, number[]]> = [
+    ['Austin', [-97.7431, 30.2672]],
+    ['just west of the date line', [179.995, 0.5]],
+    ['just east of it', [-179.995, -0.5]],
+    ['near the north pole', [10, 89.9]],
+    ['on the packed spot', FAR],
+  ];
+
+  const distance = (a: number[], b: number[]) => {
+    const rad = (deg: number) => (deg * Math.PI) / 180;
+    const h =
+      Math.sin(rad(b[1] - a[1]) / 2) ** 2 +
+      Math.cos(rad(a[1])) * Math.cos(rad(b[1])) * Math.sin(rad(b[0] - a[0]) / 2) ** 2;
+    return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(h)));
+  };
+
+  beforeAll(async () => {
+    await control(backend.current, 'reset');
+    await seed(backend.current, {
+      locations: places.map((coordinates) => ({ address: { coordinates } })),
+    });
+  });
+
+  it.each(CENTRES)('from %s reads as a sort of every place would', async (_name, centre) => {
+    type Place = {
+      _id: string;
+      status: string;
+      createdAt: string;
+      address: { coordinates: number[] };
+    };
+    const { rows } = await control<{ rows: Place[] }>(backend.current, 'db/locations');
+    const sorted = rows
+      .filter((row) => row.status === 'APPROVED')
+      .map((row) => ({ row, d: distance(row.address.coordinates, centre) }))
+      .sort(
+        (a, b) =>
+          a.d - b.d ||
+          a.row.createdAt.localeCompare(b.row.createdAt) ||
+          a.row._id.localeCompare(b.row._id),
+      )
+      .map(({ row }) => row._id);
+    for (const page of [1, 2, 5]) {
+      const answer = await ask<{ locations: { items: Item[]; existsMore: boolean } }>(
+        `query($c: [Float!], $page: Int) { locations(filter: { sortBy: DISTANCE, coordinates: $c,
+          radius: 9999999999, limit: 7, page: $page }) { existsMore items { _id } } }`,
+        undefined,
+        { c: centre, page },
+      );
+      expect(answer.locations.items.map((l) => l._id)).toEqual(
+        sorted.slice((page - 1) * 7, page * 7),
+      );
+      expect(answer.locations.existsMore).toBe(sorted.length > page * 7);
+    }
+  });
+});

@@ -71,7 +71,7 @@ const RAD = Math.PI / 180;
 /**
  * No place of the cell is nearer to `centre` than this: the latitude gap alone, or the gap to
  * the great circle of the cell's nearer meridian edge, whichever is larger (a metre short, for
- * rounding). A row without a place sorts as the full list would put it, so its cell comes first.
+ * rounding). Rows without a place have no distance to bound: their cell is always read.
  */
 function cellFloor(key: string, centre: number[]): number {
   if (key === NOWHERE) return -Infinity;
