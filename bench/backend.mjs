@@ -191,11 +191,13 @@ function measured(queries) {
       'customerMembershipTransactions',
     ],
     ['searchGigs, typed "logo" (may be linear)', 'searchGigsText', 'searchGigs', true],
+    ['searchGigs, a term no gig has (linear)', 'searchGigsNoMatch', 'searchGigs', true, true],
   ];
-  return rows.map(([label, key, field, linear]) => ({
+  return rows.map(([label, key, field, linear, empty]) => ({
     label,
     field,
     linear: linear === true,
+    empty: empty === true,
     body: {
       query: queries[key].query,
       variables: { ...queries[key].variables, ...(ids[key] ?? {}) },
@@ -203,12 +205,13 @@ function measured(queries) {
   }));
 }
 
-async function timed(url, body, token, field) {
+async function timed(url, { body, field, empty }, token) {
   const start = performance.now();
   const answer = await post(url, body, token);
   const took = performance.now() - start;
   if (answer.errors?.length) throw new Error(`${field}: ${answer.errors[0].message}`);
-  if (!answer.data?.[field]?.items?.length) throw new Error(`${field}: an empty page`);
+  if (!answer.data?.[field]?.items?.length !== empty)
+    throw new Error(`${field}: ${empty ? 'a page where none was expected' : 'an empty page'}`);
   return took;
 }
 
@@ -258,13 +261,11 @@ export async function run({ step, root }) {
       }
       seeding[scale] = median(probes);
       step(`back end: timing at ${scale}×`);
-      for (const q of queries)
-        for (let i = 0; i < WARM_UPS; i += 1) await timed(graphql, q.body, token, q.field);
+      for (const q of queries) for (let i = 0; i < WARM_UPS; i += 1) await timed(graphql, q, token);
       const samples = queries.map(() => []);
       // Interleaved, so a busy moment of the machine falls on every query alike.
       for (let i = 0; i < requests; i += 1)
-        for (const [n, q] of queries.entries())
-          samples[n].push(await timed(graphql, q.body, token, q.field));
+        for (const [n, q] of queries.entries()) samples[n].push(await timed(graphql, q, token));
       samples.forEach((list, n) => (times[n][scale] = median(list)));
     }
 

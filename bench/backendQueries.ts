@@ -35,6 +35,11 @@ const queries = {
     query: text(SEARCH_GIGS),
     variables: { filter: buildGigsFilter(initialSearchState(), 'logo') },
   },
+  // A term no gig has: the whole published list is read.
+  searchGigsNoMatch: {
+    query: text(SEARCH_GIGS),
+    variables: { filter: buildGigsFilter(initialSearchState(), 'qzxv') },
+  },
   chatRoomMessages: {
     query: text(CHAT_ROOM_MESSAGES),
     variables: { filter: { page: 1, limit: ROOM_PAGE } },

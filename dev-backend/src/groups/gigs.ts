@@ -15,7 +15,7 @@ import {
 import { addressFromPlace, inCircle } from './market/geo';
 import {
   T,
-  matchesText,
+  textMatcher,
   newest,
   userOf,
   type CategoryRow,
@@ -299,10 +299,15 @@ export const gigs: Group = {
         const { seekTypes, categoryId, searchTerm, geoCircle, sortBy } = args.filter;
         const parentOf = (id: string | null | undefined) =>
           ctx.db.get<CategoryRow>(T.categories, id)?.parentId;
+        const matches = textMatcher<GigRow>(searchTerm, (g) => [
+          g.title,
+          g.description,
+          g.tags ?? [],
+        ]);
         const keep = (g: GigRow) =>
           (!seekTypes?.length || seekTypes.some((type) => type === g.seekType)) &&
           (!categoryId || g.categoryId === categoryId || parentOf(g.categoryId) === categoryId) &&
-          matchesText(searchTerm, g.title, g.description, g.tags ?? []) &&
+          matches(g) &&
           // Distance counts only for work done in person.
           (!geoCircle || g.seekType === 'ONLINE' || inCircle(sellerAddress(ctx, g), geoCircle));
         const order =

@@ -246,6 +246,36 @@ export function earningFee(amount: number): { fee: number; feeTier: 'TIER1' } {
   return { fee: Math.round((amount * FEE_TIERS.TIER1) / 100), feeTier: 'TIER1' };
 }
 
+// Rows never change in place, so a row's searchable text is put together once per row.
+const searchTexts = new WeakMap<object, string>();
+
+/**
+ * The test of a search term against rows: every word of the term in the row's `texts`, as
+ * `matchesText` has it, with each row's lowered text kept for the next search.
+ */
+export function textMatcher<R extends object>(
+  term: string | null | undefined,
+  texts: (row: R) => unknown[],
+): (row: R) => boolean {
+  const words = String(term ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean);
+  if (!words.length) return () => true;
+  return (row) => {
+    let haystack = searchTexts.get(row);
+    if (haystack === undefined) {
+      haystack = texts(row)
+        .flat()
+        .filter((t) => typeof t === 'string')
+        .join(' ')
+        .toLowerCase();
+      searchTexts.set(row, haystack);
+    }
+    return words.every((word) => haystack.includes(word));
+  };
+}
+
 export function matchesText(term: string | null | undefined, ...texts: unknown[]): boolean {
   const words = String(term ?? '')
     .toLowerCase()
