@@ -3,13 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatsHooks, gigsHooks, userHooks } from '@/api';
 import type { CreditCard } from '@/api/common/types';
-import { Container, Image, Text } from '@/components';
+import { BackHeader, Container, Image, Text } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
 import type { ChatRoomProps } from '@/screens/chat';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
-import { gigPicture } from '@/screens/gigs/shared/format';
+import { gigPicture } from '@/screens/shared';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';

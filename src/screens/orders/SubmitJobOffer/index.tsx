@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatsHooks, requestsHooks, userHooks } from '@/api';
-import { Button, Container, Dialog, Icon, Image, Text, Touchable } from '@/components';
+import { BackHeader, Button, Container, Dialog, Icon, Image, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import type { Navigator } from '@/navigation/frame/types';
 import type { ChatRoomProps } from '@/screens/chat';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
