@@ -9,3 +9,5 @@ export type { FilterSheetProps, FilterSheetRow } from './FilterSheet';
 export type * from './filters';
 export { gigPicture, PDF_LABEL_MAX, shortText } from './format';
 export type { PicturedGig } from './format';
+export { useOpenChatWith } from './useOpenChatWith';
+export type { ChatViewer, OpenChatOptions, OpenChatWith } from './useOpenChatWith';
