@@ -357,7 +357,7 @@ describe('navigator', () => {
 
 // Every call the navigator makes is refused, as a kit whose screen has gone would.
 class RefusingKit extends TestNavigationKit {
-  private refuse(method: string): Promise<string> {
+  private refuse(method: string): Promise<never> {
     return Promise.reject(new NavigationKitError('BadLayout', `refused ${method}`));
   }
   override push(): Promise<string> {
@@ -378,7 +378,7 @@ class RefusingKit extends TestNavigationKit {
   override dismissModal(): Promise<string> {
     return this.refuse('dismissModal');
   }
-  override dismissAllModals(): Promise<string> {
+  override dismissAllModals(): Promise<void> {
     return this.refuse('dismissAllModals');
   }
   override setStackRoot(): Promise<string> {
