@@ -15,7 +15,7 @@ import {
   type GigOrder,
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
-import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import type { ChatViewer as OrderViewer } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('ManageJobOrders');

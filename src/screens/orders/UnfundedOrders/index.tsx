@@ -11,7 +11,7 @@ import {
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
 import type { CustomOrderItem } from '@/screens/orders/shared/customOrder';
-import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import type { ChatViewer as OrderViewer } from '@/screens/shared';
 import { theme } from '@/theme';
 
 export type UnfundedOrdersParams = {
