@@ -10,8 +10,6 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import * as screensSection from './screens.mjs';
-import * as typingSection from './typing.mjs';
 import {
   BUYER,
   coldStart,
@@ -26,6 +24,9 @@ import {
   table,
   verdict,
 } from './lib.mjs';
+import * as backendSection from './backend.mjs';
+import * as screensSection from './screens.mjs';
+import * as typingSection from './typing.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const bareDir = join(root, 'bench', 'bare');
@@ -297,7 +298,12 @@ async function startSection({ backend, bare, browser, token, step }) {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [{ name: 'start', run: startSection }, typingSection, screensSection];
+const sections = [
+  { name: 'start', run: startSection },
+  backendSection,
+  typingSection,
+  screensSection,
+];
 
 async function main() {
   const executablePath = findChromium();

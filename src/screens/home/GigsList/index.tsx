@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { AddressMark } from '@/api/user/types';
 import { FlatList, Icon, Input, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
@@ -13,7 +13,7 @@ import { navigation } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
-import { hintFlags, isHintPending, markHintShown } from '@/utils/hintFlags';
+import { hintFlags, isHintPending, markHintShown } from '@/services/hintFlags';
 
 import {
   activeMarkOf,
@@ -41,6 +41,7 @@ import {
 } from './searchState';
 import { SearchingServicesModal } from './SearchingServicesModal';
 import { i18n } from '@/i18n';
+import { quietly } from '@/utils/quietly';
 
 const { screens, routes } = appConstants;
 const { colors } = theme;
@@ -75,7 +76,6 @@ const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', 
 const BACK_LABEL = i18n.translate('a11y.back');
 const FILTER_LABEL = i18n.translate('a11y.filter');
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
 
 /** The buyer's gig search: words, work type, a saved circle and the filters screen. */
@@ -168,17 +168,13 @@ export function GigsList({
         isModal: true,
       };
       if (activeMark) {
-        quietly(
-          navigator.openModal(screens.AddressMarkSettings, {
-            passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
-          }),
-        );
+        navigator.openModal(screens.AddressMarkSettings, {
+          passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
+        });
       } else {
-        quietly(
-          navigator.openModal(screens.SelectAddressModal, {
-            passProps: { ...common, userRefetch: () => undefined },
-          }),
-        );
+        navigator.openModal(screens.SelectAddressModal, {
+          passProps: { ...common, userRefetch: () => undefined },
+        });
       }
     },
     [setGeoCircle],
@@ -186,11 +182,9 @@ export function GigsList({
 
   const openFilters = useCallback(
     () =>
-      quietly(
-        latest.current.navigator.openModal(screens.GigsFilters, {
-          passProps: { isModal: true, initialValues: latest.current.state, setGigsFilters },
-        }),
-      ),
+      latest.current.navigator.openModal(screens.GigsFilters, {
+        passProps: { isModal: true, initialValues: latest.current.state, setGigsFilters },
+      }),
     [setGigsFilters],
   );
 
@@ -198,11 +192,11 @@ export function GigsList({
     const { setIsPaused, initialIsShowSearchModal, navigator } = latest.current;
     setIsPaused?.(false);
     if (initialIsShowSearchModal) navigation.toRoute(routes.GigsTab);
-    else quietly(navigator.pop());
+    else navigator.pop();
   }, []);
 
   const openGig = useCallback(
-    (gig: PublishedGig) => quietly(navigator.push(screens.GigItem, { passProps: { gig } })),
+    (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 
