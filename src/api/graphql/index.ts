@@ -19,6 +19,7 @@ export type {
   ResultOf,
   VariablesOf,
 } from './factories';
+export type { QueryStatus } from './status';
 export { deepMerge } from './merge';
 export { getNextPage, updateQuery } from './paging';
 export type { Page } from './paging';

@@ -29,10 +29,6 @@ export interface OnboardingProps {
   isModal?: boolean;
 }
 
-interface GeoIpData {
-  geoIp?: { city?: string | null } | null;
-}
-
 function logClose(error: unknown) {
   console.warn('[Onboarding] closing failed', error);
 }
@@ -41,7 +37,7 @@ function logClose(error: unknown) {
 export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const { width, height } = useWindowDimensions();
   const { data: userData } = userHooks.useCurrentUser();
-  const { data: cityData } = userHooks.useGetUserCity() as { data?: GeoIpData };
+  const { data: cityData } = userHooks.useGetUserCity();
   const user = userData?.currentUser;
   const firstName = user?.firstName;
   const city = cityData?.geoIp?.city;
