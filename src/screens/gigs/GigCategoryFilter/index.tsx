@@ -1,8 +1,6 @@
+import { OptionScreenFrame } from '@/components';
 import { i18n } from '@/i18n';
-
-import type { CategoryReference, OptionScreenProps } from '../GigsFilters/types';
-import { CategoryOptions } from '../shared/CategoryOptions';
-import { OptionScreenFrame } from '../shared/OptionScreen';
+import { CategoryOptions, type CategoryReference, type OptionScreenProps } from '@/screens/shared';
 
 const t = i18n.getTranslate('GigsFilter');
 

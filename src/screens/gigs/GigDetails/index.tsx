@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
 import type { GigFile } from '@/api/gigs/types';
-import { Button, Icon, Image, Text, Touchable } from '@/components';
+import { BackHeader, Button, Icon, Image, Text, Touchable } from '@/components';
 import { PdfAttachmentButton } from '@/components/PdfAttachmentButton';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
+import { PDF_LABEL_MAX, shortText } from '@/screens/shared';
 import { theme } from '@/theme';
 import { getFirstLetter, getFullName } from '@/utils/string';
 
-import { BackHeader } from '../shared/BackHeader';
-import { plainDollars, PDF_LABEL_MAX, shortText, withUrl } from '../shared/format';
+import { plainDollars, withUrl } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
 import type { GigPageGig, GigPageNavigator, GigPageUser, SetIsPaused } from '../shared/types';

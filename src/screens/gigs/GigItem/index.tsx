@@ -4,14 +4,13 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
-import { Button, Icon, Loading, Text, Touchable } from '@/components';
+import { BackHeader, Button, Icon, Loading, Text, Touchable } from '@/components';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
-import { BackHeader } from '../shared/BackHeader';
 import { plainDollars } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';

@@ -5,16 +5,13 @@ import type { SeekType } from '@/api/common/types';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
+import { FilterSheet, type GigsFilterResult, type SearchCircle } from '@/screens/shared';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
-import { FilterSheet } from '../shared/FilterSheet';
 import { seekTypesTexts, sortByTexts } from './texts';
-import type { GigsFiltersParams } from '../params';
-import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
+import type { GigsFilterValues, GigsFiltersParams } from '../params';
 
-export { GigsFilterFooter } from './GigsFilterFooter';
 export { seekTypesTexts, sortByTexts } from './texts';
-export type * from './types';
 
 const t = i18n.getTranslate('GigsFilter');
 const { screens } = appConstants;

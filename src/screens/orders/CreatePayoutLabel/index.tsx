@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, Input, Text } from '@/components';
+import { BackHeader, Button, Container, Input, Text } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { getMessage } from '@/utils/errors/readers';
 import { failNoFormik, tryCatch } from '@/utils/errors/wrappers';

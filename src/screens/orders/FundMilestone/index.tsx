@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
-import { Container, Text } from '@/components';
+import { BackHeader, Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { usePrimaryCard } from '@/utils/hooks/usePrimaryCard';

@@ -7,7 +7,7 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import type { JobOrderRow } from '@/screens/orders/shared/jobOrderRow';
-import { useOpenOrderChat } from '@/screens/orders/shared/useOpenOrderChat';
+import { useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { currency } from '@/utils/currency';
 import { format } from '@/utils/date';
@@ -108,15 +108,14 @@ export function JobOrderItem({
     return taken === true;
   }, [send, refetch]);
 
-  const [openChat, chatBusy] = useOpenOrderChat(navigator);
+  const [openChatWith, chatBusy] = useOpenChatWith(navigator);
   const other = jobOrder.interlocutor;
   const message = () => {
-    if (viewer && other?._id) void openChat({ receiverId: other._id, viewer, interlocutor: other });
+    if (viewer && other?._id) void openChatWith(other._id, { viewer, interlocutor: other });
   };
   const contactSeller = () => {
     if (!viewer || !jobOrder.gigSellerId) return;
-    void openChat({
-      receiverId: jobOrder.gigSellerId,
+    void openChatWith(jobOrder.gigSellerId, {
       viewer,
       popToRoot: true,
       beforePush: () => setChangesOpen(false),

@@ -14,7 +14,7 @@ import {
   type GigOrder,
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
-import { useOpenOrderChat, type OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import { type ChatViewer as OrderViewer, useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('ManageJobOrders');
@@ -92,7 +92,7 @@ function OrdersPage({
 }: PageProps & PageQueries) {
   const viewerId = currentUser?._id;
   const [rows, setRows] = useState<JobOrderRow[]>([]);
-  const [openChat] = useOpenOrderChat(navigator);
+  const [openChatWith] = useOpenChatWith(navigator);
 
   useEffect(() => {
     const merged = mergeOrderRows(gigOrders, customOrders, viewerId);
@@ -144,12 +144,12 @@ function OrdersPage({
         onPressDecline={() => openOrder(item, { redirectionTarget: false })}
         onPressMessage={() => {
           const buyerId = item.requestedBy?._id;
-          if (buyerId && currentUser) void openChat({ receiverId: buyerId, viewer: currentUser });
+          if (buyerId && currentUser) void openChatWith(buyerId, { viewer: currentUser });
         }}
         testID={`ManageJobOrders.${type}.order.${index}`}
       />
     ),
-    [type, viewerId, currentUser, openOrder, openChat],
+    [type, viewerId, currentUser, openOrder, openChatWith],
   );
 
   return (

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { userHooks, type userTypes } from '@/api';
-import { Container, Form, Gradient, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Container, Form, Gradient, Icon, Text, Touchable } from '@/components';
 import type { PickerItem } from '@/components/Form/Picker';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 
 import { balanceText } from '../shared/payouts';

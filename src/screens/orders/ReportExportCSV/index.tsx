@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { userHooks } from '@/api';
 import {
   atLocalHour,
+  BackHeader,
   Button,
   Container,
   FlatList,
@@ -15,7 +16,6 @@ import {
 import type { PickedDay } from '@/components/Form/DatePicker';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';

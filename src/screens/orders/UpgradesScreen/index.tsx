@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Button, Container, Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 
 import {

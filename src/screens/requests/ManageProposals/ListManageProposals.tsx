@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { chatsHooks, requestsHooks } from '@/api';
+import { requestsHooks } from '@/api';
 import type { RequestBitFragment, RequestBitRate } from '@/api/generated/requests';
 import { Card, Dialog, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import type { ChatRoomProps } from '@/screens/chat';
+import { useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { uuidV4 } from '@/utils/uuid';
@@ -42,7 +42,7 @@ export function ListManageProposals({
   currentUser,
 }: ListManageProposalsProps) {
   const rateRequestBit = requestsHooks.useRateRequestBit();
-  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [openChatWith] = useOpenChatWith(navigator);
   const [seller, setSeller] = useState<RequestBitFragment['user']>(null);
   const [order, setOrder] = useState<HiredOrder | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
@@ -69,28 +69,17 @@ export function ListManageProposals({
     [rateWith],
   );
 
+  // The loading sheet covers the room request alone: it is gone before the room is pushed.
   const [openChat] = useSingleFlight(async (receiverId: string) => {
+    if (!currentUser) return;
     await quietly(navigator.showLoading());
-    let props: ChatRoomProps | undefined;
-    try {
-      const answer = await createChat(receiverId);
-      const chatRoom = answer.data?.createOneToOneChatRoom;
-      if (chatRoom && currentUser) {
-        props = {
-          chatRoom,
-          interlocutor:
-            chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
-          currentUser,
-          popToRoot: true,
-        };
-      }
-    } catch {
-      // On the banner; nothing opens.
-    } finally {
-      await quietly(navigator.hideLoading());
-    }
-    if (props && mounted.current)
-      await quietly(navigator.push(screens.ChatRoom, { passProps: props }));
+    const hideLoading = () => quietly(navigator.hideLoading());
+    const opened = await openChatWith(receiverId, {
+      viewer: currentUser,
+      popToRoot: true,
+      beforePush: hideLoading,
+    });
+    if (!opened) await hideLoading();
   });
   const onMessage = useCallback((userId: string) => void openChat(userId), [openChat]);
 

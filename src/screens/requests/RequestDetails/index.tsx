@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
-import { Button, Text, Touchable } from '@/components';
+import { BackHeader, Button, Text, Touchable } from '@/components';
 import { CardAvatar } from '@/components/Card/Avatar';
 import { PdfAttachmentButton } from '@/components/PdfAttachmentButton';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
-import { PDF_LABEL_MAX, shortText } from '@/screens/gigs/shared/format';
+import { PDF_LABEL_MAX, shortText } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('RequestDetails');

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container } from '@/components';
+import { Button, Container, RadioOptionsList } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { RadioOptionsList } from '@/screens/gigs/boarding/RadioOptionsList';
 import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks';
 import { quietly } from '@/utils/quietly';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Button, Container, Icon, Text, Touchable } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { quietly } from '@/utils/quietly';
 
