@@ -89,7 +89,9 @@ function copyData<T>(value: T): T {
  */
 export function createQuery<TData, TVars extends Variables, A extends unknown[] = []>(
   document: TypedDocumentNode<TData, TVars>,
-  options?: QueryOptionsInput<A, TVars>,
+  // Only the document names the variables: a first page's options must not narrow what a
+  // next page may send.
+  options?: QueryOptionsInput<A, NoInfer<TVars>>,
 ): (...args: A) => QueryResult<TData, TVars> {
   return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);

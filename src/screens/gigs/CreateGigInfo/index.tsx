@@ -165,8 +165,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
         gigId = existing;
       } else {
         const answer = await createGig(input);
-        gigId = (answer as { data?: { createGig?: { _id?: string } | null } | null }).data
-          ?.createGig?._id;
+        gigId = answer.data?.createGig._id;
         createdId.current = gigId;
       }
     } catch {

@@ -83,7 +83,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   // The list hands a separator only the row above it; the row below is the next one.
   const renderSeparator = useCallback(
     ({ leadingItem }: { leadingItem?: Booking }) => {
-      const lower = rows[rows.indexOf(leadingItem as Booking) + 1];
+      const lower = rows[(leadingItem ? rows.indexOf(leadingItem) : -1) + 1];
       return isOtherDay(leadingItem?.bookedAt, lower?.bookedAt) ? (
         <Separator.BigDate date={bookingDate(lower?.bookedAt)} />
       ) : (

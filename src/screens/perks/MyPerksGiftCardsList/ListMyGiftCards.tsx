@@ -47,14 +47,13 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
     paging.current = true;
     void quietly(
       now.list.fetchMore({
-        // The hook types only the first page's filter; the schema takes `page` as well.
         variables: {
           filter: {
             limit: PAGE_SIZE,
             active: !expired,
             page: getNextPage(now.items.length, PAGE_SIZE),
           },
-        } as never,
+        },
         updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
       }),
     ).finally(() => {

@@ -56,7 +56,7 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
       busy: paging,
       fetchPage: (page) =>
         now.list.fetchMore({
-          variables: { filter: { limit: PAGE_SIZE, active: !canceled, page } as never },
+          variables: { filter: { limit: PAGE_SIZE, active: !canceled, page } },
           updateQuery: membershipUpdateQuery.moreCustomerMemberships,
         }),
     });

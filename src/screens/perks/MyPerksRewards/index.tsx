@@ -67,10 +67,9 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
     paging.current = true;
     void quietly(
       now.list.fetchMore({
-        // The hook types only the first page's filter; the schema takes `page` as well.
         variables: {
           filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
-        } as never,
+        },
         updateQuery: rewardsUpdateQuery.moreCustomerRewards,
       }),
     ).finally(() => {
