@@ -7,12 +7,12 @@ import { appConstants } from '@/constants';
 import { i18n, type ScopeKey } from '@/i18n';
 import { theme } from '@/theme';
 import { link } from '@/utils/link';
+import { signOutUser } from '@/navigation/signOut';
 
 import { fullNameOf, type ProfileScreenProps } from './profile';
-import { signOutUser } from './signOut';
 
-export { signOutUser, defaultSignOutDeps } from './signOut';
-export type { SignOutDeps } from './signOut';
+export { signOutUser, defaultSignOutDeps } from '@/navigation/signOut';
+export type { SignOutDeps } from '@/navigation/signOut';
 
 const t = i18n.getTranslate('AccountTab');
 const { screens, urls } = appConstants;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { userHooks } from '@/api';
+import { useUsernameCheck } from '@/api/user/hooks';
 import { Button, Container, Icon, Text, Touchable } from '@/components';
 import { countryList } from '@/components/Input';
 import { appConstants } from '@/constants';
@@ -14,7 +15,6 @@ import { validator } from '@/utils/validation';
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
 import { hideQuietly } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { useUsernameCheck } from './useUsernameCheck';
 
 const t = i18n.getTranslate('CreateAccountStep1');
 const { screens } = appConstants;

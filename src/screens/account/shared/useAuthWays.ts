@@ -1,9 +1,10 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
-import { authHooks, getAuthUser } from '@/api';
+import { authHooks } from '@/api';
 import { errorsList } from '@/constants/errors';
 import { apple } from '@/services/social';
+import { getAuthUser } from '@/utils/authUser';
 import { fail } from '@/utils/errors';
 
 import type { AuthNavigator, AuthUser } from '../types';

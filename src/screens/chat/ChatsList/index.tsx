@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { chatsHooks } from '@/api/chat';
 import { moreChats } from '@/api/chat/updateQuery';
 import type { ChatRoom } from '@/api/chat/types';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { userHooks } from '@/api';
 import { FlatList, Icon, Loading, Separator, Text, Touchable } from '@/components';
 import { unreadBadgeText } from '@/components/BottomTabs/unread';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHAT_ROOMS_FIRST_PAGE } from '@/api/chat/hooks';
-import { mergeRoomsPage } from '@/api/chat/policies';
+import { mergeRoomsPage } from '@/graphql/chatPolicies';
 import { USER_CHAT_ROOMS_LIST } from '@/api/chat/queries';
 import { screenTestSetup } from '@/test';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { AddressMark } from '@/api/user/types';
 import { FlatList, Icon, Input, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
@@ -13,7 +13,7 @@ import { navigation } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
-import { hintFlags, isHintPending, markHintShown } from '@/utils/hintFlags';
+import { hintFlags, isHintPending, markHintShown } from '@/services/hintFlags';
 
 import {
   activeMarkOf,

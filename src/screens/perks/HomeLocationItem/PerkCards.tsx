@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { QueryStatus } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import { FlatList, Loading, Text } from '@/components';
 import { theme } from '@/theme';
 

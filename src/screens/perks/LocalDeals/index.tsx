@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { buildLocationsFilter, locationsHooks, locationsUpdateQuery, userHooks } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import type { DevicePosition, MidLocation } from '@/api/locations/types';
 import { Card, FlatList, Icon, Touchable } from '@/components';
 import { appConstants } from '@/constants';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bookingHooks, bookingUpdateQuery } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { Booking } from '@/api/booking/types';
 import { Card, Empty, FlatList, Separator } from '@/components';
 import { appConstants } from '@/constants';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { giftCardHooks, giftCardUpdateQuery } from '@/api';
 import type { CustomerGiftCard } from '@/api/giftCards/types';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';

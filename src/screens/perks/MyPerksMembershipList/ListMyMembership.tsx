@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { membershipHooks, membershipUpdateQuery } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { CustomerMembership } from '@/api/memberships/types';
 import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';

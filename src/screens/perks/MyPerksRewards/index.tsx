@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { rewardsHooks, rewardsUpdateQuery, userHooks } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import type { Reward } from '@/api/rewards/types';
 import { Button, Container, FlatList, Separator, Text } from '@/components';
 import { appConstants } from '@/constants';

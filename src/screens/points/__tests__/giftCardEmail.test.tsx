@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userQueries } from '@/api';
+import { userQueries } from '@/api/internal';
 import { toast } from '@/components';
 import { screenTestSetup } from '@/test';
 import { choosePicker, pickerText } from '@/test/pickers';

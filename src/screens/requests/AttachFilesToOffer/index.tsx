@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { getFileForMutation } from '@/api/requests/files';
-import type { UploadFile } from '@/api/graphql/upload';
+import { getFileForMutation } from '@/api/requests/hooks';
+import type { UploadFile } from '@/api';
 import { leaveToGigsTab } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { requestsHooks } from '@/api';
-import type { RequestFile } from '@/api/requests/files';
-import type { UploadFileRecord } from '@/api/graphql/upload';
+import { requestsHooks, type UploadFileRecord } from '@/api';
+import type { RequestFile } from '@/api/requests/hooks';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';

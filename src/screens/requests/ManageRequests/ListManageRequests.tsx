@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { requestsHooks, requestsUpdateQuery } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { Card, FlatList } from '@/components';
 import type { JobRequestListType } from '@/components/Card/JobRequest';
 import { i18n } from '@/i18n';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requestsHooks, requestsUpdateQuery } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import { Card, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';

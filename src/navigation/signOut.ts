@@ -1,9 +1,11 @@
-import { appConstants } from '@/constants';
 import { graphqlSession } from '@/api';
-import { navigation } from '@/navigation';
-import type { Navigator } from '@/navigation/frame/types';
+import { appConstants } from '@/constants';
 import { appServices } from '@/services';
 import { CustomError } from '@/utils/errors';
+
+// The index, as the screens take it (their tests stand in for it there).
+import { navigation } from '.';
+import type { Navigator } from './frame/types';
 
 export type SignOutNavigator = Pick<Navigator, 'showLoading' | 'hideLoading'>;
 
