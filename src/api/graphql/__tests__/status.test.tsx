@@ -97,6 +97,14 @@ function controlledClient() {
 
 const ids = (answer: Answer | undefined) => answer?.devItems.items.map((item) => item._id);
 
+// The client hands a merged page on after its own turns: waits for the drawing that shows it.
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(check()).toBe(true);
+}
+
 describe('a query data function', () => {
   const options = (keepPrevious: boolean) => (term: string) => ({
     variables: { filter: { term } },
@@ -118,7 +126,7 @@ describe('a query data function', () => {
     expect(result.current).toMatchObject({ status: 'loading', data: undefined });
 
     await answerLast();
-    expect(result.current.status).toBe('ready');
+    await until(() => result.current.status === 'ready');
     expect(ids(result.current.data)).toEqual(['a-1']);
 
     await rerender({ term: 'b' });
@@ -126,13 +134,13 @@ describe('a query data function', () => {
     expect(ids(result.current.data)).toEqual(shownMeanwhile);
 
     await answerLast();
-    expect(result.current.status).toBe('ready');
+    await until(() => result.current.status === 'ready');
     expect(ids(result.current.data)).toEqual(['b-1']);
 
     // A failed new filter leaves the last answer shown only when it is kept.
     await rerender({ term: 'c' });
     await answerLast('fail');
-    expect(result.current.status).toBe('failed');
+    await until(() => result.current.status === 'failed');
     expect(ids(result.current.data)).toEqual(keepPrevious ? ['b-1'] : undefined);
     client.stop();
   });
@@ -151,7 +159,7 @@ describe('a query data function', () => {
     expect(ids(result.current.data)).toEqual(['a-1']);
     await answerLast();
     await act(() => refreshed);
-    expect(result.current.status).toBe('ready');
+    await until(() => result.current.status === 'ready');
 
     let more: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -163,8 +171,7 @@ describe('a query data function', () => {
     expect(result.current.status).toBe('loadingMore');
     await answerLast();
     await act(() => more);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(result.current.status).toBe('ready');
+    await until(() => result.current.status === 'ready');
     expect(ids(result.current.data)).toEqual(['a-1', 'a-2']);
     expect(asked.map((entry) => entry.variables.filter)).toEqual([
       { term: 'a' },
