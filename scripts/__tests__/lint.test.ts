@@ -54,6 +54,10 @@ describe('lint boundaries', () => {
     ['unlabelled.tsx', ['local/touchable-a11y', 'local/touchable-a11y']],
     ['allowed.tsx', []],
     ['namedByText.tsx', []],
+    [
+      'floatingPromise.ts',
+      ['@typescript-eslint/no-floating-promises', '@typescript-eslint/no-floating-promises'],
+    ],
   ])('%s: %j', (file, rules) => {
     expect(found[file]).toEqual(rules);
   });

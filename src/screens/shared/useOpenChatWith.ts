@@ -6,7 +6,6 @@ import type { Navigator } from '@/navigation/frame';
 import type { ChatInterlocutor, ChatRoomProps } from '@/screens/chat';
 import { useSingleFlight, type SingleFlight } from '@/utils/hooks/useSingleFlight';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 /** The signed-in user, as the chat room takes it. */
 export type ChatViewer = ChatRoomProps['currentUser'];
@@ -52,9 +51,9 @@ export function useOpenChatWith(navigator: Pick<Navigator, 'push'>): OpenChatWit
         currentUser: viewer,
         ...(popToRoot ? { popToRoot: true } : {}),
       };
-      // The flight ends as the push starts (the navigator drops a second push itself); a
-      // refused push leaves the caller where it was, with nothing to tell the user.
-      quietly(navigator.push(appConstants.screens.ChatRoom, { passProps: props }));
+      // The flight ends as the push starts (the navigator drops a second push itself, and
+      // reports a refused one).
+      navigator.push(appConstants.screens.ChatRoom, { passProps: props });
       return true;
     },
     [createChat, navigator, mounted],

@@ -13,7 +13,6 @@ import { useSingleFlight } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
-import { hideQuietly } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 
 const t = i18n.getTranslate('CreateAccountStep1');
@@ -111,7 +110,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
         });
       },
       (error) =>
-        failNoFormik(error, () => void hideQuietly(navigator), {
+        failNoFormik(error, () => navigator.hideLoading(), {
           title: i18n.translate('errorGraphQL.title'),
           message: getMessage(error),
         }),
@@ -192,7 +191,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
           text={countryNameOf(country)}
           placeholder={t('selectCountry')}
           onPress={() =>
-            void navigator.openModal(screens.CountrySelector, {
+            navigator.openModal(screens.CountrySelector, {
               passProps: { dismiss: true, isModal: true },
             })
           }
@@ -205,7 +204,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
           text={city ?? undefined}
           placeholder={t('selectCity')}
           onPress={() =>
-            void navigator.openModal(screens.CitySelector, { passProps: { city, isModal: true } })
+            navigator.openModal(screens.CitySelector, { passProps: { city, isModal: true } })
           }
           testID="CreateAccountStep1.city"
         />

@@ -29,10 +29,6 @@ export interface OnboardingProps {
   isModal?: boolean;
 }
 
-function logClose(error: unknown) {
-  console.warn('[Onboarding] closing failed', error);
-}
-
 /** A few slides about the local deals and rewards. */
 export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const { width, height } = useWindowDimensions();
@@ -51,9 +47,7 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const isLast = index >= slides.length - 1;
 
-  const close = () => {
-    closeFirstRun(navigator, isModal).catch(logClose);
-  };
+  const close = () => closeFirstRun(navigator, isModal);
 
   const showSlideAt = (offset: number) => {
     const next = Math.round(offset / width);

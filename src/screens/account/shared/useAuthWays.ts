@@ -63,7 +63,7 @@ export function useAuthWays(mode: AuthMode, navigator: AuthNavigator, isModal?: 
     [mode, finishSignIn, finishSignUp],
   );
   const hideLoading = useCallback(() => {
-    Promise.resolve(navigator.hideLoading()).catch(() => undefined);
+    navigator.hideLoading();
   }, [navigator]);
 
   const submitEmail = useCallback(

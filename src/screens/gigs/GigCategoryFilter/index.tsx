@@ -16,7 +16,7 @@ export function GigCategoryFilter({
   return (
     <OptionScreenFrame
       title={t('category')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="GigCategoryFilter"
     >
       <CategoryOptions

@@ -62,17 +62,17 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
   const back = useCallback(() => {
     setIsPaused?.(false);
     if (isModal) navigator.dismissAllModals();
-    else void navigator.pop();
+    else navigator.pop();
   }, [isModal, navigator, setIsPaused]);
 
   const openPhoto = (photo: GigFile) =>
-    void navigator.showGallery({
+    navigator.showGallery({
       uris: photos.map((entry) => entry.url),
       initIndex: photoIndex(photos, photo),
     });
 
   const openSeller = () =>
-    void navigator.push(screens.UserProfile, { passProps: sellerProfileProps(gig) });
+    navigator.push(screens.UserProfile, { passProps: sellerProfileProps(gig) });
 
   return (
     <SafeAreaView style={styles.page} testID="GigDetails">

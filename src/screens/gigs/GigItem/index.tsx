@@ -46,22 +46,22 @@ export function GigItem({ navigator, gig }: GigItemProps) {
     (asModal: boolean) => {
       setIsPaused(true);
       const passProps = { gig, setIsPaused, currentUser, ...(asModal ? { isModal: true } : {}) };
-      if (asModal) void navigator.openModal(screens.GigDetails, { passProps });
-      else void navigator.push(screens.GigDetails, { passProps });
+      if (asModal) navigator.openModal(screens.GigDetails, { passProps });
+      else navigator.push(screens.GigDetails, { passProps });
     },
     [gig, currentUser, navigator],
   );
 
   const openSeller = () => {
     setIsPaused(true);
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: { ...sellerProfileProps(gig), setIsPaused },
     });
   };
 
   const openTag = (tag: string) => {
     setIsPaused(true);
-    void navigator.push(screens.GigsList, { passProps: { initialSearchTerm: tag, setIsPaused } });
+    navigator.push(screens.GigsList, { passProps: { initialSearchTerm: tag, setIsPaused } });
   };
 
   const swipe = usePanGesture(
@@ -104,7 +104,7 @@ export function GigItem({ navigator, gig }: GigItemProps) {
       <SafeAreaView style={styles.overlay}>
         <BackHeader
           title={gig.title ?? ''}
-          onBack={() => void navigator.pop()}
+          onBack={() => navigator.pop()}
           color={theme.colors.white}
           wrapTitle
           testID="GigItem"

@@ -59,7 +59,7 @@ export function GigLocationFilter({
   return (
     <OptionScreenFrame
       title={t('location')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="GigLocationFilter"
     >
       <View style={styles.body}>

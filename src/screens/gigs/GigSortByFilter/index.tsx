@@ -24,11 +24,7 @@ export function GigSortByFilter({
     [],
   );
   return (
-    <OptionScreenFrame
-      title={t('sortBy')}
-      onBack={() => void navigator.pop()}
-      testID="GigSortByFilter"
-    >
+    <OptionScreenFrame title={t('sortBy')} onBack={() => navigator.pop()} testID="GigSortByFilter">
       <FilterOptionsList
         options={options}
         activeOption={activeSortByValue}

@@ -74,8 +74,8 @@ export function GigsFilters({
   // The back key leaves the whole form, also from an option screen lying on top of it.
   useAndroidBackButton(
     useCallback(() => {
-      if (isModal) void navigator.dismissModal();
-      else void navigator.pop();
+      if (isModal) navigator.dismissModal();
+      else navigator.pop();
       return true;
     }, [isModal, navigator]),
   );

@@ -83,11 +83,11 @@ export function UserProfile({
 
   const back = useCallback(() => {
     setIsPaused?.(false);
-    void navigator.pop();
+    navigator.pop();
   }, [navigator, setIsPaused]);
 
   const openGig = useCallback(
-    (gig: PublishedGig) => void navigator.push(screens.GigItem, { passProps: { gig } }),
+    (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 

@@ -33,11 +33,7 @@ export function ServicesTypeOptions({
     [localValue],
   );
   return (
-    <OptionScreenFrame
-      title={t('servicesType')}
-      onBack={() => void navigator.pop()}
-      testID={testID}
-    >
+    <OptionScreenFrame title={t('servicesType')} onBack={() => navigator.pop()} testID={testID}>
       <FilterOptionsList
         options={options}
         activeOption={activeServicesTypeValue}

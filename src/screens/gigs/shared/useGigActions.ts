@@ -43,7 +43,7 @@ export function useGigActions({
     async (me: GigPageUser) => {
       if (!me.username) {
         // The account step opens over the page; the room is still opened beneath it.
-        void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
+        navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
       }
       const sellerId = gig.user?._id;
       if (sellerId && sellerId === me._id) {
@@ -81,7 +81,7 @@ export function useGigActions({
         () => {
           beforeCart?.();
           const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
-          void navigator.push(screen, { passProps: { gig } });
+          navigator.push(screen, { passProps: { gig } });
         },
         currentUser,
       ),

@@ -41,6 +41,7 @@ import {
 } from './searchState';
 import { SearchingServicesModal } from './SearchingServicesModal';
 import { i18n } from '@/i18n';
+import { quietly } from '@/utils/quietly';
 
 const { screens, routes } = appConstants;
 const { colors } = theme;
@@ -62,7 +63,6 @@ const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', 
 const BACK_LABEL = i18n.translate('a11y.back');
 const FILTER_LABEL = i18n.translate('a11y.filter');
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
 
 /** The buyer's gig search: words, work type, a saved circle and the filters screen. */
@@ -132,35 +132,29 @@ export function GigsList({
     }
     const common = { gigsListAction: true, setGeoCircle, seekType: workTypes.local, isModal: true };
     if (activeMark) {
-      quietly(
-        navigator.openModal(screens.AddressMarkSettings, {
-          passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
-        }),
-      );
+      navigator.openModal(screens.AddressMarkSettings, {
+        passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
+      });
     } else {
-      quietly(
-        navigator.openModal(screens.SelectAddressModal, {
-          passProps: { ...common, userRefetch: () => undefined },
-        }),
-      );
+      navigator.openModal(screens.SelectAddressModal, {
+        passProps: { ...common, userRefetch: () => undefined },
+      });
     }
   };
 
   const openFilters = () =>
-    quietly(
-      navigator.openModal(screens.GigsFilters, {
-        passProps: { isModal: true, initialValues: state, setGigsFilters },
-      }),
-    );
+    navigator.openModal(screens.GigsFilters, {
+      passProps: { isModal: true, initialValues: state, setGigsFilters },
+    });
 
   const goBack = () => {
     setIsPaused?.(false);
     if (initialIsShowSearchModal) navigation.toRoute(routes.GigsTab);
-    else quietly(navigator.pop());
+    else navigator.pop();
   };
 
   const openGig = useCallback(
-    (gig: PublishedGig) => quietly(navigator.push(screens.GigItem, { passProps: { gig } })),
+    (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 

@@ -49,7 +49,7 @@ export function CreatePayoutLabel({
       created.current = null;
       const uri = connected.data?.connectUserPayoutService?.connectUrl ?? undefined;
       if (service === payoutServices.PAYONEER) {
-        void navigator.showWebView({
+        navigator.showWebView({
           passProps: {
             uri,
             title: 'Payoneer',
@@ -58,7 +58,7 @@ export function CreatePayoutLabel({
         });
       }
       void refetchUserPayoutServices();
-      void navigator.popToRoot();
+      navigator.popToRoot();
     },
     (error) =>
       failNoFormik(error, null, {
@@ -70,7 +70,7 @@ export function CreatePayoutLabel({
 
   return (
     <Container style={styles.page} testID="CreatePayoutLabel">
-      <BackHeader onBack={() => void navigator.pop()} testID="CreatePayoutLabel" />
+      <BackHeader onBack={() => navigator.pop()} testID="CreatePayoutLabel" />
       <View style={styles.body}>
         <Text type="boldXL" accessibilityRole="header">
           {t('title')}

@@ -87,7 +87,7 @@ export function FundMilestone({
   const onPay = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (paid) return;
@@ -96,7 +96,7 @@ export function FundMilestone({
   }, [creditCard, navigator, paid, pay]);
 
   const onContinue = () => {
-    void navigator.pop();
+    navigator.pop();
     setSheetVisible(false);
   };
 
@@ -104,7 +104,7 @@ export function FundMilestone({
     <Container style={styles.page} testID="FundMilestone">
       <BackHeader
         title={t('fundMilestone')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="FundMilestone"
       />
       <ScrollView contentContainerStyle={styles.body} testID="FundMilestone.body">
@@ -114,7 +114,7 @@ export function FundMilestone({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="FundMilestone.method"
           />
         </View>

@@ -14,7 +14,6 @@ import { format } from '@/utils/date';
 import { getFullName } from '@/utils/string';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import { AnswerModal } from './AnswerModal';
 import { ChangesNeededModal } from './ChangesNeededModal';
@@ -97,7 +96,7 @@ export function JobOrderItem({
       const taken = await send(button.key, button.sends);
       if (!taken || !mounted.current) return;
       void refetch?.();
-      quietly(navigator.pop());
+      navigator.pop();
     },
     [send, refetch, navigator, mounted],
   );
@@ -123,20 +122,18 @@ export function JobOrderItem({
   };
   const openProfile = () => {
     if (!other?._id) return;
-    void navigator
-      .push(screens.UserProfile, {
-        passProps: {
-          userId: other._id,
-          userAddress: { country: other.address?.country ?? '' },
-          user: {
-            photo: other.photo,
-            username: other.username,
-            firstName: other.firstName,
-            lastName: other.lastName,
-          },
+    navigator.push(screens.UserProfile, {
+      passProps: {
+        userId: other._id,
+        userAddress: { country: other.address?.country ?? '' },
+        user: {
+          photo: other.photo,
+          username: other.username,
+          firstName: other.firstName,
+          lastName: other.lastName,
         },
-      })
-      .catch(() => undefined);
+      },
+    });
   };
 
   const name = partyName(other);
@@ -268,7 +265,7 @@ export function JobOrderItem({
         yesBusy={busyKey === 'yes'}
         onCloseContact={() => {
           setChangesOpen(false);
-          quietly(navigator.pop());
+          navigator.pop();
         }}
         onContactSeller={contactSeller}
         contactBusy={chatBusy}

@@ -43,11 +43,9 @@ function BuyerPage({ type, navigator, viewerId }: PageProps) {
         withBorder
         type={type}
         onPress={() =>
-          void navigator
-            .push(appConstants.screens.JobOrderItem, {
-              passProps: { jobOrder: item, refetch: () => refetch().catch(() => undefined) },
-            })
-            .catch(() => undefined)
+          navigator.push(appConstants.screens.JobOrderItem, {
+            passProps: { jobOrder: item, refetch: () => refetch().catch(() => undefined) },
+          })
         }
         testID={`ManageCustomOrders.${type}.order.${index}`}
       />

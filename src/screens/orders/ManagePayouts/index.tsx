@@ -84,7 +84,7 @@ export function ManagePayouts({ navigator }: ManagePayoutsProps) {
   const width = useWindowDimensions().width - 32;
 
   const addMethod = () =>
-    void navigator.openModal(screens.ChoosePayoutMethod, {
+    navigator.openModal(screens.ChoosePayoutMethod, {
       passProps: {
         createUserPayoutService,
         connectUserPayoutService,
@@ -94,7 +94,7 @@ export function ManagePayouts({ navigator }: ManagePayoutsProps) {
 
   return (
     <Container style={styles.page} testID="ManagePayouts">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="ManagePayouts" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="ManagePayouts" />
       <ScrollView contentContainerStyle={styles.body}>
         <Gradient.Linear
           width={width}

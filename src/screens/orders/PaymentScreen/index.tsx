@@ -100,7 +100,7 @@ export function PaymentScreen({
   const handleSubmit = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (payDisabled) return;
@@ -136,7 +136,7 @@ export function PaymentScreen({
     <Container style={styles.page} testID="PaymentScreen">
       <BackHeader
         title={t('orderWithConfidence')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="PaymentScreen"
       />
       <View style={styles.banner}>
@@ -175,7 +175,7 @@ export function PaymentScreen({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="PaymentScreen.method"
           />
         </View>

@@ -187,7 +187,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
         message: getMessage(error),
       });
     } finally {
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
     }
   });
 
@@ -246,7 +246,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
 
   return (
     <Container style={styles.page} testID="ReportExportCSV">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="ReportExportCSV" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="ReportExportCSV" />
       {/* Day headings are rows of the list, so they scroll with it. */}
       <FlatList
         data={rows}

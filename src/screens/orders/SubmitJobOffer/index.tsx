@@ -120,7 +120,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
 
   const openProfile = () => {
     if (!other?._id) return;
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: {
         userId: other._id,
         userAddress: { country: other.address?.country ?? '' },
@@ -196,7 +196,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
             {canceled ? null : (
               <Touchable
                 onPress={() =>
-                  void navigator.push(screens.SetMilestones, {
+                  navigator.push(screens.SetMilestones, {
                     passProps: {
                       initialMilestones: milestones,
                       item: order,
@@ -216,7 +216,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
           {milestones.length === 0 ? (
             <Touchable
               onPress={() =>
-                void navigator.push(screens.SetMilestones, {
+                navigator.push(screens.SetMilestones, {
                   passProps: { item: order, refetch, openedFromOrder: true },
                 })
               }
@@ -256,7 +256,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
                     <Button
                       title={t('fundMilestone')}
                       onPress={() =>
-                        void navigator.push(screens.FundMilestone, {
+                        navigator.push(screens.FundMilestone, {
                           passProps: {
                             customOrderId: order._id,
                             milestone: {

@@ -32,11 +32,9 @@ export function UnfundedOrders({ navigator, unfundedOrders }: UnfundedOrdersProp
   const renderItem = useCallback(
     ({ item, index }: { item: JobOrderRow; index: number }) => {
       const open = () =>
-        void navigator
-          .openModal(appConstants.screens.SubmitJobOffer, {
-            passProps: { item: item.customOrderFullItem as CustomOrderItem },
-          })
-          .catch(() => undefined);
+        navigator.openModal(appConstants.screens.SubmitJobOffer, {
+          passProps: { item: item.customOrderFullItem as CustomOrderItem },
+        });
       return (
         <Card.JobOrder
           item={item}

@@ -34,7 +34,7 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
 
   return (
     <Container style={styles.page} testID="UpgradesScreen">
-      <BackHeader onBack={() => void navigator.pop()} testID="UpgradesScreen" />
+      <BackHeader onBack={() => navigator.pop()} testID="UpgradesScreen" />
       <View style={styles.intro}>
         <Text type="boldL">{t('selectUpgrades')}</Text>
         <Text type="regularM" color={theme.colors.greySecond} style={styles.sub}>
@@ -73,7 +73,7 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
           title={t('continueCamelCase')}
           subtitle={t('addToCart')}
           onPress={() =>
-            void navigator.push(screens.PaymentScreen, {
+            navigator.push(screens.PaymentScreen, {
               passProps: { gig, chosenUpgrades: chosen },
             })
           }

@@ -19,6 +19,7 @@ import { ButtonFilter } from '@/screens/home/components/ButtonFilter';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { delay } from '@/utils/delay';
+import { quietly } from '@/utils/quietly';
 
 import {
   onPositionUpdate,
@@ -44,8 +45,6 @@ export interface LocalDealsProps extends LocalDealsParams {
   navigator: LocalDealsNavigator;
   currentLocation?: DevicePosition | null;
 }
-
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** Merchants near the user: search, filter sheet, paged rows. */
 export function LocalDeals({
@@ -108,12 +107,10 @@ export function LocalDeals({
 
   const openLocation = useCallback(
     (location: MidLocation) =>
-      quietly(
-        navigator.push(screens.HomeLocationItem, {
-          passProps: { location },
-          options: { topBar: { title: { text: location.name } } },
-        }),
-      ),
+      navigator.push(screens.HomeLocationItem, {
+        passProps: { location },
+        options: { topBar: { title: { text: location.name } } },
+      }),
     [navigator],
   );
 
@@ -121,12 +118,10 @@ export function LocalDeals({
   filterRef.current = filter;
   const openFilters = useCallback(
     () =>
-      quietly(
-        navigator.openModal(screens.HomeLocationFilter, {
-          passProps: { setFilters: setFilter, initialValues: filterRef.current },
-          options: { animations: { showModal: navigationAnimations.showImmediately } },
-        }),
-      ),
+      navigator.openModal(screens.HomeLocationFilter, {
+        passProps: { setFilters: setFilter, initialValues: filterRef.current },
+        options: { animations: { showModal: navigationAnimations.showImmediately } },
+      }),
     [navigator],
   );
 

@@ -12,7 +12,6 @@ import { toFreshHomeTab } from '@/navigation';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
-import { quietly } from '@/utils/quietly';
 
 import { bookingDate, isOtherDay } from '../shared/bookingDate';
 
@@ -62,8 +61,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   }, []);
 
   const open = useCallback(
-    (booking: Booking) =>
-      quietly(navigator.push(screens.MyPerksBookingsItem, { passProps: { booking } })),
+    (booking: Booking) => navigator.push(screens.MyPerksBookingsItem, { passProps: { booking } }),
     [navigator],
   );
 
@@ -111,7 +109,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
         subTitle={history ? t('historyEmptySubTitle') : t('emptySubTitle')}
         buttonProps={{
           title: t('emptyButtonTitle'),
-          onPress: () => void toFreshHomeTab(navigator),
+          onPress: () => toFreshHomeTab(navigator),
           testID: `MyPerksBookingsList.${tab}.search`,
         }}
       />

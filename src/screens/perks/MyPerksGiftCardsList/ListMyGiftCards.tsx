@@ -11,6 +11,7 @@ import type { Navigator } from '@/navigation/frame/types';
 import { toFreshHomeTab } from '@/navigation/toFreshHomeTab';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
+import { quietly } from '@/utils/quietly';
 
 const t = i18n.getTranslate('MyPerksGiftCardsList');
 const { screens } = appConstants;
@@ -24,8 +25,6 @@ export interface ListMyGiftCardsProps {
   /** The archived tab. */
   expired?: boolean;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** One tab of the user's deals, eight a page. */
 export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsProps) {
@@ -45,20 +44,22 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
     const now = latest.current;
     if (!now.existsMore || now.running || paging.current || !now.items) return;
     paging.current = true;
-    void quietly(
-      now.list.fetchMore({
-        variables: {
-          filter: {
-            limit: PAGE_SIZE,
-            active: !expired,
-            page: getNextPage(now.items.length, PAGE_SIZE),
+    quietly(
+      now.list
+        .fetchMore({
+          variables: {
+            filter: {
+              limit: PAGE_SIZE,
+              active: !expired,
+              page: getNextPage(now.items.length, PAGE_SIZE),
+            },
           },
-        },
-        updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+          updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
   }, [expired]);
 
   const renderItem = useCallback(
@@ -66,7 +67,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
       <Card.PerkSmall
         item={item}
         onPress={() =>
-          void navigator.push(screens.MyPerksGiftCardsItem, { passProps: { giftCard: item } })
+          navigator.push(screens.MyPerksGiftCardsItem, { passProps: { giftCard: item } })
         }
         uri={item.location?.photos?.[0]}
         icon={{ name: 'coupon', color: colors.white, size: indent * 6 }}
@@ -89,7 +90,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
       isLoading={answer?.existsMore === true && status !== 'refreshing'}
       refreshing={firstLoad || status === 'loadingMore'}
       loadingRefetch={status === 'refreshing'}
-      onRefresh={() => void quietly(list.refetch())}
+      onRefresh={() => quietly(list.refetch())}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       ListEmptyComponent={
@@ -101,7 +102,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
             buttonProps={{
               title: t('emptyButtonTitle'),
               accessibilityLabel: t('emptyButtonTitle'),
-              onPress: () => void toFreshHomeTab(navigator),
+              onPress: () => toFreshHomeTab(navigator),
               testID: `MyPerksGiftCardsList.${tab}.search`,
             }}
           />

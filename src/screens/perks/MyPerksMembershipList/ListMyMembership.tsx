@@ -13,7 +13,6 @@ import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { perks } from '@/utils/perks';
-import { quietly } from '@/utils/quietly';
 
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
@@ -64,7 +63,7 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
 
   const open = useCallback(
     (membership: CustomerMembership) =>
-      quietly(navigator.push(screens.MyPerksMembershipItem, { passProps: { membership } })),
+      navigator.push(screens.MyPerksMembershipItem, { passProps: { membership } }),
     [navigator],
   );
 

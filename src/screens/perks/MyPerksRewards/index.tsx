@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
 import { perks } from '@/utils/perks';
+import { quietly } from '@/utils/quietly';
 
 import { RewardRow } from './RewardRow';
 
@@ -27,8 +28,6 @@ export interface MyPerksRewardsProps {
   navigator: Pick<Navigator, 'showWebView'>;
   isModal?: boolean;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** The total block shows unless the back end said zero; before it answers it reads 0. */
 export function shownTotal(total: string | number | null | undefined): string | null {
@@ -65,21 +64,23 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
     const now = latest.current;
     if (!now.existsMore || now.running || paging.current || !now.items) return;
     paging.current = true;
-    void quietly(
-      now.list.fetchMore({
-        variables: {
-          filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
-        },
-        updateQuery: rewardsUpdateQuery.moreCustomerRewards,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+    quietly(
+      now.list
+        .fetchMore({
+          variables: {
+            filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
+          },
+          updateQuery: rewardsUpdateQuery.moreCustomerRewards,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
   }, []);
 
   const showRewards = () => {
     if (!signInToken) return;
-    void navigator.showWebView({
+    navigator.showWebView({
       id: screens.WebView,
       passProps: { uri: `${urls.OPEN_REWARDS}/${signInToken}`, title: t('title') },
     });

@@ -54,8 +54,8 @@ export function AttachFilesToOffer({ navigator, files }: AttachFilesToOfferProps
 
   const [finish] = useSingleFlight(async () => {
     if (entries.length > 0) {
-      await navigator.showLoading().catch(() => undefined);
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.showLoading();
+      await navigator.hideLoading();
     }
     if (mounted.current) leaveToGigsTab(navigator);
   });

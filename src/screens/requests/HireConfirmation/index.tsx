@@ -87,11 +87,9 @@ export function HireConfirmation({ navigator, proposal, onHireConfirm }: HireCon
 
   const openSeller = () => {
     if (!seller) return;
-    void navigator
-      .push(screens.UserProfile, {
-        passProps: { user: seller, userId: seller._id, userAddress: seller.address },
-      })
-      .catch(() => undefined);
+    navigator.push(screens.UserProfile, {
+      passProps: { user: seller, userId: seller._id, userAddress: seller.address },
+    });
   };
 
   return (

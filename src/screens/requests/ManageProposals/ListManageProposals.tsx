@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { uuidV4 } from '@/utils/uuid';
 import { useMounted } from '@/utils/hooks/useMounted';
+import { quietly } from '@/utils/quietly';
 
 import type { HiredOrder } from '../HireConfirmation';
 import type { ProposalSortKey } from './sortKeys';
@@ -30,8 +31,6 @@ export interface ListManageProposalsProps {
   navigator: Pick<Navigator, 'push' | 'openModal' | 'dismissModal' | 'showLoading' | 'hideLoading'>;
   currentUser?: { _id: string; [field: string]: unknown } | null;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** One tab of the proposal review: rate, message and hire, then the "hired" dialog. */
 export function ListManageProposals({
@@ -52,12 +51,12 @@ export function ListManageProposals({
   // The card puts its mark back when this promise rejects; a refetch follows success only.
   const rateWith = useCallback(
     (rate: RequestBitRate) => async (requestId: string, requestBitId: string) => {
-      await quietly(navigator.showLoading());
+      await navigator.showLoading();
       try {
         await rateRequestBit({ input: { requestId, requestBitId, rate } });
-        void quietly(refetch());
+        quietly(refetch());
       } finally {
-        await quietly(navigator.hideLoading());
+        await navigator.hideLoading();
       }
     },
     [navigator, rateRequestBit, refetch],
@@ -72,8 +71,8 @@ export function ListManageProposals({
   // The loading sheet covers the room request alone: it is gone before the room is pushed.
   const [openChat] = useSingleFlight(async (receiverId: string) => {
     if (!currentUser) return;
-    await quietly(navigator.showLoading());
-    const hideLoading = () => quietly(navigator.hideLoading());
+    await navigator.showLoading();
+    const hideLoading = () => navigator.hideLoading();
     const opened = await openChatWith(receiverId, {
       viewer: currentUser,
       popToRoot: true,
@@ -84,15 +83,13 @@ export function ListManageProposals({
   const onMessage = useCallback((userId: string) => void openChat(userId), [openChat]);
 
   const onHireConfirm = useCallback(
-    (hired: HiredOrder) => {
+    async (hired: HiredOrder) => {
       setOrder(hired);
       // Only the confirmation's own modal closes: a review that lies in a modal stays.
       const id = hireModal.current;
       hireModal.current = null;
-      const closed = id ? navigator.dismissModal(undefined, id) : Promise.resolve();
-      void quietly(closed).then(() => {
-        if (mounted.current) setDialogShown(true);
-      });
+      if (id) await navigator.dismissModal(undefined, id);
+      if (mounted.current) setDialogShown(true);
     },
     [navigator, mounted],
   );
@@ -102,19 +99,17 @@ export function ListManageProposals({
       setSeller(proposal.user);
       const id = `${screens.HireConfirmation}.${uuidV4()}`;
       hireModal.current = id;
-      void quietly(
-        navigator.openModal(screens.HireConfirmation, {
-          id,
-          passProps: { proposal, onHireConfirm },
-        }),
-      );
+      navigator.openModal(screens.HireConfirmation, {
+        id,
+        passProps: { proposal, onHireConfirm },
+      });
     },
     [navigator, onHireConfirm],
   );
 
   const openMilestones = useCallback(() => {
     if (!order || !mounted.current) return;
-    void quietly(navigator.openModal(screens.SetMilestones, { passProps: { item: order } }));
+    navigator.openModal(screens.SetMilestones, { passProps: { item: order } });
   }, [navigator, order, mounted]);
 
   const username = seller?.username ?? '';

@@ -80,14 +80,11 @@ export function ManageProposals({ navigator, isModal = false }: ManageProposalsP
     [proposals],
   );
 
-  const back = () =>
-    void (isModal ? navigator.dismissModal() : navigator.pop()).catch(() => undefined);
+  const back = () => (isModal ? navigator.dismissModal() : navigator.pop());
   const openSort = () =>
-    void navigator
-      .openModal(screens.SortProposals, {
-        passProps: { setSortByFilter, sortByFilter, isModal: true },
-      })
-      .catch(() => undefined);
+    navigator.openModal(screens.SortProposals, {
+      passProps: { setSortByFilter, sortByFilter, isModal: true },
+    });
 
   return (
     <Container style={styles.page} testID="ManageProposals">

@@ -61,18 +61,18 @@ export function RequestDetails({ navigator, request }: RequestDetailsProps) {
   const openBuyer = () => {
     if (!buyer?._id) return;
     const { _id } = buyer;
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: { user: { ...buyer, _id }, userId: _id, userAddress: buyer.address },
     });
   };
   const sendProposal = () =>
-    void navigator.openModal(screens.SendProposal, {
+    navigator.openModal(screens.SendProposal, {
       passProps: { isModal: true, requestId: request._id },
     });
 
   return (
     <SafeAreaView style={styles.page} testID="RequestDetails">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="RequestDetails" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="RequestDetails" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {request.status ? (
           <View style={styles.chip}>

@@ -28,7 +28,7 @@ export function RequestsCategoryFilter({
   return (
     <OptionScreenFrame
       title={t('category')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="RequestsCategoryFilter"
     >
       <Input.Search

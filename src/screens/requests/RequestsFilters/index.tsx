@@ -69,8 +69,8 @@ export function RequestsFilters({
 
   // Only the sheet's own modal closes: the search may itself lie in a modal.
   const close = useCallback(() => {
-    if (isModal === false) void navigator.pop();
-    else void navigator.dismissModal();
+    if (isModal === false) navigator.pop();
+    else navigator.dismissModal();
   }, [isModal, navigator]);
 
   const form = useFormik<RequestsFilterValues>({

@@ -28,7 +28,7 @@ export function RequestsSortByFilter({
   return (
     <OptionScreenFrame
       title={t('sortBy')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="RequestsSortByFilter"
     >
       <FilterOptionsList

@@ -66,27 +66,23 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
   }, []);
 
   const openFilters = () =>
-    quietly(
-      navigator.openModal(screens.RequestsFilters, {
-        passProps: { isModal: true, initialValues: state, setRequestsFilters },
-      }),
-    );
+    navigator.openModal(screens.RequestsFilters, {
+      passProps: { isModal: true, initialValues: state, setRequestsFilters },
+    });
 
   const goBack = () => {
     if (isModal) navigator.dismissAllModals();
-    else quietly(navigator.pop());
+    else navigator.pop();
   };
 
   const onBid = useCallback(
     ({ requestId }: { requestId: string }) =>
-      quietly(
-        navigator.openModal(screens.SendProposal, { passProps: { isModal: true, requestId } }),
-      ),
+      navigator.openModal(screens.SendProposal, { passProps: { isModal: true, requestId } }),
     [navigator],
   );
   const onDetails = useCallback(
     ({ request }: { request: RequestFragment }) =>
-      quietly(navigator.push(screens.RequestDetails, { passProps: { request } })),
+      navigator.push(screens.RequestDetails, { passProps: { request } }),
     [navigator],
   );
 

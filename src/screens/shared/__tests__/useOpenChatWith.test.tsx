@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { Navigator } from '@/navigation/frame';
+import { appNavigatorDeps, createNavigator, type Navigator } from '@/navigation/frame';
+import { TestNavigationKit } from '@/platform/navigation-kit/testing';
 import type { ChatRoomProps } from '@/screens/chat';
 import { screenTestSetup } from '@/test';
 
@@ -139,15 +140,23 @@ describe('useOpenChatWith', () => {
   });
 
   it('a refused push leaves the caller where it was without a rejection', async () => {
+    // The real navigator of a screen the kit does not know: its push is refused.
+    const report = jest.fn();
+    const refusing = createNavigator('gone', {
+      ...appNavigatorDeps,
+      kit: new TestNavigationKit(),
+      report,
+    });
     const { navigator } = await app.renderScreen(Probe, {
       user: SEED.buyer.email,
-      navigator: { push: () => Promise.reject(new Error('refused')) },
+      navigator: { push: refusing.push },
     });
     let answered: boolean | undefined;
     await act(async () => {
       answered = await opener[0](SEED.seller3._id, { viewer });
     });
     expect(navigator.push).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     expect(answered).toBe(true);
     expect(opener[1]).toBe(false);
   });
