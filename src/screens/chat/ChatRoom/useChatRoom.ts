@@ -6,7 +6,6 @@ import {
   onChatReconnected,
   useChatMessageEvents,
 } from '@/api/chat';
-import type { ChatRoomMessage } from '@/api/chat/types';
 import { reportFailedStoragePost, uploadToPresignedPost } from '@/api/storage';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { uuidV4 } from '@/utils/uuid';
@@ -23,9 +22,6 @@ import {
   textToSend,
   type ChatWidgetMessage,
 } from './messages';
-
-// Network statuses of a running query: answered, failed.
-const SETTLED: ReadonlySet<number> = new Set([7, 8]);
 
 type PickedDocument = Awaited<ReturnType<ReturnType<typeof getMediaPickerKit>['pickPdf']>>;
 
@@ -51,7 +47,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   // Fixed for the screen's life.
   const [variables] = useState(() => ({ chatRoomId, filter: { page: 1, limit: PAGE_SIZE } }));
   const query = chatsHooks.useChatRoomMessages(variables);
-  const { refetch, networkStatus } = query;
+  const { refetch, status } = query;
   // The client hands a new fetchMore at each drawing; the list's callbacks stay the same.
   const fetchMore = useRef(query.fetchMore);
   fetchMore.current = query.fetchMore;
@@ -73,10 +69,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const pagesAnswered = useRef(0);
   const loadingRef = useRef(false);
   useEffect(() => {
-    if (answered || !SETTLED.has(networkStatus)) return;
+    if (answered || (status !== 'ready' && status !== 'failed')) return;
     pagesAnswered.current = 1;
     setAnswered(true);
-  }, [answered, networkStatus]);
+  }, [answered, status]);
 
   // A read mark's failure reaches the banner through the client; the room goes on.
   const markRead = useCallback(
@@ -120,7 +116,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   );
 
   const page = query.data?.chatRoomMessages;
-  const items = page?.items as ChatRoomMessage[] | undefined;
+  const items = page?.items;
   const existsMore = answered && !!page?.existsMore;
   const messages = useMemo(
     () => shownMessages(answered ? (items ?? []) : null, optimistic, me),

@@ -58,19 +58,6 @@ export interface GigsListProps {
   setIsPaused?: (paused: boolean) => void;
 }
 
-interface SearchAnswer {
-  searchGigs?: { existsMore?: boolean; items?: PublishedGig[] } | null;
-}
-
-interface MarksAnswer {
-  userAddressMarks?: { items?: AddressMark[] } | null;
-}
-
-// Network states of the search: first load, changed filter, next page, refetch.
-const FIRST_LOAD = 1;
-const NEXT_PAGE = 3;
-const REFETCH = 4;
-
 // Literal labels: the chips read the same in every language.
 const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
 const BACK_LABEL = i18n.translate('a11y.back');
@@ -96,9 +83,11 @@ export function GigsList({
   const search = gigsHooks.useSearchGigs(filter);
   const marks = userHooks.useUserAddressMarks({ page: 1 });
 
-  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
-  const items = answer?.searchGigs?.items;
-  const existsMore = answer?.searchGigs?.existsMore === true;
+  // The last answer stays while a new filter loads.
+  const page = search.data?.searchGigs;
+  const items = page?.items;
+  const existsMore = page?.existsMore === true;
+  const { status } = search;
 
   // Read by callbacks that outlive the drawing that made them: the parts they are handed to stay
   // as drawn while the search runs.
@@ -107,6 +96,7 @@ export function GigsList({
     filterKey: keyOfFilter(filter),
     search,
     existsMore,
+    status,
     loaded: items?.length,
     navigator,
     activeMark,
@@ -117,7 +107,7 @@ export function GigsList({
   latest.current = current;
   const paging = useRef(false);
 
-  const markItems = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items;
+  const markItems = marks.data?.userAddressMarks.items;
   useEffect(() => {
     const active = activeMarkOf(markItems);
     if (active) setActiveMark(active);
@@ -200,15 +190,14 @@ export function GigsList({
     [navigator],
   );
 
-  const networkStatus = Number(search.networkStatus);
-  const fillsWithLoading =
-    networkStatus === REFETCH || (networkStatus === FIRST_LOAD && !items && search.loading);
+  const fillsWithLoading = status === 'refreshing' || (status === 'loading' && !items);
 
   const onEndReached = useCallback(() => {
-    const { filterKey: askedFor, search, existsMore, loaded } = latest.current;
+    const { filterKey: askedFor, search, existsMore, status, loaded } = latest.current;
     askNextPage({
       existsMore,
-      loading: search.loading,
+      // A page still on its way counts.
+      loading: status !== 'ready' && status !== 'failed',
       loaded,
       pageSize: PAGE_SIZE,
       busy: paging,
@@ -232,7 +221,7 @@ export function GigsList({
     [openGig],
   );
 
-  const nextPage = networkStatus === NEXT_PAGE;
+  const nextPage = status === 'loadingMore';
   const footer = useMemo(
     () => (nextPage ? <Loading color={colors.black} testID="GigsList.nextPage" /> : undefined),
     [nextPage],
