@@ -19,6 +19,31 @@ export const SCREENS = [
   'ManageRequests',
 ];
 
+// Self sizes of the heap figure's part by kind of node ("native:system / WeakArrayList",
+// "object:Object"), to tell what its growth is made of.
+async function heapKinds(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const kinds = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const label = strings[nodes[i + name]];
+    // Left out as heapParts leaves them out: compiled code and the timeline's entries.
+    if (kind === 'code' || (kind === 'native' && /(Paint|Timing|ResourceData)/.test(label)))
+      continue;
+    const key = /string/.test(kind) ? kind : `${kind}:${label.slice(0, 60)}`;
+    kinds.set(key, (kinds.get(key) ?? 0) + nodes[i + size]);
+  }
+  return kinds;
+}
+
 async function settled(page) {
   const answer = await page.evaluate(() => window.__appSettled?.(20000));
   if (!answer?.settled) throw new Error(`The page did not settle: ${answer?.busy?.join('; ')}`);
@@ -69,7 +94,7 @@ export async function run({ backend, browser, step }) {
     // Closed pages leave a moment after their screen: what stays, not what is being taken down.
     await page.waitForTimeout(500);
     await settled(page);
-    return { ...(await metrics(cdp)), parts: await heapParts(cdp) };
+    return { ...(await metrics(cdp)), parts: await heapParts(cdp), kinds: await heapKinds(cdp) };
   };
   step(`screens: ${rounds} rounds of ${SCREENS.length} openings`);
   await round(page, base);
@@ -116,6 +141,12 @@ export async function run({ backend, browser, step }) {
     `Compiled code grew ${kb(afterAll.parts.code - afterOne.parts.code)}, performance timeline ` +
       `entries ${kb(afterAll.parts.timeline - afterOne.parts.timeline)}.`,
   );
+  const grown = [...afterAll.kinds]
+    .map(([kind, size]) => [kind, size - (afterOne.kinds.get(kind) ?? 0)])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6);
+  console.log('What grew most outside compiled code:');
+  for (const [kind, size] of grown) console.log(`  ${kb(size).padStart(9)}  ${kind}`);
 }
 
 export const name = 'screens';
