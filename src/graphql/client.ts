@@ -18,6 +18,7 @@ import { createErrorLink, type Publish, type RejectedTokenHandler } from './erro
 import { chatTypePolicies } from '@/api/chat/policies';
 
 import { possibleTypesTable } from './possibleTypes';
+import { createStartAnswersLink } from './startAnswersLink';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
 
 // The dev back end refuses batches of more than 20 operations.
@@ -91,7 +92,8 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     ApolloLink.split(
       (operation) => hasUpload(operation.getContext()),
       platform === 'web' ? ApolloLink.from([createWebFileLink(), uploadLink]) : uploadLink,
-      new BatchHttpLink({ uri: httpUri, batchMax: BATCH_MAX }),
+      // The start batch answers the first operations it carried.
+      ApolloLink.from([createStartAnswersLink(), new BatchHttpLink({ uri: httpUri, batchMax: BATCH_MAX })]),
     ),
   );
 
