@@ -91,11 +91,7 @@ export const application = createApplication({
   navigation,
   notifications,
   rootReady: () =>
-    Promise.all([
-      textsReady(),
-      signedIn() ? startRequests() : undefined,
-      currentUserFromBatch(),
-    ]),
+    Promise.all([textsReady(), signedIn() ? startRequests() : undefined, currentUserFromBatch()]),
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
   // The first tab's screen loads beside the start-up work, and the root waits for it: laid out
   // before, it would be drawn twice, first with the tab's loading state.
