@@ -103,7 +103,7 @@ describe('a signed-in first draw', () => {
     jest.isolateModules(() => {
       const { i18n, registry } = drawHomeTab();
       void registry.AccountAuth;
-      i18n.translate('AccountLogin.title');
+      i18n.translate('ChatRoom.fundedSystemMessageForBuyerPart1');
       const { graphqlClient, subscriptionClient } =
         require('@/graphql/instance') as typeof import('@/graphql/instance');
       const { gql } = require('@apollo/client') as typeof import('@apollo/client');

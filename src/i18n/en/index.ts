@@ -2,14 +2,16 @@ import { tableWithRest } from '../lazyTable';
 import type { DeepStringShape } from '../types';
 import { errorScopes } from './errors';
 import type { rest } from './rest';
+import { accountScreens } from './screens/account';
 import { homeScreens } from './screens/home';
 import { sharedScopes } from './shared';
 
-// What any first root reads: the shared scopes, the error texts and the first tab's. The other
-// screens' scopes are evaluated when one of them is first read.
+// What a first root reads: the shared scopes, the error texts, the welcome and sign-in screens'
+// and the first tab's. The other screens' scopes are evaluated when one of them is first read.
 const first = {
   ...sharedScopes,
   ...errorScopes,
+  ...accountScreens,
   ...homeScreens,
 } as const;
 

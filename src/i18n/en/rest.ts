@@ -1,4 +1,3 @@
-import { accountScreens } from './screens/account';
 import { firstRunScopes } from './screens/account-firstRun';
 import { profileScopes } from './screens/account-profile';
 import { sellerScopes } from './screens/account-seller';
@@ -16,9 +15,9 @@ import { pointsScreens } from './screens/points';
 import { requestsScreens } from './screens/requests';
 import { requestSearchScopes } from './screens/requests-search';
 
-// Every screen's scopes but the first tab's (./index.ts): evaluated when one is first read.
+// Every screen's scopes but those a first root reads (./index.ts): evaluated when one is first
+// read.
 export const rest = {
-  ...accountScreens,
   ...sellerScopes,
   ...firstRunScopes,
   ...profileScopes,

@@ -3,6 +3,7 @@ import { tableWithRest } from '../lazyTable';
 import type { AssertTrue, DeepKeys, NoKeysLeft } from '../types';
 import { errorScopes } from './errors';
 import type { rest } from './rest';
+import { accountScreens } from './screens/account';
 import { homeScreens } from './screens/home';
 import { sharedScopes } from './shared';
 
@@ -10,6 +11,7 @@ import { sharedScopes } from './shared';
 const first = {
   ...sharedScopes,
   ...errorScopes,
+  ...accountScreens,
   ...homeScreens,
 } as const;
 
