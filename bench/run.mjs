@@ -11,6 +11,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { BUYER } from './lib.mjs';
+import * as backendSection from './backend.mjs';
 import start from './start.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -28,7 +29,7 @@ function buildBare() {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [start];
+const sections = [start, backendSection];
 
 async function main() {
   const executablePath = findChromium();

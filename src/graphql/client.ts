@@ -12,10 +12,9 @@ import { Observable } from 'rxjs';
 
 import { createActivityLink } from './activityLink';
 import { createAuthLink, type TokenReader } from './authLink';
+import { chatTypePolicies } from './chatPolicies';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
-import { chatTypePolicies } from '@/api/chat/policies';
-
 import { possibleTypesTable } from './possibleTypes';
 import type { createSocket, SocketSettings } from './socket';
 import { createStartAnswersLink } from './startAnswersLink';

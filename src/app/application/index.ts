@@ -11,10 +11,11 @@ import { preloadScreen } from '@/navigation/registry/screenRegistry';
 import { createErrorReportingClient } from '@/platform/crash-reporting';
 import { navigationKit } from '@/platform/navigation-kit';
 import { appsFlyer } from '@/services/appsFlyer';
+import { cardPayments } from '@/services/cardTokens/settings';
 import { notifications, setPushNavigation } from '@/services/notifications';
 import { tokens } from '@/services/tokens';
+import { handIn } from '@/utils/handedIn';
 
-import { cardPayments } from '../cardPayments';
 import { firstRootDrawn } from '../firstRoot';
 import { createApplication } from './createApplication';
 
@@ -39,7 +40,7 @@ setPushNavigation({
 // A stored token the back end refuses (a restart, a foreign token) signs out as the Account tab
 // does, without the overlay; the sign-out code loads only then.
 setRejectedTokenHandler(() => {
-  import('@/screens/account/AccountTab/signOut')
+  import('@/navigation/signOut')
     .then(({ signOutUser }) => signOutUser(null))
     .catch((error: unknown) => console.warn('[app] signing out a refused session failed', error));
 });
@@ -53,6 +54,13 @@ const startRequests = () =>
     startRequestsLoad = undefined;
     throw error;
   }));
+
+// The utilities sit below the navigation and the data layer; what they use of those comes from here.
+handIn({
+  navigation,
+  acceptInvitation: (inviterId) =>
+    startRequests().then((requests) => requests.acceptFriendInvitation(inviterId)),
+});
 
 // How long a signed-in first root waits for the current user's answer the start batch carries.
 // It normally arrives long before the screens' chunks; a slow one must not hold the root back.
