@@ -6,12 +6,13 @@ import { accountScreens } from './screens/account';
 import { homeScreens } from './screens/home';
 import { sharedScopes } from './shared';
 
-// What a first root reads: the shared scopes, the error texts, the welcome and sign-in screens'
-// and the first tab's. The other screens' scopes are evaluated when one of them is first read.
+// What a first root reads: the shared scopes, the error texts, the welcome screen's and the
+// first tab's. The other screens' scopes are evaluated when one of them is first read.
 const first = {
   ...sharedScopes,
   ...errorScopes,
-  ...accountScreens,
+  // The welcome screen's scope alone: other scopes of its group are replaced by later groups.
+  AccountAuth: accountScreens.AccountAuth,
   ...homeScreens,
 } as const;
 

@@ -11,7 +11,8 @@ import { sharedScopes } from './shared';
 const first = {
   ...sharedScopes,
   ...errorScopes,
-  ...accountScreens,
+  // The welcome screen's scope alone: other scopes of its group are replaced by later groups.
+  AccountAuth: accountScreens.AccountAuth,
   ...homeScreens,
 } as const;
 

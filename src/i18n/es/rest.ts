@@ -1,3 +1,4 @@
+import { accountScreens } from './screens/account';
 import { firstRunScopes } from './screens/account-firstRun';
 import { profileScopes } from './screens/account-profile';
 import { sellerScopes } from './screens/account-seller';
@@ -16,8 +17,9 @@ import { requestsScreens } from './screens/requests';
 import { requestSearchScopes } from './screens/requests-search';
 
 // Every screen's scopes but those a first root reads (./index.ts): evaluated when one is first
-// read.
+// read. Later groups replace scopes of earlier ones, as in one table.
 export const rest = {
+  ...accountScreens,
   ...sellerScopes,
   ...firstRunScopes,
   ...profileScopes,
