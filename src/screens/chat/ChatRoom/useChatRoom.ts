@@ -6,7 +6,6 @@ import {
   onChatReconnected,
   useChatMessageEvents,
 } from '@/api/chat';
-import type { ChatRoomMessage } from '@/api/chat/types';
 import { reportFailedStoragePost, uploadToPresignedPost } from '@/api/storage';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { uuidV4 } from '@/utils/uuid';
@@ -22,9 +21,6 @@ import {
   textToSend,
   type ChatWidgetMessage,
 } from './messages';
-
-// Network statuses of a running query: answered, failed.
-const SETTLED: ReadonlySet<number> = new Set([7, 8]);
 
 type PickedDocument = Awaited<ReturnType<ReturnType<typeof getMediaPickerKit>['pickPdf']>>;
 
@@ -50,7 +46,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   // Fixed for the screen's life.
   const [variables] = useState(() => ({ chatRoomId, filter: { page: 1, limit: PAGE_SIZE } }));
   const query = chatsHooks.useChatRoomMessages(variables);
-  const { refetch, fetchMore, networkStatus } = query;
+  const { refetch, fetchMore, status } = query;
 
   const createMessage = chatsHooks.useCreateChatMessage();
   const createAttachment = chatsHooks.useCreateAttachmentChatMessage();
@@ -74,10 +70,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const pagesAnswered = useRef(0);
   const loadingRef = useRef(false);
   useEffect(() => {
-    if (answered || !SETTLED.has(networkStatus)) return;
+    if (answered || (status !== 'ready' && status !== 'failed')) return;
     pagesAnswered.current = 1;
     setAnswered(true);
-  }, [answered, networkStatus]);
+  }, [answered, status]);
 
   // A read mark's failure reaches the banner through the client; the room goes on.
   const markRead = useCallback(
@@ -120,7 +116,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   );
 
   const page = query.data?.chatRoomMessages;
-  const items = page?.items as ChatRoomMessage[] | undefined;
+  const items = page?.items;
   const existsMore = answered && !!page?.existsMore;
   const messages = useMemo(
     () => shownMessages(answered ? (items ?? []) : null, optimistic, me),

@@ -58,19 +58,6 @@ export interface GigsListProps {
   setIsPaused?: (paused: boolean) => void;
 }
 
-interface SearchAnswer {
-  searchGigs?: { existsMore?: boolean; items?: PublishedGig[] } | null;
-}
-
-interface MarksAnswer {
-  userAddressMarks?: { items?: AddressMark[] } | null;
-}
-
-// Network states of the search: first load, changed filter, next page, refetch.
-const FIRST_LOAD = 1;
-const NEXT_PAGE = 3;
-const REFETCH = 4;
-
 // Literal labels: the chips read the same in every language.
 const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
 const BACK_LABEL = i18n.translate('a11y.back');
@@ -101,7 +88,7 @@ export function GigsList({
   latest.current = { state, filterKey: keyOfFilter(filter), refetch: search.refetch };
   const paging = useRef(false);
 
-  const markItems = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items;
+  const markItems = marks.data?.userAddressMarks.items;
   useEffect(() => {
     const active = activeMarkOf(markItems);
     if (active) setActiveMark(active);
@@ -171,18 +158,19 @@ export function GigsList({
     [navigator],
   );
 
-  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
-  const items = answer?.searchGigs?.items;
-  const existsMore = answer?.searchGigs?.existsMore === true;
-  const networkStatus = Number(search.networkStatus);
-  const fillsWithLoading =
-    networkStatus === REFETCH || (networkStatus === FIRST_LOAD && !items && search.loading);
+  // The last answer stays while a new filter loads.
+  const page = search.data?.searchGigs;
+  const items = page?.items;
+  const existsMore = page?.existsMore === true;
+  const { status } = search;
+  const fillsWithLoading = status === 'refreshing' || (status === 'loading' && !items);
 
   const onEndReached = () => {
     const askedFor = latest.current.filterKey;
     askNextPage({
       existsMore,
-      loading: search.loading,
+      // Read from the drawing the list last handed this to: a page still on its way counts.
+      loading: status !== 'ready' && status !== 'failed',
       loaded: items?.length,
       pageSize: PAGE_SIZE,
       busy: paging,
@@ -276,7 +264,7 @@ export function GigsList({
             loadingRefetch={false}
             itemHeight={CELL_HEIGHT}
             ListFooterComponent={
-              networkStatus === NEXT_PAGE ? (
+              status === 'loadingMore' ? (
                 <Loading color={colors.black} testID="GigsList.nextPage" />
               ) : undefined
             }
