@@ -319,6 +319,8 @@ describe('invite friends: failures and the push message', () => {
     );
     expect(await linkOf(page)).toBe('');
     expect(await visible(page, 'InviteFriends.share').getAttribute('aria-disabled')).toBe('true');
+    // A forced click lands where the button is: once the screen's push has come to rest.
+    await settled(page);
     await visible(page, 'InviteFriends.share').click({ force: true });
     expect(await sharedTexts(page)).toEqual([]);
     expect(await received('updateUser')).toHaveLength(0);
