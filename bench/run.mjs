@@ -24,6 +24,7 @@ import {
   table,
   verdict,
 } from './lib.mjs';
+import * as pagedMemory from './memory.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const bareDir = join(root, 'bench', 'bare');
@@ -295,7 +296,7 @@ async function startSection({ backend, bare, browser, token, step }) {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [{ name: 'start', run: startSection }];
+const sections = [{ name: 'start', run: startSection }, pagedMemory];
 
 async function main() {
   const executablePath = findChromium();
