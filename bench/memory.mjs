@@ -66,6 +66,12 @@ async function appSettled(page) {
   await page.evaluate(() => window.__appSettled(20000));
 }
 
+// Main-thread script time so far, in seconds.
+async function scriptTime(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return list.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
 async function heapFigure(cdp, withParts) {
   const { heap, nodes } = await metrics(cdp);
   if (!withParts || heap > SNAPSHOT_LIMIT) return { heap, nodes, outsideCode: null };
@@ -86,6 +92,8 @@ async function pageThrough({ page, cdp, pages, advance, arrived, marks, step, la
   await appSettled(page);
   const figures = [{ pages: pages.answered, ...(await heapFigure(cdp, true)) }];
   const pending = [...marks];
+  let script = 0;
+  let since = await scriptTime(cdp);
   let idle = 0;
   while (pages.existsMore && idle < 20) {
     const before = pages.answered;
@@ -94,8 +102,10 @@ async function pageThrough({ page, cdp, pages, advance, arrived, marks, step, la
     idle = pages.answered > before ? 0 : idle + 1;
     if (pending.length && pages.answered >= pending[0]) {
       pending.shift();
+      script += (await scriptTime(cdp)) - since;
       step(`${label}: ${pages.answered} pages`);
       figures.push({ pages: pages.answered, ...(await heapFigure(cdp, false)) });
+      since = await scriptTime(cdp);
     }
   }
   if (pages.existsMore) throw new Error(`${label}: the list stopped asking at ${pages.answered}`);
@@ -105,8 +115,9 @@ async function pageThrough({ page, cdp, pages, advance, arrived, marks, step, la
     await appSettled(page);
   }
   if (!(await arrived())) throw new Error(`${label}: the end of the list was not reached`);
+  script += (await scriptTime(cdp)) - since;
   figures.push({ pages: pages.answered, ...(await heapFigure(cdp, true)) });
-  return figures;
+  return { figures, script };
 }
 
 async function chatRoom({ backend, browser, step, control, stamp }) {
@@ -156,7 +167,7 @@ async function chatRoom({ backend, browser, step, control, stamp }) {
     await page.mouse.wheel(0, -4000);
   };
   const oldest = page.getByText('Message 1 of the long conversation', { exact: true });
-  const figures = await pageThrough({
+  const paged = await pageThrough({
     page,
     cdp,
     pages,
@@ -167,7 +178,7 @@ async function chatRoom({ backend, browser, step, control, stamp }) {
     arrived: async () => (await oldest.count()) > 0,
   });
   await context.close();
-  return figures;
+  return paged;
 }
 
 async function gigSearch({ backend, browser, step, control, stamp }) {
@@ -203,7 +214,7 @@ async function gigSearch({ backend, browser, step, control, stamp }) {
   step('gig search: scrolling to the end');
   const grid = page.locator('[data-testid="GigsList.grid"]:visible').first();
   const oldestGig = page.getByText(`Hand thrown ${term} bowl number 1`, { exact: true });
-  const figures = await pageThrough({
+  const paged = await pageThrough({
     page,
     cdp,
     pages,
@@ -218,10 +229,10 @@ async function gigSearch({ backend, browser, step, control, stamp }) {
     arrived: async () => (await oldestGig.count()) > 0,
   });
   await context.close();
-  return figures;
+  return paged;
 }
 
-function report(title, figures, items, unit) {
+function report(title, { figures, script }, items, unit) {
   const first = figures[0];
   const last = figures[figures.length - 1];
   console.log(`\n${title}: JS heap after forced garbage collection, by pages answered`);
@@ -249,7 +260,13 @@ function report(title, figures, items, unit) {
     ],
   ]);
   const per = (last.heap - first.heap) / Math.max(1, items);
-  console.log(`Heap per ${unit.replace(/s$/, '')} held beyond the first page: ${kb(per)}`);
+  const one = unit.replace(/s$/, '');
+  console.log(`Heap per ${one} held beyond the first page: ${kb(per)}`);
+  const pagesLoaded = Math.max(1, last.pages - first.pages);
+  console.log(
+    `Script time while paging: ${script.toFixed(1)} s, ` +
+      `${((script / pagesLoaded) * 1000).toFixed(0)} ms per page`,
+  );
 }
 
 export const name = 'memory';
