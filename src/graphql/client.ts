@@ -16,6 +16,7 @@ import { createAuthLink, type TokenReader } from './authLink';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
 import { chatTypePolicies } from '@/api/chat/policies';
+import { pagedListPolicies } from '@/api/graphql/pagedLists';
 
 import { possibleTypesTable } from './possibleTypes';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
@@ -58,11 +59,11 @@ const addressPolicies: TypePolicies = {
 };
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
-    possibleTypes: possibleTypesTable,
-    dataIdFromObject,
-    typePolicies: { ...chatTypePolicies, ...addressPolicies },
-  });
+  const cache = new InMemoryCache({ possibleTypes: possibleTypesTable, dataIdFromObject });
+  // Added one table at a time: the tables' rules for one type (the root query) add up.
+  for (const policies of [pagedListPolicies, chatTypePolicies, addressPolicies])
+    cache.policies.addTypePolicies(policies);
+  return cache;
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {

@@ -1,5 +1,7 @@
 import { updateQuery } from '@/api/graphql';
+import { asPageMerge } from '@/api/graphql/paging';
 
+import { withoutHeld } from './policies';
 import type { ChatRoomMessagesData, UserChatRoomsListData } from './types';
 
 // The chat screens' page merges.
@@ -9,17 +11,24 @@ const appendPage = updateQuery<ChatRoomMessagesData>('chatRoomMessages');
 
 /**
  * Earlier messages after the held ones. Live messages shift the back end's pages, so an earlier
- * page can repeat messages already held: those are dropped (each message shows once).
+ * page can repeat messages already held: those are dropped (each message shows once). The
+ * cache's policy for the field merges its pages the same way.
  */
-export function moreMessages(
-  previous: ChatRoomMessagesData,
-  options: { fetchMoreResult?: ChatRoomMessagesData | null },
-): ChatRoomMessagesData {
-  const page = options.fetchMoreResult?.chatRoomMessages;
-  if (!page) return appendPage(previous, options);
-  const held = new Set((previous?.chatRoomMessages?.items ?? []).map((item) => item._id));
-  const fresh = (page.items ?? []).filter((item) => !held.has(item._id));
-  return appendPage(previous, {
-    fetchMoreResult: { ...options.fetchMoreResult!, chatRoomMessages: { ...page, items: fresh } },
-  });
-}
+export const moreMessages = asPageMerge(
+  'chatRoomMessages',
+  (
+    previous: ChatRoomMessagesData,
+    options: { fetchMoreResult?: ChatRoomMessagesData | null },
+  ): ChatRoomMessagesData => {
+    const page = options.fetchMoreResult?.chatRoomMessages;
+    if (!page) return appendPage(previous, options);
+    const fresh = withoutHeld(
+      previous?.chatRoomMessages?.items ?? [],
+      page.items ?? [],
+      (item) => (item as { _id: string })._id,
+    );
+    return appendPage(previous, {
+      fetchMoreResult: { ...options.fetchMoreResult!, chatRoomMessages: { ...page, items: fresh } },
+    });
+  },
+);

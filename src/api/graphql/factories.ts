@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 // The one client: the screen frame's provider hands it to these hooks once it is loaded, and a
@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import '@/graphql/instance';
 
 import { deepMerge, isPlainRecord } from './merge';
+import { cacheAppendsPages, completedDocument } from './pagedField';
 
 type Variables = OperationVariables;
 
@@ -88,17 +89,23 @@ export function createQuery<TData, TVars extends Variables, A extends unknown[] 
 ): (...args: A) => QueryResult<TData, TVars> {
   return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);
+    const query = completedDocument(useApolloClient().cache, document);
     // The client now redraws on every network-status change unless told otherwise; data
     // functions that want those drawings say so in their options.
-    const result = useQuery<TData, TVars>(document, {
+    const result = useQuery<TData, TVars>(query, {
       notifyOnNetworkStatusChange: false,
       ...computed,
     } as useQuery.Options<TData, TVars>);
-    const { fetchMore } = result;
+    const { fetchMore, client } = result;
     return {
       ...result,
-      fetchMore: (record) =>
-        fetchMore(mergeFetchMoreOptions(computed, record) as Parameters<typeof fetchMore>[0]),
+      fetchMore: (record) => {
+        const merged = mergeFetchMoreOptions(computed, record);
+        // Where the cache appends the list's pages itself, the page is written on its own:
+        // handing the client the merge would write the whole merged list again at every page.
+        if (cacheAppendsPages(client.cache, record.updateQuery)) delete merged.updateQuery;
+        return fetchMore(merged as Parameters<typeof fetchMore>[0]);
+      },
     };
   };
 }
