@@ -39,10 +39,11 @@ export function listKey(args: Args): string | undefined {
 
 // Every version of a list the cache's results were read from stays in the client's result
 // memory (keyed by the stored list, in a cache of thousands of entries), each as long as the
-// list itself: n pages of a list hold the square of its items. Dropping those results now and
-// then keeps them within a few lists' worth; the next reading of each shown query builds its
-// results again.
-const RELEASE_RATIO = 4;
+// list itself: n pages of a list hold the square of its items. The client can only let go of
+// all its results at once, and the next reading of each shown query then builds them again
+// (for a long list, more than a page costs): they are let go once the superseded items reach
+// eight times the list written, which keeps them within a few lists' worth.
+const RELEASE_RATIO = 8;
 const RELEASE_FLOOR = 1000;
 
 interface Tally {

@@ -159,16 +159,16 @@ describe('paged lists', () => {
     const released = jest.spyOn(cache, 'gc');
     const filter = { searchTerm: 'logo', limit: 100 };
     const page = (p: number) => Array.from({ length: 100 }, (_, i) => (p - 1) * 100 + i + 1);
-    for (let p = 1; p <= 12; p += 1) {
+    for (let p = 1; p <= 24; p += 1) {
       write(cache, p === 1 ? filter : { ...filter, page: p }, page(p));
       // Each page is read, as the list's screen reads it.
       read(cache, filter);
       await Promise.resolve();
     }
     expect(released).toHaveBeenCalledWith({ resetResultCache: true });
-    expect(read(cache, filter)?.ids).toEqual(Array.from({ length: 1200 }, (_, i) => `g${i + 1}`));
-    write(cache, { ...filter, page: 13 }, page(13));
-    expect(read(cache, filter)?.ids).toHaveLength(1300);
+    expect(read(cache, filter)?.ids).toEqual(Array.from({ length: 2400 }, (_, i) => `g${i + 1}`));
+    write(cache, { ...filter, page: 25 }, page(25));
+    expect(read(cache, filter)?.ids).toHaveLength(2500);
   });
 });
 
