@@ -67,6 +67,21 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  {
+    // The navigator's operations never reject (they report a refusal themselves), so firing one
+    // from a press handler is no floating promise; every other promise is awaited or handled.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafePromises: [
+            { from: 'file', name: 'Navigated', path: 'src/navigation/frame/types.ts' },
+          ],
+        },
+      ],
+    },
+  },
   ...boundaryConfigs(),
   {
     files: ['src/**/*.tsx'],

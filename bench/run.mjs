@@ -24,6 +24,7 @@ import {
   table,
   verdict,
 } from './lib.mjs';
+import * as backendSection from './backend.mjs';
 import * as pagedMemory from './memory.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -296,7 +297,7 @@ async function startSection({ backend, bare, browser, token, step }) {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [{ name: 'start', run: startSection }, pagedMemory];
+const sections = [{ name: 'start', run: startSection }, backendSection, pagedMemory];
 
 async function main() {
   const executablePath = findChromium();

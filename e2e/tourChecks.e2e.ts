@@ -1,6 +1,9 @@
 // The tour's checks on small pages made to show one fault each (or a look that is allowed).
+import type { Page } from 'playwright-core';
+
 import { sharedBrowser } from './browser';
 import { PHONE_VIEWPORT } from './device';
+import { axeFindings } from './tour/a11y';
 import { inspectScreen } from './tour/inspect';
 import type { TourRow } from './tour/types';
 
@@ -9,7 +12,8 @@ const PICTURE =
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg>');
 
 // A page of the navigation kit holding `body`, as the preview lays screens out.
-const screen = (body: string) => `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+const screen = (body: string) => `<!doctype html><html lang="en"><head><title>Fixture</title></head>
+  <body style="margin:0;font:16px sans-serif">
   <div data-testid="S.page" style="position:absolute;inset:0">${body}</div></body></html>`;
 
 const row = (extra: Partial<TourRow> = {}): TourRow => ({ name: 'S', ready: 'S.page', ...extra });
@@ -133,24 +137,55 @@ const cases: Array<[string, string, Partial<TourRow>, string[]]> = [
   ],
 ];
 
+// Opens `body` as the fixture page at one address; every other request is answered 404.
+async function onFixture<T>(body: string, look: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.route('**/*', (route) =>
+      route.request().url() === 'http://fixture.test/'
+        ? route.fulfill({ contentType: 'text/html', body: screen(body) })
+        : route.fulfill({ status: 404, body: '' }),
+    );
+    await page.goto('http://fixture.test/');
+    return await look(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// The rule a finding names: "<check> <testID>: <measure>" or "axe <rule> (<count>): <where>".
+const ruleOf = (line: string) => line.split(/[:(]/)[0].trim();
+
 describe('the tour checks', () => {
   test.each(cases)('%s', async (_name, body, extra, expected) => {
-    const browser = await sharedBrowser();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    try {
-      const page = await context.newPage();
-      // The fixture page at one address; every other request is answered 404.
-      await page.route('**/*', (route) =>
-        route.request().url() === 'http://fixture.test/'
-          ? route.fulfill({ contentType: 'text/html', body: screen(body) })
-          : route.fulfill({ status: 404, body: '' }),
-      );
-      await page.goto('http://fixture.test/');
-      const findings = await inspectScreen(page, row(extra));
-      // Each finding reads "<check> <testID>: <measure>".
-      expect(findings.map((line) => line.split(':')[0])).toEqual(expected);
-    } finally {
-      await context.close();
-    }
+    const findings = await onFixture(body, (page) => inspectScreen(page, row(extra)));
+    expect(findings.map((line) => line.split(':')[0])).toEqual(expected);
+  });
+});
+
+describe("the tour's axe scan", () => {
+  const scans: Array<[string, string, string[]]> = [
+    ['a named button', '<button style="margin:16px">Send</button>', []],
+    [
+      'a button without a name',
+      '<button data-testid="S.bare" style="margin:16px"></button>',
+      ['axe button-name'],
+    ],
+    [
+      'grey on grey',
+      '<p style="margin:16px;color:#777777;background:#888888">Faint words</p>',
+      ['axe color-contrast'],
+    ],
+    [
+      'a pair the theme gives',
+      '<p style="margin:16px;color:#ffffff;background:#ff6961">Brand words</p>',
+      [],
+    ],
+  ];
+  test.each(scans)('%s', async (_name, body, expected) => {
+    const findings = await onFixture(body, (page) => axeFindings(page));
+    expect(findings.map(ruleOf)).toEqual(expected);
   });
 });

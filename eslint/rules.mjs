@@ -1,3 +1,5 @@
+import { layers } from './layers.mjs';
+
 // Rules of this app's own. `touchable-a11y` stands in for eslint-plugin-react-native-a11y,
 // whose releases accept ESLint 8 at most.
 
@@ -71,4 +73,4 @@ const touchableA11y = {
   },
 };
 
-export const local = { rules: { 'touchable-a11y': touchableA11y } };
+export const local = { rules: { 'touchable-a11y': touchableA11y, layers } };

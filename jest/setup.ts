@@ -22,6 +22,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// What the app's start-up hands the utilities (src/app/application), looked up at each call so
+// that a test file's module mocks apply.
+type RootNavigation = import('@/utils/handedIn').RootNavigation;
+const rootNavigation = () => (require('@/navigation') as { navigation: RootNavigation }).navigation;
+(require('@/utils/handedIn') as typeof import('@/utils/handedIn')).handIn({
+  navigation: {
+    toRoute: (route, properties) => rootNavigation().toRoute(route, properties),
+    init: (route, properties) => rootNavigation().init(route, properties),
+  },
+  acceptInvitation: (inviterId) =>
+    (require('@/api/startRequests') as typeof import('@/api/startRequests')).acceptFriendInvitation(
+      inviterId,
+    ),
+});
+
 // A screen test waits on its own in-process back end and, for a first drawing, on loading the
 // screen's modules: on a busy machine one round trip can pass the library's default second.
 // Well below the test timeout, so a wait that never ends still says what it waited for.

@@ -20,7 +20,14 @@ import { mediaUrl } from './media';
 import { now } from './clock';
 import { hashPassword } from './sessions';
 import type { Db, Row } from './store';
-import { T, USER_TYPES, type UserRow } from './groups/market/model';
+import {
+  CARDS_OF_USER,
+  MARKS_OF_USER,
+  T,
+  USER_TYPES,
+  primaryCardOf,
+  type UserRow,
+} from './groups/market/model';
 import { STATUS_GROUPS } from './groups/market/orders';
 import { P, WEEKDAYS, type Weekday } from './groups/perks/model';
 
@@ -175,8 +182,7 @@ const BUILDERS: Builder[] = [
     required: ['userId'],
     refs: { userId: T.users },
     build: (input, db) => {
-      const owned = db.all<Row & { userId: string }>(T.creditCards);
-      const first = !owned.some((c) => c.userId === input.userId);
+      const first = !db.index(CARDS_OF_USER).run(String(input.userId)).length;
       return {
         cardId: `card_${db.newId()}`,
         maskedNumber: '************4242',
@@ -235,9 +241,7 @@ const BUILDERS: Builder[] = [
     build: (input, db) => {
       const gig = db.get<Row & { userId: string; price?: number }>(T.gigs, input.gigId as string)!;
       const price = (input.price as number | undefined) ?? gig.price ?? 0;
-      const card = db
-        .all<Row & { userId: string; cardId: string; primary: boolean }>(T.creditCards)
-        .find((c) => c.userId === input.gigBuyerId && c.primary);
+      const card = primaryCardOf(db, input.gigBuyerId);
       const at = now().toISOString();
       return {
         gigSellerId: gig.userId,
@@ -362,9 +366,7 @@ const BUILDERS: Builder[] = [
       formattedAddress: 'Austin, TX, USA',
       city: 'Austin',
       coordinates: [...AUSTIN],
-      isActive: !db
-        .all<Row & { userId: string }>(T.addressMarks)
-        .some((m) => m.userId === input.userId),
+      isActive: !db.index(MARKS_OF_USER).run(String(input.userId)).length,
       radiusInMeters: 20000,
       createdAt: now().toISOString(),
       ...input,
@@ -531,9 +533,7 @@ const BUILDERS: Builder[] = [
     enums: { status: ['ACTIVE', 'ARCHIVED', 'CANCELED'] },
     build: (input, db) => {
       const offer = db.get<Row & Input>(P.memberships, input.membershipId as string)!;
-      const card = db
-        .all<Row & { userId: string; cardId: string; primary: boolean }>(T.creditCards)
-        .find((c) => c.userId === input.userId && c.primary);
+      const card = primaryCardOf(db, input.userId);
       const paid = (offer.price as number) > 0;
       const status = (input.status as string | undefined) ?? 'ACTIVE';
       return {
@@ -756,10 +756,10 @@ export function seedRows(db: Db, data: Record<string, unknown>) {
     return i < 0 ? ORDER.length : i;
   };
   entries.sort((a, b) => rank(a[0]) - rank(b[0]));
-  const snapshot = db.snapshot();
   const ids: Record<string, string[]> = {};
   const rows: Record<string, Input[]> = {};
-  try {
+  // A bad row undoes what this call stored; the rest of the store is never copied.
+  db.atomically(() => {
     for (const [table, list] of entries) {
       ids[table] = [];
       rows[table] = [];
@@ -772,16 +772,13 @@ export function seedRows(db: Db, data: Record<string, unknown>) {
         rows[table].push(publicRow(row));
       });
     }
-  } catch (error) {
-    db.restore(snapshot);
-    throw error;
-  }
+  });
   return { ids, rows };
 }
 
 function onePrimaryCard(db: Db, primary: Row) {
-  for (const card of db.all<Row & { userId: string; primary: boolean }>(T.creditCards)) {
-    if (card._id !== primary._id && card.userId === primary.userId && card.primary)
+  for (const card of [...db.index(CARDS_OF_USER).run(String(primary.userId))]) {
+    if (card._id !== primary._id && card.primary)
       db.update(T.creditCards, card._id, { primary: false });
   }
 }

@@ -24,7 +24,7 @@ export const themePair = (data: ContrastData | undefined) =>
 
 /** The scan's serious and critical findings on the open page, one line per rule. */
 export async function axeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   const lines: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -1,7 +1,7 @@
 // Compiled by `npm run typecheck`, never run: each wrong use below must stay a type error.
-import { gigsHooks, userHooks, userQueries } from '@/api';
+import { gigsHooks, userHooks } from '@/api';
+import { createMutation, createQuery, userQueries } from '@/api/internal';
 import { SET_APPSFLYER_ID } from '@/api/user/mutations';
-import { createMutation, createQuery } from '@/api/graphql';
 
 export function dataFunctions() {
   gigsHooks.useSearchGigs({ page: 1, limit: 10 });

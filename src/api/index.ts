@@ -1,13 +1,11 @@
-// The client side of the back end: the factories and paging of the utility group `graphql`
-// (with `getAuthUser` and the upload record), and one export per operation group.
-export * from './graphql';
+// The data surface of the screens: the data functions of each operation group, their types and
+// the page merges. Documents and the factories are behind ./internal, for src/api alone.
 export * from './user';
 export * from './auth';
 export * from './common';
 export * from './payment';
 export * from './gigs';
 export * from './requests';
-export * from './storage';
 export * from './locations';
 export * from './booking';
 export * from './giftCards';
@@ -16,3 +14,9 @@ export * from './transactions';
 export * from './chat';
 export * from './rewards';
 export * from './tapjoy';
+
+// Calls outside the hooks: uploads straight to object storage, and the session sign-out ends.
+export { reportFailedStoragePost, uploadToPresignedPost } from './storage';
+export type { PresignedFile, PresignedPost, ProgressListener, UploadProgress } from './storage';
+export { graphqlSession } from './graphql/session';
+export type { PickedFile, UploadFile, UploadFileRecord } from './graphql/upload';

@@ -121,6 +121,12 @@ export {
 };
 
 // Of this subsystem but outside the index.
+export { BackHeader } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';
+export { OptionScreenFrame } from './OptionScreenFrame';
+export type { OptionScreenFrameProps } from './OptionScreenFrame';
+export { RadioOptionsList } from './RadioOptionsList';
+export type { RadioOption, RadioOptionsListProps } from './RadioOptionsList';
 export { BottomTabs } from './BottomTabs';
 export type { BottomTabsProps } from './BottomTabs';
 export { Policy } from './Policy';

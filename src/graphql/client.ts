@@ -13,11 +13,10 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { createActivityLink } from './activityLink';
 import { createAuthLink, type TokenReader } from './authLink';
+import { chatTypePolicies } from './chatPolicies';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
-import { chatTypePolicies } from '@/api/chat/policies';
-import { pagedListPolicies } from '@/api/graphql/pagedLists';
-
+import { pagedListPolicies } from './pagedLists';
 import { possibleTypesTable } from './possibleTypes';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
 

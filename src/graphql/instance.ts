@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
-// Direct modules, not the services index: the index gathers services that use this client.
-import { err } from '@/services/errorBus';
+// The token store's own module, not the services index: the index loads every service.
 import { tokens } from '@/services/tokens';
+import { err } from '@/utils/errors/bus';
 
 import { createGraphqlClient } from './client';
 import { setLoadedClient } from './lazyProvider';

@@ -27,7 +27,7 @@ export type { ScreenWrapper } from './wrapScreen';
 export { keepStatics } from './statics';
 export { readAuthToken } from './authToken';
 export { chooseFirstRoute, startNavigation } from './start';
-export { deepLinking } from '@/services/deepLinking';
-export type { DeepLinking, ParsedLink } from '@/services/deepLinking';
+export { deepLinking } from './deepLinking';
+export type { DeepLinking, ParsedLink } from './deepLinking';
 
 export default navigation;

@@ -22,9 +22,7 @@ export function leaveToRoute(
     return;
   }
   navigator.dismissAllModals();
-  navigator.popToRoot().catch((error: unknown) => {
-    console.warn('[navigation] the pop to the root was refused', error);
-  });
+  navigator.popToRoot();
 }
 
 /** Leaves a seller flow for the Jobs tab. */

@@ -1,6 +1,6 @@
 import { appConstants } from '@/constants';
 
-import type { Navigator } from './frame/types';
+import type { Navigated, Navigator } from './frame/types';
 import type { HomeTabParams } from './params';
 
 type Leaving = Pick<Navigator, 'popToRoot' | 'changeTab'>;
@@ -12,14 +12,11 @@ export type FreshHomeOpening = HomeTabParams;
  * Lands on a fresh home screen in tab 0, opened on its deals. The pop runs first: the tab change
  * replaces the stack the caller sits in, and a pop on the replaced stack would be refused.
  */
-export async function toFreshHomeTab(
+export function toFreshHomeTab(
   navigator: Leaving,
   opening: FreshHomeOpening = { initWithGiftCards: true },
-): Promise<void> {
-  try {
-    await navigator.popToRoot();
-  } catch (error: unknown) {
-    console.warn('[navigation] the pop to the root was refused', error);
-  }
-  navigator.changeTab(0, appConstants.screens.HomeTab, { passProps: opening });
+): Navigated {
+  return navigator
+    .popToRoot()
+    .then(() => navigator.changeTab(0, appConstants.screens.HomeTab, { passProps: opening }));
 }

@@ -3,7 +3,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { cardTokens } from './cardTokens';
 import { clipboardService } from './clipboard';
 import { codePush } from './codePush';
-import { err } from './errorBus';
+import { err } from '@/utils/errors/bus';
 import { IconCustom } from '@/icons/IconCustom';
 import { appsFlyer } from './appsFlyer';
 import { FileService } from './fileService';
@@ -55,7 +55,7 @@ export type { OfferWall, OfferWallService } from './offerWall';
 export type { SyncStatus } from '@/platform/updates';
 export type { StoreVersionService } from './storeVersion';
 export type { KeyValueStore } from '@/platform/key-value-store';
-export type { ErrorBus, ErrorListener } from './errorBus';
+export type { ErrorBus, ErrorListener } from '@/utils/errors/bus';
 export type { TokenListener, TokenMirror, TokenStore } from './tokens';
 export type * from './types';
 export type {

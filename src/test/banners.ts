@@ -1,4 +1,4 @@
-import { err } from '@/services/errorBus';
+import { err } from '@/utils/errors/bus';
 
 /** What the banner was asked to show: the error bus's entries, in order. */
 export interface Banner {

@@ -26,8 +26,8 @@ import { NavigatorContext } from '@/components/contexts/NavigatorContext';
 import { appConstants } from '@/constants';
 import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
 import type { Navigator } from '@/navigation/frame/types';
-import { err } from '@/services/errorBus';
 import { tokens } from '@/services/tokens';
+import { err } from '@/utils/errors/bus';
 
 import type { DevBackend } from '../../dev-backend/src/server';
 import { control, withDevBackend } from '../../dev-backend/src/testing';

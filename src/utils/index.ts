@@ -1,6 +1,5 @@
-import { getAuthUser, graphql } from '@/api/graphql';
-
 import { address } from './address';
+import { getAuthUser } from './authUser';
 import { array } from './array';
 import { card } from './card';
 import { colors } from './colors';
@@ -16,11 +15,15 @@ import { link } from './link';
 import { map } from './map';
 import { match } from './match';
 import { math } from './math';
+import { getNextPage, updateQuery } from './paging';
 import { constants, distance } from './options';
 import { perks } from './perks';
 import { rewardsOffer } from './rewardsOffer';
 import { string } from './string';
 import { validator } from './validation';
+
+// The paging arithmetic and the page merge; the factories that make data functions are src/api's.
+const graphql = Object.freeze({ updateQuery, getNextPage });
 
 // The one utility index: each member is a group of plain functions or a single function.
 export const utils = {

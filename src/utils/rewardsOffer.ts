@@ -4,7 +4,7 @@ import { routes } from '@/constants/routes';
 import { screens } from '@/constants/screens';
 import type { Navigator } from '@/navigation/frame/types';
 
-import { getNavigation, type NavigationService } from './internal/lazy';
+import { handedIn, type RootNavigation } from './handedIn';
 
 export type OfferNavigator = Pick<Navigator, 'push' | 'dismissModal'>;
 
@@ -13,7 +13,7 @@ export function onShowRewardsOffer(
   isRewardsOfferActive: boolean | null | undefined,
   navigator: OfferNavigator,
   isModal?: boolean,
-  navigation: NavigationService | undefined = getNavigation(),
+  navigation: RootNavigation | undefined = handedIn.navigation,
 ): unknown {
   if (isRewardsOfferActive) return navigator.push(screens.Onboarding, { passProps: { isModal } });
   if (isModal) return navigator.dismissModal();

@@ -2,7 +2,7 @@ import type { ChatMessageEventType, Resolvers } from '../generated/resolvers';
 import type { Backend, Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
-import { paginate, type Db } from '../store';
+import { backwards, indexOn, pageOfRun, type Db } from '../store';
 import { fail, forbid, found, requireUser } from './market/errors';
 import { presignedPost, storageKeyOf } from './market/files';
 import { T, userOf, type UserRow } from './market/model';
@@ -39,11 +39,33 @@ export const chatTopic = (chatRoomId: string) => `chat:${chatRoomId}`;
 const inOrder = (a: ChatMessageRow, b: ChatMessageRow) =>
   a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id);
 
+// A room's messages, oldest first; deleted ones leave it.
+export const ROOM_MESSAGES = indexOn<ChatMessageRow>(
+  P.chatMessages,
+  (m) => (m.deleted ? null : m.chatRoomId),
+  { order: inOrder },
+);
+// The same, by author: what a member wrote themselves is never unread to them.
+const authorKey = (chatRoomId: string, userId: string) => `${chatRoomId}\n${userId}`;
+const ROOM_MESSAGES_BY_AUTHOR = indexOn<ChatMessageRow>(
+  P.chatMessages,
+  (m) => (m.deleted || !m.createdBy ? null : authorKey(m.chatRoomId, m.createdBy)),
+  { order: inOrder },
+);
+// A member's rooms, the latest changed first.
+const MEMBER_ROOMS = indexOn<ChatRoomRow>(P.chatRooms, (room) => room.memberIds, {
+  order: (a, b) => a.updatedAt.localeCompare(b.updatedAt) || a._id.localeCompare(b._id),
+  descending: true,
+});
+
 export function messagesOf(db: Db, chatRoomId: string): ChatMessageRow[] {
-  return db
-    .all<ChatMessageRow>(P.chatMessages)
-    .filter((m) => m.chatRoomId === chatRoomId && !m.deleted)
-    .sort(inOrder);
+  return [...db.index(ROOM_MESSAGES).run(chatRoomId)];
+}
+
+// Where a message stands among its room's messages, or -1 (deleted, elsewhere or unknown).
+function placeInRoom(db: Db, chatRoomId: string, messageId: string | undefined): number {
+  const row = messageId ? db.get<ChatMessageRow>(P.chatMessages, messageId) : undefined;
+  return row ? db.index(ROOM_MESSAGES).position(chatRoomId, row) : -1;
 }
 
 // Rooms read as missing to anyone outside them.
@@ -53,20 +75,26 @@ function memberRoom(ctx: Context, chatRoomId: string): { room: ChatRoomRow; me: 
   return { room: found(room?.memberIds.includes(me._id) ? room : undefined, 'Chat room'), me };
 }
 
+// The messages after the member's read mark that others wrote (all of them without a mark).
 export function unreadCount(db: Db, room: ChatRoomRow, userId: string): number {
-  const messages = messagesOf(db, room._id);
-  const lastRead = room.lastRead?.[userId]?.messageId;
-  const readUpTo = lastRead ? messages.findIndex((m) => m._id === lastRead) : -1;
-  return messages.slice(readUpTo + 1).filter((m) => m.createdBy !== userId).length;
+  const messages = db.index(ROOM_MESSAGES).run(room._id);
+  const own = db.index(ROOM_MESSAGES_BY_AUTHOR);
+  const ownKey = authorKey(room._id, userId);
+  const readUpTo = placeInRoom(db, room._id, room.lastRead?.[userId]?.messageId);
+  if (readUpTo < 0) return messages.length - own.run(ownKey).length;
+  const mark = messages.at(readUpTo);
+  return messages.length - readUpTo - 1 - own.countAfter(ownKey, mark);
 }
 
 export function roomOf(db: Db, a: string, b: string): ChatRoomRow | undefined {
-  return db
-    .all<ChatRoomRow>(P.chatRooms)
-    .find(
-      (room) =>
-        room.memberIds.length === 2 && room.memberIds.includes(a) && room.memberIds.includes(b),
-    );
+  // The first stored room of the two, as a scan of the table would find it.
+  const table = db.table<ChatRoomRow>(P.chatRooms);
+  let first: ChatRoomRow | undefined;
+  for (const room of db.index(MEMBER_ROOMS).run(a)) {
+    if (room.memberIds.length !== 2 || !room.memberIds.includes(b)) continue;
+    if (!first || table.seqOf(room._id)! < table.seqOf(first._id)!) first = room;
+  }
+  return first;
 }
 
 export function openRoom(db: Db, createdBy: string, receiverId: string): ChatRoomRow {
@@ -167,15 +195,12 @@ export const chat: Group = {
     Query: {
       userChatRoomsList: (_root, args, ctx) => {
         const me = requireUser(ctx);
-        const rooms = ctx.db
-          .all<ChatRoomRow>(P.chatRooms)
-          .filter((room) => room.memberIds.includes(me._id))
-          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b._id.localeCompare(a._id));
-        return paginate(rooms, args.filter, 20);
+        return pageOfRun(ctx.db.index(MEMBER_ROOMS).run(me._id), args.filter, 20);
       },
       chatRoomMessages: (_root, args, ctx) => {
         const { room } = memberRoom(ctx, args.chatRoomId);
-        return paginate(messagesOf(ctx.db, room._id).reverse(), args.filter, 20);
+        // Newest first: pages are read from the end of the room.
+        return pageOfRun(backwards(ctx.db.index(ROOM_MESSAGES).run(room._id)), args.filter, 20);
       },
     },
     Mutation: {
@@ -233,8 +258,7 @@ export const chat: Group = {
       },
       setChatRoomLastReadMessage: (_root, args: { chatRoomId: string; messageId: string }, ctx) => {
         const { room, me } = memberRoom(ctx, args.chatRoomId);
-        const messages = messagesOf(ctx.db, room._id);
-        const index = messages.findIndex((m) => m._id === args.messageId);
+        const index = placeInRoom(ctx.db, room._id, args.messageId);
         if (index < 0) {
           // A client marks read the message of every event it gets, deletions included: a
           // deleted message of this room is accepted and moves nothing.
@@ -243,7 +267,7 @@ export const chat: Group = {
           return { unreadMessagesCount: unreadCount(ctx.db, room, me._id) };
         }
         const current = room.lastRead?.[me._id]?.messageId;
-        const currentIndex = current ? messages.findIndex((m) => m._id === current) : -1;
+        const currentIndex = placeInRoom(ctx.db, room._id, current);
         // Marking an older message read never moves the mark back.
         const next =
           index > currentIndex
@@ -294,8 +318,10 @@ export const chat: Group = {
           createdAt: mark.at,
           readBy,
         })),
-      lastMessage: (room: ChatRoomRow, _args: unknown, ctx: Context) =>
-        messagesOf(ctx.db, room._id).pop() ?? null,
+      lastMessage: (room: ChatRoomRow, _args: unknown, ctx: Context) => {
+        const messages = ctx.db.index(ROOM_MESSAGES).run(room._id);
+        return messages.length ? messages.at(messages.length - 1) : null;
+      },
       unreadMessagesCount: (room: ChatRoomRow, _args: unknown, ctx: Context) =>
         ctx.userId ? unreadCount(ctx.db, room, ctx.userId) : 0,
     },

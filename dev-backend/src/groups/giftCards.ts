@@ -2,7 +2,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
-import { paginate } from '../store';
+import { indexOn, pageWhere, paginate } from '../store';
 import { fail, found, normaliseEmail, requireUser } from './market/errors';
 import { nowIso } from './market/time';
 import { activeOffersOf, approvedLocation } from './locations';
@@ -27,6 +27,12 @@ export const EXCHANGE_OPTIONS = Object.freeze([
 ]);
 
 type Page = { page?: number | null; limit?: number | null };
+
+// Each customer's bought cards, newest first.
+const CARDS_OF_CUSTOMER = indexOn<CustomerGiftCardRow>(P.customerGiftCards, (row) => row.userId, {
+  order: (a, b) => byNewest(b, a),
+  descending: true,
+});
 
 export const isExpired = (card: CustomerGiftCardRow, now = nowIso()) =>
   Boolean(card.expiredAt && card.expiredAt <= now);
@@ -111,16 +117,17 @@ export const giftCards: Group = {
       customerGiftCards: (_root, args: { filter: Page & { active?: boolean | null } }, ctx) => {
         const me = requireUser(ctx);
         const { active } = args.filter ?? {};
-        const rows = ctx.db
-          .all<CustomerGiftCardRow>(P.customerGiftCards)
-          .filter((row) => row.userId === me._id)
-          .filter((row) => {
+        const now = nowIso();
+        return pageWhere(
+          () => ctx.db.index(CARDS_OF_CUSTOMER).run(me._id),
+          (row) => {
             if (active === null || active === undefined) return true;
-            const usable = row.status === 'ACTIVE' && !isExpired(row);
+            const usable = row.status === 'ACTIVE' && !isExpired(row, now);
             return active ? usable : !usable;
-          })
-          .sort(byNewest);
-        return paginate(rows, args.filter, 10);
+          },
+          args.filter,
+          10,
+        );
       },
       customerGiftCard: (_root, args: { customerGiftCardId: string }, ctx) =>
         ownGiftCard(ctx, args.customerGiftCardId),

@@ -2,7 +2,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
-import { paginate } from '../store';
+import { indexOn, pageOfRun, pageWhere, paginate, type IndexSpec, type Row } from '../store';
 import { fail, forbid, found, requireUser } from './market/errors';
 import {
   presignedPost,
@@ -15,7 +15,7 @@ import {
 import { addressFromPlace, inCircle } from './market/geo';
 import {
   T,
-  matchesText,
+  textMatcher,
   newest,
   userOf,
   type CategoryRow,
@@ -24,7 +24,7 @@ import {
   type GigRow,
   type UserRow,
 } from './market/model';
-import { addEarning, charge, inGroup, settleEarnings } from './market/orders';
+import { STATUS_GROUPS, addEarning, charge, inGroup, settleEarnings } from './market/orders';
 import { nowIso } from './market/time';
 import { touchUser } from './user';
 import { openRoom, postMessage } from './chat';
@@ -177,24 +177,67 @@ function moveGigOrder(
   return moved;
 }
 
-const customOrdersFor = (ctx: Context, party: 'buyerId' | 'sellerId', filter: Bag) => {
-  const me = requireUser(ctx);
-  const shown = inGroup(filter.statusGroups as string | null);
-  const rows = ctx.db
-    .all<CustomOrderRow>(T.customOrders)
-    .filter((o) => o[party] === me._id && shown(o.status))
-    .sort(newest);
-  return paginate(rows, filter as { page?: number; limit?: number }, 100);
+const byCreatedAt = (a: { createdAt: string }, b: { createdAt: string }) =>
+  a.createdAt.localeCompare(b.createdAt);
+const groupsOf = (status: string) =>
+  Object.keys(STATUS_GROUPS).filter((group) => STATUS_GROUPS[group].includes(status));
+
+// Each party's orders, newest first: all of them, and by the list tab their status is in.
+function partyIndexes<R extends Row & { status: string; createdAt: string }>(
+  table: string,
+  party: keyof R & string,
+) {
+  const options = { order: byCreatedAt, descending: true };
+  return {
+    all: indexOn<R>(table, (row) => row[party] as string, options),
+    byGroup: indexOn<R>(
+      table,
+      (row) => groupsOf(row.status).map((group) => `${row[party] as string}\n${group}`),
+      options,
+    ),
+  };
+}
+const ORDERS_OF = {
+  gigBuyerId: partyIndexes<GigOrderRow>(T.gigOrders, 'gigBuyerId'),
+  gigSellerId: partyIndexes<GigOrderRow>(T.gigOrders, 'gigSellerId'),
+  buyerId: partyIndexes<CustomOrderRow>(T.customOrders, 'buyerId'),
+  sellerId: partyIndexes<CustomOrderRow>(T.customOrders, 'sellerId'),
 };
 
-const gigOrdersFor = (ctx: Context, party: 'gigBuyerId' | 'gigSellerId', filter: Bag) => {
+function ordersFor<R extends Row>(
+  ctx: Context,
+  indexes: { all: IndexSpec<R>; byGroup: IndexSpec<R> },
+  group: string | null,
+  filter: Bag,
+) {
   const me = requireUser(ctx);
-  const shown = inGroup(filter.statusesGroups as string | null);
-  const rows = ctx.db
-    .all<GigOrderRow>(T.gigOrders)
-    .filter((o) => o[party] === me._id && shown(o.status))
-    .sort(newest);
-  return paginate(rows, filter as { page?: number; limit?: number }, 100);
+  // An unknown group is refused before any row is read.
+  inGroup(group);
+  const run =
+    group == null
+      ? ctx.db.index(indexes.all).run(me._id)
+      : ctx.db.index(indexes.byGroup).run(`${me._id}\n${group}`);
+  return pageOfRun(run, filter as { page?: number; limit?: number }, 100);
+}
+
+const customOrdersFor = (ctx: Context, party: 'buyerId' | 'sellerId', filter: Bag) =>
+  ordersFor(ctx, ORDERS_OF[party], filter.statusGroups as string | null, filter);
+
+const gigOrdersFor = (ctx: Context, party: 'gigBuyerId' | 'gigSellerId', filter: Bag) =>
+  ordersFor(ctx, ORDERS_OF[party], filter.statusesGroups as string | null, filter);
+
+// Published gigs in each order the search sorts by; ties keep the table's order.
+const published = (gig: GigRow) => (gig.status === 'PUBLISHED' ? 'published' : null);
+const SEARCH_ORDERS = {
+  NEWEST: indexOn<GigRow>(T.gigs, published, { order: byCreatedAt, descending: true }),
+  PRICE_DESC: indexOn<GigRow>(T.gigs, published, {
+    order: (a, b) => (a.price ?? 0) - (b.price ?? 0),
+    descending: true,
+  }),
+  POPULAR_DESC: indexOn<GigRow>(T.gigs, published, {
+    order: (a, b) => a.ordersCount - b.ordersCount,
+    descending: true,
+  }),
 };
 
 const sellerAddress = (ctx: Context, gig: GigRow) =>
@@ -254,26 +297,24 @@ export const gigs: Group = {
       },
       searchGigs: (_root, args, ctx) => {
         const { seekTypes, categoryId, searchTerm, geoCircle, sortBy } = args.filter;
-        const categories = ctx.db.all<CategoryRow>(T.categories);
         const parentOf = (id: string | null | undefined) =>
-          categories.find((c) => c._id === id)?.parentId;
-        const rows = ctx.db.all<GigRow>(T.gigs).filter(
-          (g) =>
-            g.status === 'PUBLISHED' &&
-            (!seekTypes?.length || seekTypes.some((type) => type === g.seekType)) &&
-            (!categoryId || g.categoryId === categoryId || parentOf(g.categoryId) === categoryId) &&
-            matchesText(searchTerm, g.title, g.description, g.tags ?? []) &&
-            // Distance counts only for work done in person.
-            (!geoCircle || g.seekType === 'ONLINE' || inCircle(sellerAddress(ctx, g), geoCircle)),
-        );
-        rows.sort(
-          sortBy === 'PRICE_DESC'
-            ? (a, b) => (b.price ?? 0) - (a.price ?? 0)
-            : sortBy === 'POPULAR_DESC'
-              ? (a, b) => b.ordersCount - a.ordersCount
-              : newest,
-        );
-        return paginate(rows, args.filter, 10);
+          ctx.db.get<CategoryRow>(T.categories, id)?.parentId;
+        const matches = textMatcher<GigRow>(searchTerm, (g) => [
+          g.title,
+          g.description,
+          g.tags ?? [],
+        ]);
+        const keep = (g: GigRow) =>
+          (!seekTypes?.length || seekTypes.some((type) => type === g.seekType)) &&
+          (!categoryId || g.categoryId === categoryId || parentOf(g.categoryId) === categoryId) &&
+          matches(g) &&
+          // Distance counts only for work done in person.
+          (!geoCircle || g.seekType === 'ONLINE' || inCircle(sellerAddress(ctx, g), geoCircle));
+        const order =
+          sortBy === 'PRICE_DESC' || sortBy === 'POPULAR_DESC'
+            ? SEARCH_ORDERS[sortBy]
+            : SEARCH_ORDERS.NEWEST;
+        return pageWhere(() => ctx.db.index(order).run('published'), keep, args.filter, 10);
       },
       customerGigs: (_root, args: { filter: { statuses?: string[] | null } & Bag }, ctx) => {
         const me = requireUser(ctx);

@@ -2,7 +2,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
-import { paginate, type Db } from '../store';
+import { indexOn, pageWhere, paginate, type Db } from '../store';
 import { fail, found, requireUser } from './market/errors';
 import { nowIso } from './market/time';
 import { activeOffersOf, approvedLocation } from './locations';
@@ -23,6 +23,13 @@ import {
 
 type Page = { page?: number | null; limit?: number | null };
 
+// Each customer's memberships, newest first.
+const MEMBERSHIPS_OF_CUSTOMER = indexOn<CustomerMembershipRow>(
+  P.customerMemberships,
+  (row) => row.userId,
+  { order: (a, b) => byNewest(b, a), descending: true },
+);
+
 // Subscriptions that still let the customer check in.
 const PAYING = ['ACTIVE', 'TRIALING', 'ONBOARDING'];
 
@@ -38,11 +45,9 @@ function buyMembership(ctx: Context, membershipId: string, creditCardId?: string
   if (!offer || offer.status !== 'ACTIVE') fail('Membership is not available');
   if (soldOut(offer)) fail('Membership is sold out');
   approvedLocation(ctx, offer.locationId);
-  const joined = ctx.db
-    .all<CustomerMembershipRow>(P.customerMemberships)
-    .some(
-      (row) => row.userId === me._id && row.membershipId === offer._id && row.status === 'ACTIVE',
-    );
+  const joined = [...ctx.db.index(MEMBERSHIPS_OF_CUSTOMER).run(me._id)].some(
+    (row) => row.membershipId === offer._id && row.status === 'ACTIVE',
+  );
   if (joined) fail('You already have this membership');
   let cardId: string | null = null;
   if (offer.price > 0) {
@@ -146,12 +151,12 @@ export const memberships: Group = {
       customerMemberships: (_root, args: { filter: Page & { active?: boolean | null } }, ctx) => {
         const me = requireUser(ctx);
         const { active } = args.filter ?? {};
-        const rows = ctx.db
-          .all<CustomerMembershipRow>(P.customerMemberships)
-          .filter((row) => row.userId === me._id)
-          .filter((row) => (active === null || active === undefined ? true : inUse(row) === active))
-          .sort(byNewest);
-        return paginate(rows, args.filter, 10);
+        return pageWhere(
+          () => ctx.db.index(MEMBERSHIPS_OF_CUSTOMER).run(me._id),
+          (row) => (active === null || active === undefined ? true : inUse(row) === active),
+          args.filter,
+          10,
+        );
       },
       customerMembership: (_root, args: { customerMembershipId: string }, ctx) =>
         ownMembership(ctx, args.customerMembershipId),

@@ -2,7 +2,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { Backend, Context } from '../context';
 import type { Group } from '../group';
 import { readSdl } from '../group';
-import { paginate } from '../store';
+import { indexOn, pageOfRun, type PageFilter, type Run } from '../store';
 import { found, requireUser } from './market/errors';
 import { nowIso } from './market/time';
 import {
@@ -38,13 +38,49 @@ function ownTransaction(ctx: Context, id: string): TransactionRow {
   return found(row?.userId === me._id ? row : undefined, 'Transaction');
 }
 
+// A bought card's or a membership's history, newest first: whole and by type.
+const oldestFirst = (a: TransactionRow, b: TransactionRow) => byNewest(b, a);
+const HISTORY = indexOn<TransactionRow>(P.transactions, (t) => t.subjectId, {
+  order: oldestFirst,
+  descending: true,
+});
+const HISTORY_BY_TYPE = indexOn<TransactionRow>(
+  P.transactions,
+  (t) => `${t.subjectId}\n${t.type}`,
+  {
+    order: oldestFirst,
+    descending: true,
+  },
+);
+
+// The page of several runs merged newest first, read only as far as the page goes.
+function mergedPage(runs: Run<TransactionRow>[], filter: PageFilter, defaultLimit: number) {
+  const total = runs.reduce((sum, run) => sum + run.length, 0);
+  const limit = filter.limit && filter.limit > 0 ? filter.limit : defaultLimit;
+  const start = ((filter.page && filter.page > 0 ? filter.page : 1) - 1) * limit;
+  const heads = runs.map(() => 0);
+  const items: TransactionRow[] = [];
+  for (let taken = 0; taken < Math.min(total, start + limit); taken += 1) {
+    let pick = -1;
+    runs.forEach((run, i) => {
+      if (
+        heads[i] < run.length &&
+        (pick < 0 || byNewest(run.at(heads[i]), runs[pick].at(heads[pick])) < 0)
+      )
+        pick = i;
+    });
+    const row = runs[pick].at(heads[pick]);
+    heads[pick] += 1;
+    if (taken >= start) items.push(row);
+  }
+  return { items, total, existsMore: start + limit < total };
+}
+
 function historyOf(ctx: Context, subjectId: string, filter: Filter) {
-  const rows = ctx.db
-    .all<TransactionRow>(P.transactions)
-    .filter((t) => t.subjectId === subjectId)
-    .filter((t) => !filter.types?.length || filter.types.includes(t.type))
-    .sort(byNewest);
-  return paginate(rows, filter, 15);
+  if (!filter.types?.length) return pageOfRun(ctx.db.index(HISTORY).run(subjectId), filter, 15);
+  const byType = ctx.db.index(HISTORY_BY_TYPE);
+  const runs = [...new Set(filter.types)].map((type) => byType.run(`${subjectId}\n${type}`));
+  return mergedPage(runs, filter, 15);
 }
 
 /** The merchant's scan: finishes a started redemption or check-in. */

@@ -1,17 +1,10 @@
-import * as chatsFragments from './fragments';
 import * as chatsHooks from './hooks';
-import * as chatsQueries from './queries';
 import * as messagesUpdateQuery from './updateQuery';
 
-export { chatsFragments, chatsHooks, chatsQueries, messagesUpdateQuery };
+export { chatsHooks, messagesUpdateQuery };
 export { onChatReconnected } from './connection';
 export { CHAT_EVENTS, eventOutcome, mergeMessageEvent, useChatMessageEvents } from './live';
 export type { ChatMessageEvent, ChatRoomVariables, EventOutcome } from './live';
 export type * as chatsTypes from './types';
 
-export const chatsApi = Object.freeze({
-  chatsFragments,
-  chatsHooks,
-  chatsQueries,
-  messagesUpdateQuery,
-});
+export const chatsApi = Object.freeze({ chatsHooks, messagesUpdateQuery });

@@ -1,7 +1,7 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 import { useRef } from 'react';
 
-import { completedDocument } from '@/api/graphql/pagedField';
+import { completedDocument } from '@/graphql/pagedLists';
 
 import { CHAT_MESSAGE_EVENTS, CHAT_ROOM_MESSAGES } from './queries';
 import type { ChatMessageEventName, ChatRoomMessage, PageFilter } from './types';

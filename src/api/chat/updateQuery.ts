@@ -1,7 +1,7 @@
 import { updateQuery } from '@/api/graphql';
-import { asPageMerge } from '@/api/graphql/paging';
+import { withoutHeld } from '@/graphql/chatPolicies';
+import { asPageMerge } from '@/utils/paging';
 
-import { withoutHeld } from './policies';
 import type { ChatRoomMessagesData, UserChatRoomsListData } from './types';
 
 // The chat screens' page merges.

@@ -1,3 +1,2 @@
-// The common group: fragments only, no documents and no data functions.
-export * as commonFragments from '../fragments/common';
+// The common group: shapes shared by several groups; its fragments are behind @/api/internal.
 export type * as commonTypes from './types';

@@ -1,4 +1,4 @@
-import { updateQuery } from '@/api/graphql/paging';
+import { updateQuery } from '@/utils/paging';
 
 // Further pages of the gig search follow the cached ones.
 export const moreGigs = updateQuery('searchGigs');

@@ -7,7 +7,8 @@ import { useCallback } from 'react';
 import '@/graphql/instance';
 
 import { deepMerge, isPlainRecord } from './merge';
-import { cacheAppendsPages, completedDocument } from './pagedField';
+import { cacheAppendsPages, completedDocument } from '@/graphql/pagedLists';
+import { pageMergeField } from '@/utils/paging';
 
 type Variables = OperationVariables;
 
@@ -103,7 +104,8 @@ export function createQuery<TData, TVars extends Variables, A extends unknown[] 
         const merged = mergeFetchMoreOptions(computed, record);
         // Where the cache appends the list's pages itself, the page is written on its own:
         // handing the client the merge would write the whole merged list again at every page.
-        if (cacheAppendsPages(client.cache, record.updateQuery)) delete merged.updateQuery;
+        if (cacheAppendsPages(client.cache, pageMergeField(record.updateQuery)))
+          delete merged.updateQuery;
         return fetchMore(merged as Parameters<typeof fetchMore>[0]);
       },
     };

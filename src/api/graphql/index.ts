@@ -1,6 +1,3 @@
-import { createMutation, createQuery } from './factories';
-import { getNextPage, updateQuery } from './paging';
-
 export {
   createMutation,
   createQuery,
@@ -20,12 +17,10 @@ export type {
   VariablesOf,
 } from './factories';
 export { deepMerge } from './merge';
-export { getNextPage, updateQuery } from './paging';
-export type { Page } from './paging';
-export { getAuthUser } from './authUser';
+export { getNextPage, updateQuery } from '@/utils/paging';
+export type { Page } from '@/utils/paging';
+export { getAuthUser } from '@/utils/authUser';
 export { hasUpload, toUploadFile, uploadContext } from './upload';
 export type { PickedFile, UploadFile, UploadFileRecord } from './upload';
 
-// The utility group `graphql`.
-export const graphql = Object.freeze({ createQuery, createMutation, updateQuery, getNextPage });
 export { graphqlSession } from './session';

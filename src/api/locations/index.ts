@@ -1,15 +1,9 @@
-import * as locationsFragments from './fragments';
 import * as locationsHooks from './hooks';
-import * as locationsQueries from './queries';
 import * as locationsUpdateQuery from './updateQuery';
 
-export { locationsFragments, locationsHooks, locationsQueries, locationsUpdateQuery };
+export { locationsHooks, locationsUpdateQuery };
 export type * as locationsTypes from './types';
+// The filter `useLocations` is asked with.
 export { buildLocationsFilter, DISTANCE_RADIUS } from './filter';
 
-export const locationsApi = Object.freeze({
-  locationsFragments,
-  locationsHooks,
-  locationsQueries,
-  locationsUpdateQuery,
-});
+export const locationsApi = Object.freeze({ locationsHooks, locationsUpdateQuery });

@@ -1,5 +1,5 @@
 import type { CustomerRequestsQuery } from '@/api/generated/requests';
-import { updateQuery } from '@/api/graphql/paging';
+import { updateQuery } from '@/utils/paging';
 
 // Further pages of the sellers' request search.
 export const moreRequests = updateQuery('searchRequests');

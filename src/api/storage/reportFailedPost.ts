@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
-import { err } from '@/services/errorBus';
 import { CustomError } from '@/utils/errors';
+import { err } from '@/utils/errors/bus';
 
 /**
  * Tells the user that a file never reached storage. The storage answer is no GraphQL

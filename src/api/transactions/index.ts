@@ -1,14 +1,7 @@
-import * as transactionsFragments from './fragments';
 import * as transactionsHooks from './hooks';
-import * as transactionsQueries from './queries';
 import * as transactionsUpdateQuery from './updateQuery';
 
-export { transactionsFragments, transactionsHooks, transactionsQueries, transactionsUpdateQuery };
+export { transactionsHooks, transactionsUpdateQuery };
 export type * as transactionsTypes from './types';
 
-export const transactionsApi = Object.freeze({
-  transactionsFragments,
-  transactionsHooks,
-  transactionsQueries,
-  transactionsUpdateQuery,
-});
+export const transactionsApi = Object.freeze({ transactionsHooks, transactionsUpdateQuery });

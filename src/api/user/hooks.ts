@@ -29,6 +29,7 @@ import {
   USER_ACCOUNT_TXNS,
   USER_ADDRESS_MARKS,
   USER_PAYOUT_SERVICES,
+  VERIFY_USERNAME_UNIQUE,
 } from './queries';
 import type {
   CreatePayoutServiceInput,
@@ -97,6 +98,20 @@ export const useUserAddressMarks = createQuery(
 export const useUserAccountBalance = createQuery(
   USER_ACCOUNT_BALANCE,
   (filter?: UserAccountBalanceQueryVariables['filter']) => listOptions(filter),
+);
+
+/**
+ * Asks the back end whether a username is free, never from the cache. Skipped until the user
+ * has changed the text: a username already held counts as free.
+ */
+export const useUsernameCheck = createQuery(
+  VERIFY_USERNAME_UNIQUE,
+  (username: string, skip: boolean) => ({
+    variables: { username },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip,
+  }),
 );
 
 // Mutations

@@ -1,8 +1,8 @@
 import { routes, type RouteName } from '@/constants/routes';
 import { IconCustom, renderGlyphSvgImage, setGlyphImageRenderer } from '@/icons';
-import type { LinkSource } from '@/services/deepLinking/linkSource';
-import { createDeepLinking } from '@/services/deepLinking/service';
-import { createErrorBus } from '@/services/errorBus';
+import type { LinkSource } from '@/navigation/deepLinking/linkSource';
+import { createDeepLinking } from '@/navigation/deepLinking/service';
+import { createErrorBus } from '@/utils/errors/bus';
 
 import { createApplication } from '../application/createApplication';
 

@@ -25,7 +25,7 @@ const START_MODULES = [
   '@/components/wrappers/withGeolocation',
   '@/services/appsFlyer',
   '@/services/notifications',
-  '@/services/deepLinking',
+  '@/navigation/deepLinking',
   '@/services/tokens',
   '@/icons/IconCustom',
 ];

@@ -1,11 +1,11 @@
 import type { RouteName } from '@/constants/routes';
 import type { NavigationService } from '@/navigation/navigation';
-import type { DeepLinking, ParsedLink } from '@/services/deepLinking';
+import type { DeepLinking, ParsedLink } from '@/navigation/deepLinking';
 import type { TokenStore } from '@/services/tokens';
 import type { AppsFlyerService, NotificationsService } from '@/services/types';
 import { tryCatch } from '@/utils/errors';
 
-import type { CardPaymentSettings } from '../cardPayments';
+import type { CardPaymentSettings } from '@/services/cardTokens/settings';
 
 export interface Application {
   /** The start sequence: never fails outward; every failure is logged. */

@@ -10,10 +10,11 @@ import { preloadScreen } from '@/navigation/registry/screenRegistry';
 import { createErrorReportingClient } from '@/platform/crash-reporting';
 import { navigationKit } from '@/platform/navigation-kit';
 import { appsFlyer } from '@/services/appsFlyer';
+import { cardPayments } from '@/services/cardTokens/settings';
 import { notifications, setPushNavigation } from '@/services/notifications';
 import { tokens } from '@/services/tokens';
+import { handIn } from '@/utils/handedIn';
 
-import { cardPayments } from '../cardPayments';
 import { firstRootDrawn } from '../firstRoot';
 import { createApplication } from './createApplication';
 
@@ -38,7 +39,7 @@ setPushNavigation({
 // A stored token the back end refuses (a restart, a foreign token) signs out as the Account tab
 // does, without the overlay; the sign-out code loads only then.
 setRejectedTokenHandler(() => {
-  import('@/screens/account/AccountTab/signOut')
+  import('@/navigation/signOut')
     .then(({ signOutUser }) => signOutUser(null))
     .catch((error: unknown) => console.warn('[app] signing out a refused session failed', error));
 });
@@ -52,6 +53,13 @@ const startRequests = () =>
     startRequestsLoad = undefined;
     throw error;
   }));
+
+// The utilities sit below the navigation and the data layer; what they use of those comes from here.
+handIn({
+  navigation,
+  acceptInvitation: (inviterId) =>
+    startRequests().then((requests) => requests.acceptFriendInvitation(inviterId)),
+});
 
 export const application = createApplication({
   tokens,

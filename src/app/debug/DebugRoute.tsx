@@ -30,9 +30,9 @@ export function DebugRoute({ name }: { name: string }) {
     );
     // The pages' modules may translate as they load: after the chosen table.
     const page = textsReady().then(() => pages[name]());
-    Promise.all([page, fontsLoaded.catch(() => undefined)]).then(([component]) =>
-      setPage(() => component),
-    );
+    Promise.all([page, fontsLoaded.catch(() => undefined)])
+      .then(([component]) => setPage(() => component))
+      .catch((error: unknown) => console.warn(`[debug] the page "${name}" did not load`, error));
   }, [name]);
   if (!Page) return <Text testID="DebugRoute.loading">Loading {name}…</Text>;
   return (

@@ -77,10 +77,11 @@ export function BottomTabs({ currentTab }: BottomTabsProps) {
   const press = (index: number, gated: boolean) => {
     if (index === currentTab) return;
     if (gated && !signedIn) {
-      void navigator.openModal?.(screens.AccountAuth, {
-        id: screens.AccountAuth,
-        passProps: { isModal: true },
-      });
+      if (navigator.openModal)
+        navigator.openModal(screens.AccountAuth, {
+          id: screens.AccountAuth,
+          passProps: { isModal: true },
+        });
       return;
     }
     navigator.mergeOptions?.({ bottomTabs: { currentTabIndex: index } });

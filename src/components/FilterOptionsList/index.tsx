@@ -99,7 +99,7 @@ export function FilterOptionsList<V extends FilterOptionValue>({
   const onChoose = useCallback(
     (value: FilterOptionValue) => {
       setFieldValue(fieldName, setAsFirstElementInArray ? [value] : value);
-      void navigator.pop?.();
+      if (navigator.pop) navigator.pop();
     },
     [setFieldValue, fieldName, setAsFirstElementInArray, navigator],
   );

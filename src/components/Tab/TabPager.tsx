@@ -297,7 +297,7 @@ export function TabPager({
   const onTitlePressOut = useCallback(() => {
     pressOpacity.setValue(1);
     // A press that ends without a tap (the finger slid away) gives the highlight back.
-    Promise.resolve().then(() => highlight.setValue(current.current));
+    queueMicrotask(() => highlight.setValue(current.current));
   }, [highlight, pressOpacity]);
   const onTitlePress = useCallback(
     (index: number) => switchTo(index, duration),

@@ -9,7 +9,7 @@ import {
   createScriptedMediaPickerKit,
   type ScriptedMediaPickerKit,
 } from '@/platform/media-picker/testing';
-import { err } from '@/services/errorBus';
+import { err } from '@/utils/errors/bus';
 import { permissions } from '@/services/permissions';
 import { theme } from '@/theme';
 

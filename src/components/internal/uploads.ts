@@ -1,5 +1,5 @@
-import { err } from '@/services/errorBus';
 import { CustomError } from '@/utils/errors';
+import { err } from '@/utils/errors/bus';
 
 /** Pickers' refusal of a file over the caller's size cap. */
 export interface SizeCap<T> {

@@ -31,7 +31,7 @@ describe('loading screens ahead after the first root', () => {
       jest
         .spyOn(loaders, 'HomeTab')
         .mockReturnValue(new Promise((resolve) => (arrive = () => resolve({ HomeTab: Home }))));
-      registry.preloadScreen('HomeTab');
+      const preloaded = registry.preloadScreen('HomeTab');
       const ahead = ['AccountLogin', 'GigsTab'] as const;
       const requests = ahead.map((key) =>
         jest.spyOn(registry.screenModule(key)!, 'request').mockResolvedValue(() => null),
@@ -43,6 +43,7 @@ describe('loading screens ahead after the first root', () => {
 
       arrive();
       await jest.advanceTimersByTimeAsync(60);
+      await preloaded;
       expect(registry.screenModule('HomeTab')!.loaded).toBe(Home);
       expect(requests[0]).toHaveBeenCalledWith({ ahead: true });
       expect(requests[1]).not.toHaveBeenCalled();

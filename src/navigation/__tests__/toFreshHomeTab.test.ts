@@ -1,3 +1,9 @@
+import { NavigationKitError } from '@/platform/navigation-kit';
+import { TestNavigationKit } from '@/platform/navigation-kit/testing';
+import { interactions } from '@/utils/interactions';
+
+import { buildNavigationAnimations } from '../animations';
+import { createNavigator } from '../frame/navigator';
 import { toFreshHomeTab } from '../toFreshHomeTab';
 
 describe('toFreshHomeTab', () => {
@@ -19,13 +25,20 @@ describe('toFreshHomeTab', () => {
   });
 
   it('still changes the tab, and does not fail, when the pop is refused', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const navigator = {
-      popToRoot: jest.fn(() => Promise.reject(new Error('refused'))),
-      changeTab: jest.fn(),
-    };
+    // A screen the kit does not know: its pop to the root is refused.
+    const report = jest.fn();
+    const navigator = createNavigator('gone', {
+      kit: new TestNavigationKit(),
+      interactions,
+      now: () => 1,
+      navigation: () => ({ toRoute: jest.fn(), getDefaultOptions: () => ({}) }),
+      animations: buildNavigationAnimations(false),
+      screenIds: [],
+      report,
+    });
+    const changeTab = jest.spyOn(navigator, 'changeTab');
     await expect(toFreshHomeTab(navigator)).resolves.toBeUndefined();
-    expect(navigator.changeTab).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(changeTab).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(NavigationKitError);
   });
 });

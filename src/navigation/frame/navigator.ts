@@ -50,7 +50,7 @@ export interface NavigatorDeps {
   animations: ModalAnimations;
   /** Every screen id: the targets of `mergeOptionsForAll`. */
   screenIds: readonly string[];
-  /** A kit call nobody waits for was refused. */
+  /** The one place a refused kit call goes: no operation of the navigator rejects. */
   report(error: unknown): void;
 }
 
@@ -75,6 +75,8 @@ export function reportUnlessGone(report: (error: unknown) => void) {
  * The navigator of the screen `componentId`. Calls that show something keep an interaction hold
  * until the kit has finished, released whatever the outcome, so a failed call never leaves later
  * dismissals waiting; dismissals start only once no hold is open, under a hold of their own.
+ * A refusal goes to `report` and the caller's promise resolves: screens fire navigation from
+ * press handlers without awaiting it, and a rejection there would reach nobody.
  */
 export function createNavigator(
   componentId: string,
@@ -89,6 +91,8 @@ export function createNavigator(
     const handle = interactions.createInteractionHandle();
     try {
       await work();
+    } catch (error) {
+      deps.report(error);
     } finally {
       interactions.clearInteractionHandle(handle);
     }
@@ -134,7 +138,11 @@ export function createNavigator(
     },
 
     async popToRoot() {
-      await kit.popToRoot(componentId);
+      try {
+        await kit.popToRoot(componentId);
+      } catch (error) {
+        deps.report(error);
+      }
     },
 
     popTo(targetId) {
@@ -263,8 +271,6 @@ export function createScreenController(componentId: string, deps: NavigatorDeps)
   const navigator = createNavigator(componentId, deps, state);
   let isCurrentScreen = false;
 
-  const refused = (error: unknown) => deps.report(error);
-
   return {
     navigator,
     state,
@@ -281,11 +287,11 @@ export function createScreenController(componentId: string, deps: NavigatorDeps)
       if (!isCurrentScreen) return;
       switch (buttonId) {
         case navigationComponents.ButtonClose:
-          navigator.pop().catch(refused);
+          navigator.pop();
           break;
         case navigationComponents.ButtonCloseModal:
           if (state.leftButton) state.leftButton();
-          else void navigator.dismissModal();
+          else navigator.dismissModal();
           break;
         case navigationComponents.ButtonToRouteMain:
           deps.navigation().toRoute(routes.Main);

@@ -41,25 +41,34 @@ export interface ScreenElement<Id extends ScreenId = ScreenId> {
   component: ParamsLayout<ParamsOf<Id>> & { name: Id };
 }
 
+/**
+ * What the navigator's awaitable operations return. It never rejects: a refusal of the kit is
+ * reported once through the navigator's report, and the promise resolves all the same, so a
+ * screen may fire one without a handler. Lint knows this type by name.
+ */
+export interface Navigated extends Promise<void> {
+  readonly neverRejects?: true;
+}
+
 /** The object every framed screen gets as `navigator`: its road to every other screen. */
 export interface Navigator {
-  push<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Promise<void>;
-  pop(popOptions?: Options): Promise<void>;
-  popToRoot(): Promise<void>;
+  push<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Navigated;
+  pop(popOptions?: Options): Navigated;
+  popToRoot(): Navigated;
   popTo(componentId: string): void;
   mergeOptions(options: Options): void;
   mergeOptionsForAll(options: Options): void;
-  dismissModal(dismissOptions?: Options, componentId?: string): Promise<void>;
+  dismissModal(dismissOptions?: Options, componentId?: string): Navigated;
   dismissAllModals(): void;
-  openModal<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Promise<void>;
-  showLoading(): Promise<void>;
-  hideLoading(): Promise<void>;
-  showResult(properties?: ResultSheetProperties): Promise<void>;
-  hideResult(): Promise<void>;
-  showWebView(...layout: LayoutArgs<'quorVix.WebView'>): Promise<void>;
-  hideWebView(): Promise<void>;
-  showGallery(properties?: GalleryProperties): Promise<void>;
-  hideGallery(): Promise<void>;
+  openModal<Id extends ScreenId>(screenId: Id, ...layout: LayoutArgs<Id>): Navigated;
+  showLoading(): Navigated;
+  hideLoading(): Navigated;
+  showResult(properties?: ResultSheetProperties): Navigated;
+  hideResult(): Navigated;
+  showWebView(...layout: LayoutArgs<'quorVix.WebView'>): Navigated;
+  hideWebView(): Navigated;
+  showGallery(properties?: GalleryProperties): Navigated;
+  hideGallery(): Navigated;
   logout(): void;
   login(): void;
   setRightButton(action?: ButtonAction): void;

@@ -31,25 +31,17 @@ export function creationPropsOf({
   return { isModal, initialIsSellModalVisible, finalRedirectionScreen };
 }
 
-const quietly = (step: () => unknown) => {
-  Promise.resolve()
-    .then(step)
-    .catch((error: unknown) => console.warn('[accountCreation] closing failed', error));
-};
-
 /**
  * A close with `isModal` leaves the whole chain at once. Without it, a step pushed on the
  * sign-up stack (step 1) pops; a step at the root of its own modal (steps 2 and 3) cannot pop,
  * so it leaves the chain and, the user being signed in, makes `Main` the root.
  */
 export function closeStep(navigator: StepNavigator, isModal?: boolean, modalRoot = false): void {
-  if (isModal) quietly(() => navigator.dismissAllModals());
-  else if (modalRoot)
-    quietly(async () => {
-      await Promise.resolve(navigator.dismissAllModals());
-      navigation.toRoute(appConstants.routes.Main);
-    });
-  else quietly(() => navigator.pop());
+  if (isModal) navigator.dismissAllModals();
+  else if (modalRoot) {
+    navigator.dismissAllModals();
+    navigation.toRoute(appConstants.routes.Main);
+  } else navigator.pop();
 }
 
 interface StepHeaderProps {

@@ -1,15 +1,23 @@
 // What the gig pages, the gig filters and their option screens are opened with.
 
+import type { SeekType } from '@/api/common/types';
 import type {
   CategoryReference,
   GigSortBy,
   GigsFilterResult,
-  GigsFilterValues,
   SearchCircle,
   SetFieldValue,
-} from './GigsFilters/types';
+} from '@/screens/shared';
+
 import type { Place } from './shared/format';
 import type { GigPageGig, GigPageUser, SetIsPaused } from './shared/types';
+
+export interface GigsFilterValues {
+  sortBy?: GigSortBy | null;
+  categoryId: CategoryReference | null;
+  seekTypes: SeekType[];
+  geoCircle: SearchCircle | null;
+}
 
 export type GigsFiltersParams = {
   isModal?: boolean;

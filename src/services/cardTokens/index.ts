@@ -1,4 +1,4 @@
-import { cardPayments } from '@/app/cardPayments';
+import { cardPayments } from './settings';
 import { createCardTokenKit, type CardTokenKit } from '@/platform/card-tokens';
 
 /**

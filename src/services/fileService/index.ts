@@ -5,8 +5,8 @@ import {
   type FileDownloadKit,
 } from '@/platform/file-download';
 import { CustomError } from '@/utils/errors';
+import { err, type ErrorBus } from '@/utils/errors/bus';
 
-import { err, type ErrorBus } from '../errorBus';
 import { safeBaseName } from './fileName';
 
 export { FALLBACK_FILE_NAME, safeBaseName } from './fileName';

@@ -1,7 +1,7 @@
 import { appConstants } from '@/constants';
 import { locationKit, type LocationKit } from '@/platform/location';
+import { err, type ErrorBus } from '@/utils/errors/bus';
 
-import { err, type ErrorBus } from '../errorBus';
 import { permissions as devicePermissions } from '../permissions';
 import type {
   DevicePosition,

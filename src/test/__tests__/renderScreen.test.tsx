@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/constants';
 import { AccountEnterName } from '@/screens/account/AccountEnterName';
-import { err } from '@/services/errorBus';
+import { err } from '@/utils/errors/bus';
 import { tokens } from '@/services/tokens';
 
 import { SEED } from '../../../dev-backend/src/groups/market/seed';

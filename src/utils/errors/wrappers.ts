@@ -1,6 +1,4 @@
-// The error bus module itself, not the services index: the index gathers services that use
-// these wrappers, and a loop between them would depend on load order.
-import { err } from '@/services/errorBus';
+import { err } from './bus';
 
 import { CustomError, NotVisible, type CustomErrorOptions } from './classes';
 import { getErrors, graphQLErrorsOf, setInputsErrors, type FormActions } from './readers';

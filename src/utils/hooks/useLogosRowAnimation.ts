@@ -6,7 +6,7 @@ import type { Navigator } from '@/navigation/frame/types';
 import { dimensions } from '@/theme';
 import { runAfterInteractions } from '@/utils/interactions';
 
-import { getNavigation, type NavigationService } from '../internal/lazy';
+import { handedIn, type RootNavigation } from '../handedIn';
 
 export const ITEM_SIZE = 20 * dimensions.indent;
 export const ITEM_MARGIN = 4 * dimensions.indent;
@@ -22,7 +22,7 @@ export interface LogosRowOptions {
   onPressCloseButton?: () => void;
   isModal?: boolean;
   itemWidth?: number;
-  navigation?: NavigationService;
+  navigation?: RootNavigation;
 }
 
 export function useLogosRowAnimation({
@@ -56,7 +56,7 @@ export function useLogosRowAnimation({
         navigator.dismissModal();
         return;
       }
-      (navigation ?? getNavigation())?.toRoute(routes.Main);
+      (navigation ?? handedIn.navigation)?.toRoute(routes.Main);
     });
   }, [onStopAnimation, isModal, navigator, navigation]);
 

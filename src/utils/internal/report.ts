@@ -1,5 +1,5 @@
-import { err } from '@/services/errorBus';
 import { CustomError, type CustomErrorOptions } from '@/utils/errors';
+import { err } from '@/utils/errors/bus';
 
 export function createCustomError(source: unknown, options?: CustomErrorOptions): CustomError {
   return new CustomError(source, options);

@@ -1,4 +1,4 @@
-import type { Db, Row } from '../../store';
+import { indexOn, type Db, type Row } from '../../store';
 
 // Tables of the marketplace groups. Other groups may read them (users above all).
 export const T = Object.freeze({
@@ -217,11 +217,26 @@ export function userOf(db: Db, id: string | null | undefined): UserRow | undefin
   return db.get<UserRow>(T.users, id);
 }
 
+// A user's cards, and cards by the processor's id, in the order they were stored.
+export const CARDS_OF_USER = indexOn<CardRow>(T.creditCards, (card) => card.userId);
+export const CARDS_BY_CARD_ID = indexOn<CardRow>(T.creditCards, (card) => card.cardId);
+
 export function cardsOf(db: Db, userId: string): CardRow[] {
-  return db
-    .all<CardRow>(T.creditCards)
-    .filter((card) => card.userId === userId)
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  return [...db.index(CARDS_OF_USER).run(userId)].sort((a, b) =>
+    a.createdAt.localeCompare(b.createdAt),
+  );
+}
+
+// A user's saved places, in the order they were stored.
+export const MARKS_OF_USER = indexOn<Row & { userId: string }>(
+  T.addressMarks,
+  (mark) => mark.userId,
+);
+
+export function primaryCardOf(db: Db, userId: unknown): CardRow | undefined {
+  if (typeof userId !== 'string') return undefined;
+  for (const card of db.index(CARDS_OF_USER).run(userId)) if (card.primary) return card;
+  return undefined;
 }
 
 export const newest = <R extends { createdAt: string }>(a: R, b: R) =>
@@ -229,6 +244,36 @@ export const newest = <R extends { createdAt: string }>(a: R, b: R) =>
 
 export function earningFee(amount: number): { fee: number; feeTier: 'TIER1' } {
   return { fee: Math.round((amount * FEE_TIERS.TIER1) / 100), feeTier: 'TIER1' };
+}
+
+// Rows never change in place, so a row's searchable text is put together once per row.
+const searchTexts = new WeakMap<object, string>();
+
+/**
+ * The test of a search term against rows: every word of the term in the row's `texts`, as
+ * `matchesText` has it, with each row's lowered text kept for the next search.
+ */
+export function textMatcher<R extends object>(
+  term: string | null | undefined,
+  texts: (row: R) => unknown[],
+): (row: R) => boolean {
+  const words = String(term ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean);
+  if (!words.length) return () => true;
+  return (row) => {
+    let haystack = searchTexts.get(row);
+    if (haystack === undefined) {
+      haystack = texts(row)
+        .flat()
+        .filter((t) => typeof t === 'string')
+        .join(' ')
+        .toLowerCase();
+      searchTexts.set(row, haystack);
+    }
+    return words.every((word) => haystack.includes(word));
+  };
 }
 
 export function matchesText(term: string | null | undefined, ...texts: unknown[]): boolean {

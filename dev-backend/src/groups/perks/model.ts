@@ -2,7 +2,7 @@ import type { Context } from '../../context';
 import type { SubscriptionStatus } from '../../generated/resolvers';
 import type { Db, Row } from '../../store';
 import { fail, found } from '../market/errors';
-import { T, cardsOf, type CardRow } from '../market/model';
+import { CARDS_BY_CARD_ID, cardsOf, type CardRow } from '../market/model';
 import { now } from '../../clock';
 
 // Tables of the perks and chat groups.
@@ -213,8 +213,9 @@ export function chargeCard(ctx: Context, userId: string, cardId: string): CardRo
 
 export function sourceCardOf(db: Db, cardId: string | null | undefined) {
   if (!cardId) return null;
-  const card = db.all<CardRow>(T.creditCards).find((c) => c.cardId === cardId);
-  if (!card) return null;
+  const cards = db.index(CARDS_BY_CARD_ID).run(cardId);
+  if (!cards.length) return null;
+  const card = cards.at(0);
   const { maskedNumber, brand, expYear, expMonth } = card;
   return { cardId, maskedNumber, brand, expYear, expMonth, isArchived: false };
 }

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { authHooks } from '@/api/auth';
 import { RESET_PASSWORD_EMAIL } from '@/api/auth/mutations';
 import { userHooks } from '@/api/user';
-import { getAuthUser } from '@/api/graphql/authUser';
+import { getAuthUser } from '@/utils/authUser';
 import { NotVisible } from '@/utils/errors';
 import { appServices } from '@/services';
 

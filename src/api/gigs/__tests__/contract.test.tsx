@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { gigsHooks, searchGigsUpdateQuery } from '@/api/gigs';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';
 import { control } from '../../../../dev-backend/src/testing';

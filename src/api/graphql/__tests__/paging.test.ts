@@ -1,5 +1,5 @@
 import { getAuthUser, getNextPage, mergeFetchMoreOptions, toUploadFile, updateQuery } from '..';
-import { askNextPage } from '../paging';
+import { askNextPage } from '@/utils/paging';
 
 const items = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ _id: `g${from + i}` }));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { requestsApi } from '@/api/requests';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { CREATE_REQUEST } from '@/api/requests/mutations';
 
 import { SEED } from '../../../../dev-backend/src/groups/market/seed';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useInitGiftCardRedeem } from '@/api/giftCards/hooks';
-import { err } from '@/services/errorBus';
+import { err } from '@/utils/errors/bus';
 import { CustomError } from '@/utils/errors';
 
 import { control, gql } from '../../../../dev-backend/src/testing';

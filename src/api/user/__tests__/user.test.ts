@@ -1,6 +1,6 @@
 import { createCache } from '@/graphql/client';
 
-import { CURRENT_USER, userUpdates } from '..';
+import { CURRENT_USER, userUpdates } from '@/api/internal';
 import { gigProfile, user } from '../optimistic';
 
 const signedIn = {

@@ -67,7 +67,7 @@ describe('FlatList', () => {
     );
     const control = ref.current?.props.refreshControl as ReactElement<RefreshControlProps>;
     expect(control.props).toMatchObject({ refreshing: true, progressViewOffset: 56 });
-    control.props.onRefresh?.();
+    await control.props.onRefresh?.();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

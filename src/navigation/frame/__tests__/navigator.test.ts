@@ -11,6 +11,7 @@ import {
   type NavigationRoutes,
   type NavigatorDeps,
 } from '../navigator';
+import type { Navigator } from '../types';
 
 const { screens, navigationComponents } = appConstants;
 
@@ -221,15 +222,15 @@ describe('navigator', () => {
       ],
       ['a pop', (_kit: GatedKit, navigator: ReturnType<typeof createNavigator>) => navigator.pop()],
     ])(
-      'a failure of the kit in %s reaches the caller and does not freeze later dismissals',
+      'a failure of the kit in %s is reported, resolves and does not freeze later dismissals',
       async (_label, failing) => {
-        const { kit, deps } = setup();
+        const { kit, deps, report } = setup();
         await rootStack(kit, 'A');
         const navigator = createNavigator('A', deps);
         await navigator.showLoading();
-        await expect(failing(kit as GatedKit, navigator, deps)).rejects.toBeInstanceOf(
-          NavigationKitError,
-        );
+        await expect(failing(kit as GatedKit, navigator, deps)).resolves.toBeUndefined();
+        expect(report).toHaveBeenCalledTimes(1);
+        expect(report.mock.calls[0][0]).toBeInstanceOf(NavigationKitError);
         await navigator.hideLoading();
         await settle();
         expect(modalIds(kit)).toEqual([]);
@@ -351,6 +352,105 @@ describe('navigator', () => {
     await navigator.showResult();
     navigator.login();
     expect(modalIds(kit)).toEqual([]);
+  });
+});
+
+// Every call the navigator makes is refused, as a kit whose screen has gone would.
+class RefusingKit extends TestNavigationKit {
+  private refuse(method: string): Promise<never> {
+    return Promise.reject(new NavigationKitError('BadLayout', `refused ${method}`));
+  }
+  override push(): Promise<string> {
+    return this.refuse('push');
+  }
+  override pop(): Promise<string> {
+    return this.refuse('pop');
+  }
+  override popToRoot(): Promise<string> {
+    return this.refuse('popToRoot');
+  }
+  override popTo(): Promise<string> {
+    return this.refuse('popTo');
+  }
+  override showModal(): Promise<string> {
+    return this.refuse('showModal');
+  }
+  override dismissModal(): Promise<string> {
+    return this.refuse('dismissModal');
+  }
+  override dismissAllModals(): Promise<void> {
+    return this.refuse('dismissAllModals');
+  }
+  override setStackRoot(): Promise<string> {
+    return this.refuse('setStackRoot');
+  }
+}
+
+type Operation = (navigator: Navigator) => unknown;
+
+describe('a refused kit call', () => {
+  // Each operation that hands the kit something, and the kit call that refuses it.
+  const refusals: Array<[keyof Navigator, Operation, string]> = [
+    ['push', (n) => n.push(screens.LocalDeals), 'push'],
+    ['pop', (n) => n.pop(), 'pop'],
+    ['popToRoot', (n) => n.popToRoot(), 'popToRoot'],
+    ['popTo', (n) => n.popTo(screens.HomeTab), 'popTo'],
+    ['dismissModal', (n) => n.dismissModal(), 'dismissModal'],
+    ['dismissAllModals', (n) => n.dismissAllModals(), 'dismissAllModals'],
+    ['openModal', (n) => n.openModal(screens.AddCreditCard), 'showModal'],
+    ['showLoading', (n) => n.showLoading(), 'showModal'],
+    ['hideLoading', (n) => n.hideLoading(), 'dismissModal'],
+    ['showResult', (n) => n.showResult({ status: 'fail' }), 'showModal'],
+    ['hideResult', (n) => n.hideResult(), 'dismissModal'],
+    ['showWebView', (n) => n.showWebView(), 'showModal'],
+    ['hideWebView', (n) => n.hideWebView(), 'dismissModal'],
+    ['showGallery', (n) => n.showGallery({ uris: ['a'] }), 'showModal'],
+    ['hideGallery', (n) => n.hideGallery(), 'dismissModal'],
+    ['login', (n) => n.login(), 'dismissAllModals'],
+    [
+      'setStackRoot',
+      (n) => n.setStackRoot([{ component: { name: screens.LocalDeals } }]),
+      'setStackRoot',
+    ],
+    ['changeTab', (n) => n.changeTab(0, screens.HomeTab), 'setStackRoot'],
+  ];
+  // What never reaches the kit's refusals: options are merged in place, buttons only stored.
+  const local: Array<keyof Navigator> = [
+    'mergeOptions',
+    'mergeOptionsForAll',
+    'logout',
+    'setRightButton',
+    'setLeftButton',
+  ];
+
+  it('the table names every operation', () => {
+    const { deps } = setup();
+    const named = [...refusals.map(([name]) => name), ...local];
+    expect(named.sort()).toEqual(Object.keys(createNavigator('A', deps)).sort());
+  });
+
+  it.each(refusals.map(([name, operation, refused]) => ({ name, operation, refused })))(
+    "$name: the refusal of the kit's $refused is reported once and never reaches the caller",
+    async ({ operation, refused }) => {
+      const { deps, report } = setup(new RefusingKit());
+      const returned = operation(createNavigator('A', deps));
+      if (returned !== undefined) await expect(returned).resolves.toBeUndefined();
+      await settle();
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0][0]).toEqual(
+        new NavigationKitError('BadLayout', `refused ${refused}`),
+      );
+    },
+  );
+
+  it('a refused push releases its hold, so a later dismissal still runs', async () => {
+    const { deps } = setup(new RefusingKit());
+    const navigator = createNavigator('A', deps);
+    await navigator.push(screens.LocalDeals);
+    const done = jest.fn();
+    interactions.runAfterInteractions(done);
+    await settle();
+    expect(done).toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { appConstants } from '@/constants';
 import { IconCustom } from '@/icons';
 import { navigationKit, NavigationKitRoot } from '@/platform/navigation-kit';
 import { tokens } from '@/services';
+import { quietly } from '@/utils/quietly';
 
 import { navigation } from '../../navigation';
 import { startNavigation } from '../../start';
@@ -57,9 +58,9 @@ export function ShellDebugPage() {
     startNavigation();
   }, []);
 
-  const act = (run: (navigator: Navigator) => unknown) => () => {
+  const act = (run: (navigator: Navigator) => Promise<unknown>) => () => {
     const navigator = visibleNavigator();
-    if (navigator) void Promise.resolve(run(navigator)).catch(() => undefined);
+    if (navigator) quietly(run(navigator));
   };
 
   const actions: Array<[string, string, () => void]> = [
@@ -100,8 +101,8 @@ export function ShellDebugPage() {
           status: 'fail',
           title: 'Payment failed',
           submitTitle: 'Back',
-          onSubmit: () => void n.hideResult(),
-          onTryAgain: () => void n.hideResult(),
+          onSubmit: () => n.hideResult(),
+          onTryAgain: () => n.hideResult(),
         }),
       ),
     ],

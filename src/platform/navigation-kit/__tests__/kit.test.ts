@@ -337,7 +337,7 @@ describe('navigation kit: animated transitions without a drawing', () => {
     await kit.setRoot(stackRoot('A'));
     kit.attachView();
     let pushed = false;
-    kit.push('A', component('B', 'B')).then(() => {
+    void kit.push('A', component('B', 'B')).then(() => {
       pushed = true;
     });
     await jest.advanceTimersByTimeAsync(100);

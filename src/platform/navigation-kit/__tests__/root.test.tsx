@@ -33,7 +33,7 @@ describe('NavigationKitRoot', () => {
     const kit = createTestNavigationKit();
     registerAll(kit);
     kit.events().registerAppLaunchedListener(() => {
-      kit.setRoot({
+      void kit.setRoot({
         root: {
           stack: {
             children: [{ component: { name: 'A', id: 'A', passProps: { label: 'first' } } }],
@@ -219,11 +219,11 @@ describe('NavigationKitRoot animations', () => {
     await kit.setRoot({ root: { stack: { children: [{ component: { name: 'A', id: 'A' } }] } } });
     await render(<NavigationKitRoot kit={kit} />);
     await act(async () => {
-      kit.showModal({ component: { name: 'M', id: 'M' } });
+      await kit.showModal({ component: { name: 'M', id: 'M' } });
     });
     expect(kit.getVisibleScreen()?.node.id).toBe('M');
     await act(async () => {
-      kit.dismissModal('M');
+      await kit.dismissModal('M');
     });
     expect(kit.getSnapshot().modals).toEqual([]);
   });

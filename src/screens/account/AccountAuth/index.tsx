@@ -97,9 +97,7 @@ export function AccountAuth({ navigator, isModal = false }: AuthScreenProps) {
   // The gate in a modal must be leavable without signing in.
   const onClose = isModal
     ? () => {
-        Promise.resolve(navigator.dismissModal()).catch((error: unknown) =>
-          console.warn('[AccountAuth] close failed', error),
-        );
+        navigator.dismissModal();
       }
     : undefined;
 

@@ -10,7 +10,7 @@ import { useKeyboardPadding } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { FooterButton } from '../shared/FooterButton';
-import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
+import type { ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
 
@@ -43,7 +43,7 @@ export function AccountChangeEmail({ navigator, init }: AccountChangeEmailProps)
         await updateUser(data?.currentUser, { email: values.email.trim() });
         await navigator.hideLoading();
       } catch (error) {
-        fail(() => void hideQuietly(navigator))(error, values, actions);
+        fail(() => navigator.hideLoading())(error, values, actions);
         return;
       }
       await navigator.pop();

@@ -11,7 +11,7 @@ import { useKeyboard } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { FooterButton } from '../shared/FooterButton';
-import { hideQuietly, type ProfileScreenProps } from '../AccountTab/profile';
+import type { ProfileScreenProps } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
 import { bindField, useSubmitOnce } from '../shared/useForm';
 
@@ -54,7 +54,7 @@ export function AccountChangePassword({ navigator }: ProfileScreenProps) {
         await updatePassword({ password: values.password, newPassword: values.newPassword });
         await navigator.hideLoading();
       } catch (error) {
-        fail(() => void hideQuietly(navigator))(error, values, actions);
+        fail(() => navigator.hideLoading())(error, values, actions);
         return;
       }
       await navigator.pop();

@@ -45,7 +45,7 @@ export function AccountEnterName({ navigator, init }: AccountEnterNameProps) {
         firstName: firstName.trim(),
         lastName: lastName.trim(),
       }).catch(() => undefined);
-      await Promise.resolve(navigator.pop()).catch(() => undefined);
+      await navigator.pop();
     },
   });
   const submit = useSubmitOnce(form);

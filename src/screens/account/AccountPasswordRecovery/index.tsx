@@ -45,7 +45,7 @@ export function AccountPasswordRecovery({ navigator }: AccountPasswordRecoveryPr
     validationSchema,
     onSubmit: async (values, actions) => {
       const hideLoading = () => {
-        Promise.resolve(navigator.hideLoading()).catch(() => undefined);
+        navigator.hideLoading();
       };
       try {
         // The form gives way to the confirmation with a fade.

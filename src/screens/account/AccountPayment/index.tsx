@@ -61,8 +61,9 @@ export function AccountPayment({ navigator, onChooseCard }: AccountPaymentProps)
     [withOverlay, remove],
   );
   const onPick = useCallback(
-    (card: CreditCard) => {
-      void navigator.pop().then(() => onChooseCard?.(card));
+    async (card: CreditCard) => {
+      await navigator.pop();
+      onChooseCard?.(card);
     },
     [navigator, onChooseCard],
   );
@@ -92,7 +93,7 @@ export function AccountPayment({ navigator, onChooseCard }: AccountPaymentProps)
         <ListItem.Simple
           icon={{ name: 'plus', size: indent * 5, color: theme.colors.black }}
           title={t('addCreditCard')}
-          onPress={() => void navigator.openModal(screens.AddCreditCard)}
+          onPress={() => navigator.openModal(screens.AddCreditCard)}
           testID="AccountPayment.addCreditCard"
         />
       </ScrollView>

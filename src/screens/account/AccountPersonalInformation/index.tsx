@@ -11,12 +11,7 @@ import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 
-import {
-  fullNameOf,
-  hideQuietly,
-  verifiedPhoneOf,
-  type ProfileScreenProps,
-} from '../AccountTab/profile';
+import { fullNameOf, verifiedPhoneOf, type ProfileScreenProps } from '../AccountTab/profile';
 import { pickProfilePhoto, PhotoRefused } from '../shared/profilePhoto';
 
 const t = i18n.getTranslate('AccountPersonalInformation');
@@ -71,7 +66,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
     } catch {
       // A cancelled sign-in or a failure shows nothing here.
     }
-    await hideQuietly(navigator);
+    await navigator.hideLoading();
   };
 
   return (
@@ -108,7 +103,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           icon={{ name: 'user', ...GLYPH }}
           title={fullName || t('addName')}
           onPress={() =>
-            void navigator.push(screens.AccountEnterName, {
+            navigator.push(screens.AccountEnterName, {
               passProps: {
                 init: { firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' },
               },
@@ -124,7 +119,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           icon={{ name: 'phone', ...GLYPH }}
           title={phone ? formatPhone(phone) : t('addPhoneNumber')}
           onPress={() =>
-            void navigator.push(screens.AccountPhoneNumber, {
+            navigator.push(screens.AccountPhoneNumber, {
               passProps: { init: { phone: phone ?? '' } },
             })
           }
@@ -135,7 +130,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           icon={{ name: 'mail', ...GLYPH }}
           title={user?.email || t('addEmailAddress')}
           onPress={() =>
-            void navigator.push(screens.AccountChangeEmail, {
+            navigator.push(screens.AccountChangeEmail, {
               passProps: { init: { email: user?.email ?? '' } },
             })
           }
@@ -146,7 +141,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
           <ListItem.Simple
             icon={{ name: 'lock', ...GLYPH }}
             title={t('password')}
-            onPress={() => void navigator.push(screens.AccountChangePassword)}
+            onPress={() => navigator.push(screens.AccountChangePassword)}
             leadingWidth={LEADING_WIDTH}
             testID="AccountPersonalInformation.password"
           />
@@ -163,7 +158,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
         <ListItem.Country
           code={user?.address?.country}
           onPress={() =>
-            void navigator.openModal(screens.CountrySelector, {
+            navigator.openModal(screens.CountrySelector, {
               passProps: { dismiss: true, isModal: true },
             })
           }
@@ -174,7 +169,7 @@ export function AccountPersonalInformation({ navigator }: ProfileScreenProps) {
         <ListItem.City
           city={user?.address?.city}
           onPress={() =>
-            void navigator.openModal(screens.CitySelector, {
+            navigator.openModal(screens.CitySelector, {
               passProps: { city: user?.address?.city ?? '', isModal: true },
             })
           }

@@ -7,12 +7,12 @@ import { appConstants } from '@/constants';
 import { i18n, type ScopeKey } from '@/i18n';
 import { theme } from '@/theme';
 import { link } from '@/utils/link';
+import { signOutUser } from '@/navigation/signOut';
 
 import { fullNameOf, type ProfileScreenProps } from './profile';
-import { signOutUser } from './signOut';
 
-export { signOutUser, defaultSignOutDeps } from './signOut';
-export type { SignOutDeps } from './signOut';
+export { signOutUser, defaultSignOutDeps } from '@/navigation/signOut';
+export type { SignOutDeps } from '@/navigation/signOut';
 
 const t = i18n.getTranslate('AccountTab');
 const { screens, urls } = appConstants;
@@ -37,22 +37,22 @@ export function AccountTab({ navigator }: ProfileScreenProps) {
     {
       key: 'personalInformation',
       icon: 'user',
-      onPress: () => void navigator.push(screens.AccountPersonalInformation),
+      onPress: () => navigator.push(screens.AccountPersonalInformation),
     },
     {
       key: 'paymentMethods',
       icon: 'credit-card',
-      onPress: () => void navigator.push(screens.AccountPayment),
+      onPress: () => navigator.push(screens.AccountPayment),
     },
     {
       key: 'notificationCenter',
       icon: 'bell',
-      onPress: () => void navigator.push(screens.NotificationCenter),
+      onPress: () => navigator.push(screens.NotificationCenter),
     },
     {
       key: 'inviteFriends',
       icon: 'money-stack',
-      onPress: () => void navigator.push(screens.InviteFriends),
+      onPress: () => navigator.push(screens.InviteFriends),
     },
     { key: 'termsOfUse', icon: 'document', onPress: open(urls.TERMS_AND_CONDITIONS) },
     { key: 'privacyPolicy', icon: 'document', onPress: open(urls.PRIVACY_POLICY) },

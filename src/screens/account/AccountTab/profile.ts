@@ -33,13 +33,3 @@ export function fullNameOf(user?: ProfileUser | null): string {
 export function verifiedPhoneOf(user?: ProfileUser | null): string | undefined {
   return user?.phoneVerified && user.phone ? user.phone : undefined;
 }
-
-/** Hides the overlay without letting a failure to do so escape. */
-export function hideQuietly(navigator: Pick<ProfileNavigator, 'hideLoading'>): Promise<void> {
-  return Promise.resolve()
-    .then(() => navigator.hideLoading())
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-}

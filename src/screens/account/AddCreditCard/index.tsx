@@ -34,7 +34,7 @@ export function AddCreditCard({ navigator, tokenizer = cardTokens }: AddCreditCa
   const attach = paymentHooks.useAttachStripeSourceToUser();
   const mounted = useMounted();
   const onSaved = useCallback(() => {
-    if (mounted.current) void navigator.dismissModal();
+    if (mounted.current) navigator.dismissModal();
   }, [navigator, mounted]);
   const form = useCardForm({ tokenizer, attach, onSaved });
   const { values } = form;

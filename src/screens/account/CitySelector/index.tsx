@@ -40,12 +40,12 @@ export function CitySelector({ navigator, city, isModal = false }: CitySelectorP
   const [text, setText] = useState(city ?? '');
   const [tooLong, setTooLong] = useState(false);
 
-  const close = () =>
-    Promise.resolve(isModal ? navigator.dismissModal() : navigator.pop()).catch(() => undefined);
+  const close = () => (isModal ? navigator.dismissModal() : navigator.pop());
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void (isModal ? navigator.dismissModal() : navigator.pop());
+      if (isModal) navigator.dismissModal();
+      else navigator.pop();
       return true;
     });
     return () => subscription.remove();

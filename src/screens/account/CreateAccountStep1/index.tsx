@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { userHooks } from '@/api';
+import { useUsernameCheck } from '@/api/user/hooks';
 import { Button, Container, Icon, Text, Touchable } from '@/components';
 import { countryList } from '@/components/Input';
 import { appConstants } from '@/constants';
@@ -12,9 +13,7 @@ import { useSingleFlight } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
-import { hideQuietly } from '../AccountTab/profile';
 import { authStyles } from '../shared/styles';
-import { useUsernameCheck } from './useUsernameCheck';
 
 const t = i18n.getTranslate('CreateAccountStep1');
 const { screens } = appConstants;
@@ -110,7 +109,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
         });
       },
       (error) =>
-        failNoFormik(error, () => void hideQuietly(navigator), {
+        failNoFormik(error, () => navigator.hideLoading(), {
           title: i18n.translate('errorGraphQL.title'),
           message: getMessage(error),
         }),
@@ -191,7 +190,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
           text={countryNameOf(country)}
           placeholder={t('selectCountry')}
           onPress={() =>
-            void navigator.openModal(screens.CountrySelector, {
+            navigator.openModal(screens.CountrySelector, {
               passProps: { dismiss: true, isModal: true },
             })
           }
@@ -204,7 +203,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
           text={city ?? undefined}
           placeholder={t('selectCity')}
           onPress={() =>
-            void navigator.openModal(screens.CitySelector, { passProps: { city, isModal: true } })
+            navigator.openModal(screens.CitySelector, { passProps: { city, isModal: true } })
           }
           testID="CreateAccountStep1.city"
         />

@@ -12,7 +12,6 @@ import { failNoFormik, getMessage } from '@/utils/errors';
 
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
 import type { ProfileUser } from '../AccountTab/profile';
-import { hideQuietly } from '../AccountTab/profile';
 import { pickProfilePhoto } from '../shared/profilePhoto';
 import { authStyles } from '../shared/styles';
 
@@ -30,15 +29,15 @@ export function CreateAccountStep2(props: StepScreenProps) {
 
   const changePhoto = async () => {
     try {
-      void navigator.showLoading();
+      navigator.showLoading();
       const granted = await appServices.permissions.ask(permissionsList.AVATAR);
       if (granted) {
         const image = await pickProfilePhoto();
         await setProfilePhoto(data?.currentUser, { ...image });
-        await hideQuietly(navigator);
+        await navigator.hideLoading();
         setPhotoUpdated(true);
       } else {
-        await hideQuietly(navigator);
+        await navigator.hideLoading();
       }
     } catch (error) {
       // Backing out of the picker is the user's choice, not a failure to report.
@@ -46,7 +45,7 @@ export function CreateAccountStep2(props: StepScreenProps) {
         error instanceof PickCancelled
           ? undefined
           : { title: i18n.translate('errorGraphQL.title'), message: getMessage(error) };
-      failNoFormik(error, () => void hideQuietly(navigator), options);
+      failNoFormik(error, () => navigator.hideLoading(), options);
     }
   };
 
@@ -81,7 +80,7 @@ export function CreateAccountStep2(props: StepScreenProps) {
         <Button
           title={t('continueButton')}
           onPress={() =>
-            void navigator.openModal(screens.CreateAccountStep3, {
+            navigator.openModal(screens.CreateAccountStep3, {
               passProps: creationPropsOf(props),
             })
           }

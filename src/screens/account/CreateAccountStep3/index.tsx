@@ -33,11 +33,9 @@ export function CreateAccountStep3(props: StepScreenProps) {
   const [keyboardProps, scrollToInput] = useKeyboardPadding(0);
 
   const toBoarding = () =>
-    Promise.resolve(
-      navigator.openModal(screens.BoardingProcessStep1, {
-        passProps: { goThroughBoardingProcess: true, ...creationPropsOf(props) },
-      }),
-    ).catch((error: unknown) => console.warn('[CreateAccountStep3] boarding did not open', error));
+    navigator.openModal(screens.BoardingProcessStep1, {
+      passProps: { goThroughBoardingProcess: true, ...creationPropsOf(props) },
+    });
 
   const steps = usePhoneVerification({
     navigator,

@@ -39,11 +39,7 @@ export function EnableLocation({ navigator, isModal, onSuccess }: EnableLocation
   };
 
   // The glyph only leaves: with the permission refused for good, asking again would trap the user.
-  const onClose = () => {
-    closeFirstRun(navigator, isModal).catch((error: unknown) =>
-      console.warn('[EnableLocation] close failed', error),
-    );
-  };
+  const onClose = () => closeFirstRun(navigator, isModal);
 
   const Picture = svgIcons.Destination;
   return (

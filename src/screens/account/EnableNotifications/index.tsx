@@ -15,11 +15,7 @@ export interface EnableNotificationsProps {
 
 /** Asks for the notification permission. */
 export function EnableNotifications({ navigator, isModal }: EnableNotificationsProps) {
-  const close = () => {
-    closeFirstRun(navigator, isModal).catch((error: unknown) =>
-      console.warn('[EnableNotifications] closing failed', error),
-    );
-  };
+  const close = () => closeFirstRun(navigator, isModal);
 
   // The answer does not matter: the screen closes either way.
   const onEnable = async () => {

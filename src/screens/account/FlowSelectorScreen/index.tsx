@@ -7,7 +7,7 @@ import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { i18n, type ScopeKey } from '@/i18n';
 import { navigation } from '@/navigation';
-import type { Navigator } from '@/navigation/frame';
+import type { Navigated, Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { link } from '@/utils/link';
 
@@ -27,7 +27,7 @@ interface FlowCard {
   picture: number;
   button: ScopeKey<'flowSelector'>;
   text: ScopeKey<'flowSelector'>;
-  open: (navigator: FlowSelectorNavigator) => unknown;
+  open: (navigator: FlowSelectorNavigator) => Navigated;
 }
 
 const cards: readonly FlowCard[] = [
@@ -64,20 +64,13 @@ const cards: readonly FlowCard[] = [
 
 export const BUSINESS_SIGN_UP_PATH = '/onboarding/sign-up';
 
-// A refused navigation leaves the user on this root, where every choice stays available.
-function run(step: () => unknown) {
-  Promise.resolve()
-    .then(step)
-    .catch((error: unknown) => console.warn('[FlowSelectorScreen] navigation failed', error));
-}
-
 /** Asks a newly registered user what to do first. */
 export function FlowSelectorScreen({ navigator }: FlowSelectorScreenProps) {
   return (
     <Container style={styles.page} testID="FlowSelectorScreen">
       <ScrollView contentContainerStyle={styles.content}>
         {cards.map((card) => {
-          const open = () => run(() => card.open(navigator));
+          const open = () => card.open(navigator);
           return (
             <Touchable
               key={card.key}

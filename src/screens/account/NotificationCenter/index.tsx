@@ -125,7 +125,7 @@ export function NotificationCenter({ navigator }: NotificationCenterProps) {
           size={16}
           color={theme.colors.black}
           onPress={() => {
-            navigator.pop().catch(() => undefined);
+            navigator.pop();
           }}
           touchableProps={{ accessibilityLabel: a11y('back'), testID: 'NotificationCenter.back' }}
           containerStyle={styles.back}

@@ -33,10 +33,6 @@ interface GeoIpData {
   geoIp?: { city?: string | null } | null;
 }
 
-function logClose(error: unknown) {
-  console.warn('[Onboarding] closing failed', error);
-}
-
 /** A few slides about the local deals and rewards. */
 export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const { width, height } = useWindowDimensions();
@@ -55,9 +51,7 @@ export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const isLast = index >= slides.length - 1;
 
-  const close = () => {
-    closeFirstRun(navigator, isModal).catch(logClose);
-  };
+  const close = () => closeFirstRun(navigator, isModal);
 
   const showSlideAt = (offset: number) => {
     const next = Math.round(offset / width);

@@ -61,7 +61,7 @@ export function ResetPassword({ navigator, token }: ResetPasswordProps) {
       fail(after)(error, values, actions);
       return;
     }
-    await Promise.resolve(navigator.hideLoading()).catch(() => undefined);
+    await navigator.hideLoading();
     navigation.toRoute(appConstants.routes.Main);
   };
 

@@ -70,9 +70,7 @@ export interface SelectVerificationMethodProps {
 /** The first verification step: every method leads to the admin check for now. */
 export function SelectVerificationMethod({ navigator }: SelectVerificationMethodProps) {
   const open = () => {
-    navigator
-      .openModal(appConstants.screens.UploadVerificationFiles, { passProps: { navigator } })
-      .catch((error: unknown) => console.warn('[SelectVerificationMethod] open failed', error));
+    navigator.openModal(appConstants.screens.UploadVerificationFiles, { passProps: { navigator } });
   };
 
   const tiles = (available: boolean) => (

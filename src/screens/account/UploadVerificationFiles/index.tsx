@@ -31,9 +31,7 @@ export function UploadVerificationFiles({ navigator }: UploadVerificationFilesPr
   };
 
   const onContinue = () => {
-    navigator
-      .openModal(appConstants.screens.UploadVerificationPhoto, { passProps: { navigator } })
-      .catch((error: unknown) => console.warn('[UploadVerificationFiles] open failed', error));
+    navigator.openModal(appConstants.screens.UploadVerificationPhoto, { passProps: { navigator } });
   };
 
   return (

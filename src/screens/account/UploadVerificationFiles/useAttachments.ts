@@ -6,8 +6,8 @@ type Overlay = Pick<Navigator, 'showLoading' | 'hideLoading'>;
 
 /**
  * Attached items kept on the screen: nothing is uploaded. An item shows behind the loading
- * overlay; a failure only hides the overlay. A file already attached is refused (`add` answers
- * false), so one document cannot fill both slots.
+ * overlay. A file already attached is refused (`add` answers false), so one document cannot
+ * fill both slots.
  */
 export function useAttachments<T extends { path: string }>(navigator: Overlay) {
   const [items, setItems] = useState<T[]>([]);
@@ -18,15 +18,9 @@ export function useAttachments<T extends { path: string }>(navigator: Overlay) {
     async (item: T): Promise<boolean> => {
       if (paths.current.has(item.path)) return false;
       paths.current.add(item.path);
-      try {
-        await navigator.showLoading();
-        setItems((current) => [...current, item]);
-      } catch {
-        // Nothing is reported.
-        paths.current.delete(item.path);
-      } finally {
-        await Promise.resolve(navigator.hideLoading()).catch(() => undefined);
-      }
+      await navigator.showLoading();
+      setItems((current) => [...current, item]);
+      await navigator.hideLoading();
       return true;
     },
     [navigator],

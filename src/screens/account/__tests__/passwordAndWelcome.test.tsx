@@ -50,17 +50,6 @@ describe('openAuthModal', () => {
       passProps: { isModal: true },
     });
   });
-
-  it('never fails on its own', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    navigator.openModal.mockReturnValueOnce(Promise.reject(new Error('refused')));
-    expect(() => openAuthModal(navigator)).not.toThrow();
-    navigator.openModal.mockImplementationOnce(() => {
-      throw new Error('gone');
-    });
-    expect(() => openAuthModal(navigator)).not.toThrow();
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
-  });
 });
 
 describe('AccountAuth', () => {

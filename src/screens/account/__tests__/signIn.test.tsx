@@ -32,9 +32,11 @@ jest.mock('@/api', () => ({
   },
   userHooks: {
     useSetAppsFlyerId: () => mockApi.setAppsFlyerId,
-    useAcceptFriendInvitation: () => mockApi.acceptInvitation,
   },
-  getAuthUser: jest.requireActual('@/api/graphql/authUser').getAuthUser,
+}));
+// The invitation call the start-up hands the utilities (jest/setup.ts looks it up here).
+jest.mock('@/api/startRequests', () => ({
+  acceptFriendInvitation: (inviterId: string) => mockApi.acceptInvitation(inviterId),
 }));
 
 jest.mock('@/navigation', () => ({ navigation: { toRoute: jest.fn(), init: jest.fn() } }));

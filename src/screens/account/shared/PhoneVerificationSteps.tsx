@@ -11,7 +11,7 @@ import { NotVisible } from '@/utils/errors';
 import { useSingleFlight } from '@/utils/hooks';
 import { validator } from '@/utils/validation';
 
-import { hideQuietly, type ProfileUser } from '../AccountTab/profile';
+import type { ProfileUser } from '../AccountTab/profile';
 import type { AuthNavigator } from '../types';
 import { authStyles } from './styles';
 import { bindField, useSubmitOnce } from './useForm';
@@ -89,7 +89,7 @@ export function usePhoneVerification({
         await updateUser(currentUser, { ...extraInput, phone });
       } catch (error) {
         onFailure(error, values, actions);
-        await hideQuietly(navigator);
+        await navigator.hideLoading();
         return;
       }
       try {
@@ -97,12 +97,12 @@ export function usePhoneVerification({
       } catch (error) {
         // The number is stored (and unverified), but no code was sent: the number phase stays.
         onFailure(error);
-        await hideQuietly(navigator);
+        await navigator.hideLoading();
         return;
       }
       animateNextLayout('fade');
       setSentTo(phone);
-      await hideQuietly(navigator);
+      await navigator.hideLoading();
     },
   });
   const submitNumber = useSubmitOnce(form);
@@ -116,7 +116,7 @@ export function usePhoneVerification({
         await navigator.hideLoading();
       } catch (error) {
         onFailure(error);
-        await hideQuietly(navigator);
+        await navigator.hideLoading();
         return;
       }
     }

@@ -50,11 +50,9 @@ export function useFinishSignIn(navigator: AuthNavigator, isModal?: boolean) {
   return useCallback(
     async (user: AuthUser) => {
       sideStep('push subscription', () => appServices.notifications.subscribe(user._id));
-      await sideStepAsync('hiding the loading overlay', async () => navigator.hideLoading());
-      await sideStepAsync('leaving the sign-in screens', async () => {
-        if (isModal) await navigator.dismissModal();
-        else toMain();
-      });
+      await navigator.hideLoading();
+      if (isModal) await navigator.dismissModal();
+      else sideStep('leaving the sign-in screens', toMain);
     },
     [navigator, isModal],
   );
@@ -76,14 +74,12 @@ export function useFinishSignUp(navigator: AuthNavigator, isModal?: boolean) {
       await sideStepAsync('attribution event', () => appsFlyer.trackEvent(signUpEvents[way]));
       // Not waited for: the key stays stored when the server refuses the invitation.
       setInviter().catch((error: unknown) => logSideStep('accepting the invitation', error));
-      await sideStepAsync('hiding the loading overlay', async () => navigator.hideLoading());
-      await sideStepAsync('leaving the registration screen', async () => {
-        if (way === 'facebook') {
-          await navigator.push(screens.CreateAccountStep1, { passProps: { isModal } });
-        } else {
-          navigation.toRoute(routes.FlowSelector);
-        }
-      });
+      await navigator.hideLoading();
+      if (way === 'facebook') {
+        await navigator.push(screens.CreateAccountStep1, { passProps: { isModal } });
+      } else {
+        sideStep('leaving the registration screen', () => navigation.toRoute(routes.FlowSelector));
+      }
     },
     [navigator, isModal, setAppsFlyerId, setInviter],
   );

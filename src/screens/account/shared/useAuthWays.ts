@@ -1,9 +1,10 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 
-import { authHooks, getAuthUser } from '@/api';
+import { authHooks } from '@/api';
 import { errorsList } from '@/constants/errors';
 import { apple } from '@/services/social';
+import { getAuthUser } from '@/utils/authUser';
 import { fail } from '@/utils/errors';
 
 import type { AuthNavigator, AuthUser } from '../types';
@@ -62,7 +63,7 @@ export function useAuthWays(mode: AuthMode, navigator: AuthNavigator, isModal?: 
     [mode, finishSignIn, finishSignUp],
   );
   const hideLoading = useCallback(() => {
-    Promise.resolve(navigator.hideLoading()).catch(() => undefined);
+    navigator.hideLoading();
   }, [navigator]);
 
   const submitEmail = useCallback(

@@ -37,12 +37,12 @@ export function ChatRoom(props: ChatRoomScreenProps) {
   const room = useChatRoom(props);
 
   const back = useCallback(
-    () => void (popToRoot ? navigator.popToRoot() : navigator.pop()),
+    () => (popToRoot ? navigator.popToRoot() : navigator.pop()),
     [navigator, popToRoot],
   );
   const openProfile = useCallback(() => {
     if (!interlocutor?._id) return;
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: {
         user: interlocutor,
         userId: interlocutor._id,

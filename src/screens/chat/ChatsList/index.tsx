@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { chatsHooks } from '@/api/chat';
 import { moreChats } from '@/api/chat/updateQuery';
 import type { ChatRoom } from '@/api/chat/types';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { userHooks } from '@/api';
 import { FlatList, Icon, Loading, Separator, Text, Touchable } from '@/components';
 import { unreadBadgeText } from '@/components/BottomTabs/unread';
@@ -13,6 +13,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { getFirstLetter } from '@/utils/string';
+import { quietly } from '@/utils/quietly';
 
 import { getLastMessage } from '../shared/systemMessages';
 import type { ChatInterlocutor } from '../types';
@@ -31,8 +32,6 @@ const REFETCH = 4;
 
 type Room = ChatRoom;
 type CurrentUser = { _id: string; [field: string]: unknown };
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 export interface ChatsListProps {
   navigator: Pick<Navigator, 'push'>;
@@ -137,35 +136,32 @@ export function ChatsList({ navigator }: ChatsListProps) {
     if (now.status === FIRST_LOAD || now.status === FETCH_MORE) return;
     paging.current = true;
     const next = getNextPage(now.page.items?.length ?? 0, PAGE_SIZE);
-    void quietly(
-      now.rooms.fetchMore({
-        variables: { filter: { page: next, limit: PAGE_SIZE } },
-        updateQuery: moreChats,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+    quietly(
+      now.rooms
+        .fetchMore({
+          variables: { filter: { page: next, limit: PAGE_SIZE } },
+          updateQuery: moreChats,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
   }, []);
 
-  const onRefresh = useCallback(() => void quietly(latest.current.rooms.refetch()), []);
+  const onRefresh = useCallback(() => quietly(latest.current.rooms.refetch()), []);
 
   const onOpen = useCallback(
     (room: Room, interlocutor: ChatInterlocutor | null) => {
       const me = latest.current.currentUser;
       if (!me) return;
-      void quietly(
-        navigator.push(screens.ChatRoom, {
-          passProps: { chatRoom: room, interlocutor, currentUser: me },
-        }),
-      );
+      navigator.push(screens.ChatRoom, {
+        passProps: { chatRoom: room, interlocutor, currentUser: me },
+      });
     },
     [navigator],
   );
 
-  const openGigs = useCallback(
-    () => void quietly(navigator.push(screens.GigsList, {})),
-    [navigator],
-  );
+  const openGigs = useCallback(() => navigator.push(screens.GigsList, {}), [navigator]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Room; index: number }) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHAT_ROOMS_FIRST_PAGE } from '@/api/chat/hooks';
-import { mergeRoomsPage } from '@/api/chat/policies';
+import { mergeRoomsPage } from '@/graphql/chatPolicies';
 import { USER_CHAT_ROOMS_LIST } from '@/api/chat/queries';
 import { screenTestSetup } from '@/test';
 
@@ -179,18 +179,17 @@ describe('ChatsList', () => {
     const list = () => screen.getByTestId('ChatsList.list');
 
     await app.control('fail', { operation: 'userChatRoomsList', mode: 'graphql', count: 1 });
-    fireEvent(list(), 'onEndReached');
+    await fireEvent(list(), 'onEndReached');
     await waitFor(async () => expect((await roomRequests()).length).toBe(2));
     await waitFor(() => expect(screen.getByTestId('ChatsList.list')).toBeTruthy());
     expect(heldRooms()).toHaveLength(20);
 
-    fireEvent(list(), 'onEndReached');
-    fireEvent(list(), 'onEndReached');
+    await Promise.all([fireEvent(list(), 'onEndReached'), fireEvent(list(), 'onEndReached')]);
     await waitFor(() => expect(heldRooms()).toHaveLength(22));
     const pages = (await roomRequests()).map((r) => (r.variables.filter as { page: number }).page);
     expect(pages).toEqual([1, 2, 2]);
 
-    fireEvent(list(), 'onEndReached');
+    await fireEvent(list(), 'onEndReached');
     await new Promise((done) => setTimeout(done, 200));
     expect(await roomRequests()).toHaveLength(3);
     expect(heldRooms()).toHaveLength(22);

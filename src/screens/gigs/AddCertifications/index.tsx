@@ -1,7 +1,6 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -22,7 +21,7 @@ export function AddCertifications({ navigator }: AddCertificationsProps) {
       addText={t('addCertificate')}
       doneText={t('done')}
       openForm={(certificate) =>
-        quietly(navigator.push(screens.AddCertificate, { passProps: { certificate } }))
+        navigator.push(screens.AddCertificate, { passProps: { certificate } })
       }
     />
   );

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { Loading } from '@/components';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import { ProfileEntryForm, type FieldSpec } from '../gigProfile/ProfileEntryForm';
 import { useGigProfileUser } from '../gigProfile/useProfileList';
@@ -39,7 +38,7 @@ export function AddDescription({ navigator }: AddDescriptionProps) {
       onSave={({ description }) => {
         const text = typeof description === 'string' ? description : '';
         void update(user, { gigProfile: { description: text } }).catch(() => undefined);
-        quietly(Promise.resolve(navigator.pop()));
+        navigator.pop();
       }}
     />
   );

@@ -1,7 +1,6 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -21,9 +20,7 @@ export function AddEducations({ navigator }: AddEducationsProps) {
       screenKey="AddEducations"
       addText={t('addEducation')}
       doneText={t('done')}
-      openForm={(education) =>
-        quietly(navigator.push(screens.AddEducation, { passProps: { education } }))
-      }
+      openForm={(education) => navigator.push(screens.AddEducation, { passProps: { education } })}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -21,9 +20,7 @@ export function AddLanguages({ navigator }: AddLanguagesProps) {
       screenKey="AddLanguages"
       addText={t('addLanguage')}
       doneText={t('done')}
-      openForm={(language) =>
-        quietly(navigator.push(screens.AddLanguage, { passProps: { language } }))
-      }
+      openForm={(language) => navigator.push(screens.AddLanguage, { passProps: { language } })}
     />
   );
 }

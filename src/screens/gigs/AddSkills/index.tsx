@@ -1,7 +1,6 @@
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import { ProfileListScreen } from '../gigProfile/ProfileListScreen';
 
@@ -21,7 +20,7 @@ export function AddSkills({ navigator }: AddSkillsProps) {
       screenKey="AddSkills"
       addText={t('addSkill')}
       doneText={t('done')}
-      openForm={(skill) => quietly(navigator.push(screens.AddSkill, { passProps: { skill } }))}
+      openForm={(skill) => navigator.push(screens.AddSkill, { passProps: { skill } })}
     />
   );
 }

@@ -5,7 +5,6 @@ import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks';
-import { quietly } from '@/utils/quietly';
 
 import { PdfSection, PhotoSection, sectionStyles, VideoSection } from '../shared/FileSections';
 import { GalleryPage } from '../shared/GalleryPage';
@@ -45,12 +44,8 @@ export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGi
 
   // The gig stays a draft with what was stored; the profile checklist comes next.
   const leave = () => {
-    const left = isModal
-      ? navigator.dismissModal()
-      : navigator.push(screens.GigCreationProfile, { passProps: { isModal } });
-    Promise.resolve(left).catch((error: unknown) =>
-      console.warn('[CreateGigGallery] the page could not be left', error),
-    );
+    if (isModal) navigator.dismissModal();
+    else navigator.push(screens.GigCreationProfile, { passProps: { isModal } });
   };
 
   const [onContinue] = useSingleFlight(async () => {
@@ -64,7 +59,7 @@ export function CreateGigGallery({ navigator, gigId, isModal = false }: CreateGi
 
   const afterDialog = () => {
     if (isModal) navigator.dismissAllModals();
-    else quietly(navigator.push(screens.GigCreationProfile, { passProps: { isModal } }));
+    else navigator.push(screens.GigCreationProfile, { passProps: { isModal } });
   };
 
   return (

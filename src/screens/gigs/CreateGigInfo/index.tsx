@@ -79,7 +79,7 @@ export function closeGigForm(
 ) {
   if (startedFromBoarding) leaveToGigsTab(navigator);
   else if (isModal) navigator.dismissAllModals();
-  else void navigator.pop();
+  else navigator.pop();
 }
 
 /** Creates a gig, or edits one of the seller's, and leads on to its video. */
@@ -178,7 +178,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
       // The banner already says why; the form keeps what was typed.
       gigId = undefined;
     } finally {
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
     }
     if (!gigId || !mounted.current) return;
     await navigator.push(screens.GigsUploadVideo, { passProps: videoStepProps(gigId, true) });
@@ -186,7 +186,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
 
   const skip = () => {
     if (!gigToEdit) return;
-    void navigator.push(screens.GigsUploadVideo, {
+    navigator.push(screens.GigsUploadVideo, {
       passProps: { isModal, gigId: gigToEdit._id, edit, gigToEdit },
     });
   };
@@ -216,7 +216,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
   };
 
   const openUpgrade = (upgrade?: FormUpgrade, index?: number) =>
-    void navigator.push(screens.UpgradeItem, {
+    navigator.push(screens.UpgradeItem, {
       passProps: upgrade
         ? {
             add: false,

@@ -1,8 +1,6 @@
+import { OptionScreenFrame } from '@/components';
 import { i18n } from '@/i18n';
-
-import type { CategoryReference, OptionScreenProps } from '../GigsFilters/types';
-import { CategoryOptions } from '../shared/CategoryOptions';
-import { OptionScreenFrame } from '../shared/OptionScreen';
+import { CategoryOptions, type CategoryReference, type OptionScreenProps } from '@/screens/shared';
 
 const t = i18n.getTranslate('GigsFilter');
 
@@ -18,7 +16,7 @@ export function GigCategoryFilter({
   return (
     <OptionScreenFrame
       title={t('category')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="GigCategoryFilter"
     >
       <CategoryOptions

@@ -9,7 +9,6 @@ import { pickProfilePhoto } from '@/screens/account/shared/profilePhoto';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
-import { quietly } from '@/utils/quietly';
 
 import { listOf, type ListName } from '../gigProfile/lists';
 import type { GigCreationProfileParams } from '../gigProfile/params';
@@ -51,11 +50,9 @@ export function GigCreationProfile({ navigator, isModal }: GigCreationProfilePro
   });
 
   const finish = () =>
-    quietly(
-      navigator.openModal(screens.InviteFriends, {
-        passProps: { isModal, isOnboarding: true },
-      }),
-    );
+    navigator.openModal(screens.InviteFriends, {
+      passProps: { isModal, isOnboarding: true },
+    });
 
   return (
     <Container style={styles.page} testID="GigCreationProfile">
@@ -95,7 +92,7 @@ export function GigCreationProfile({ navigator, isModal }: GigCreationProfilePro
           return (
             <View key={key}>
               <Touchable
-                onPress={() => quietly(navigator.push(screen))}
+                onPress={() => navigator.push(screen)}
                 style={styles.row}
                 accessibilityLabel={t(key)}
                 accessibilityState={{ checked: filled }}

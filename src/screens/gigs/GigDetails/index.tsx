@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
 import type { GigFile } from '@/api/gigs/types';
-import { Button, Icon, Image, Text, Touchable } from '@/components';
+import { BackHeader, Button, Icon, Image, Text, Touchable } from '@/components';
 import { PdfAttachmentButton } from '@/components/PdfAttachmentButton';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
+import { PDF_LABEL_MAX, shortText } from '@/screens/shared';
 import { theme } from '@/theme';
 import { getFirstLetter, getFullName } from '@/utils/string';
 
-import { BackHeader } from '../shared/BackHeader';
-import { plainDollars, PDF_LABEL_MAX, shortText, withUrl } from '../shared/format';
+import { plainDollars, withUrl } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
 import type { GigPageGig, GigPageNavigator, GigPageUser, SetIsPaused } from '../shared/types';
@@ -66,17 +66,17 @@ export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }
   const back = useCallback(() => {
     setIsPaused?.(false);
     if (isModal) navigator.dismissAllModals();
-    else void navigator.pop();
+    else navigator.pop();
   }, [isModal, navigator, setIsPaused]);
 
   const openPhoto = (photo: GigFile) =>
-    void navigator.showGallery({
+    navigator.showGallery({
       uris: photos.map((entry) => entry.url),
       initIndex: photoIndex(photos, photo),
     });
 
   const openSeller = () =>
-    void navigator.push(screens.UserProfile, { passProps: sellerProfileProps(gig) });
+    navigator.push(screens.UserProfile, { passProps: sellerProfileProps(gig) });
 
   return (
     <SafeAreaView style={styles.page} testID="GigDetails">

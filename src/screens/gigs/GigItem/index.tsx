@@ -4,14 +4,13 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
-import { Button, Icon, Loading, Text, Touchable } from '@/components';
+import { BackHeader, Button, Icon, Loading, Text, Touchable } from '@/components';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
-import { BackHeader } from '../shared/BackHeader';
 import { plainDollars } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
@@ -52,22 +51,22 @@ export function GigItem({ navigator, gig }: GigItemProps) {
     (asModal: boolean) => {
       setIsPaused(true);
       const passProps = { gig, setIsPaused, currentUser, ...(asModal ? { isModal: true } : {}) };
-      if (asModal) void navigator.openModal(screens.GigDetails, { passProps });
-      else void navigator.push(screens.GigDetails, { passProps });
+      if (asModal) navigator.openModal(screens.GigDetails, { passProps });
+      else navigator.push(screens.GigDetails, { passProps });
     },
     [gig, currentUser, navigator],
   );
 
   const openSeller = () => {
     setIsPaused(true);
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: { ...sellerProfileProps(gig), setIsPaused },
     });
   };
 
   const openTag = (tag: string) => {
     setIsPaused(true);
-    void navigator.push(screens.GigsList, { passProps: { initialSearchTerm: tag, setIsPaused } });
+    navigator.push(screens.GigsList, { passProps: { initialSearchTerm: tag, setIsPaused } });
   };
 
   const swipe = usePanGesture(
@@ -110,7 +109,7 @@ export function GigItem({ navigator, gig }: GigItemProps) {
       <SafeAreaView style={styles.overlay}>
         <BackHeader
           title={gig.title ?? ''}
-          onBack={() => void navigator.pop()}
+          onBack={() => navigator.pop()}
           color={theme.colors.white}
           wrapTitle
           testID="GigItem"

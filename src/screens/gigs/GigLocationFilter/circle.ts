@@ -1,6 +1,5 @@
 import type { ChosenPlace } from '@/components/PlacesField';
-
-import type { SearchCircle } from '../GigsFilters/types';
+import type { SearchCircle } from '@/screens/shared';
 
 export const DEFAULT_RADIUS_KM = 30;
 

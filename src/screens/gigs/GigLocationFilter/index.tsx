@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Form, Icon, Text } from '@/components';
+import { Form, Icon, OptionScreenFrame, Text } from '@/components';
 import { PlacesField } from '@/components/PlacesField';
 import { i18n } from '@/i18n';
+import type { OptionScreenProps, SearchCircle } from '@/screens/shared';
 import { theme } from '@/theme';
 import { availableRangeInKm } from '@/utils/options/distance';
 
-import type { OptionScreenProps, SearchCircle } from '../GigsFilters/types';
-import { OptionScreenFrame } from '../shared/OptionScreen';
 import {
   circleForPlace,
   circleForRadius,
@@ -60,7 +59,7 @@ export function GigLocationFilter({
   return (
     <OptionScreenFrame
       title={t('location')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="GigLocationFilter"
     >
       <View style={styles.body}>

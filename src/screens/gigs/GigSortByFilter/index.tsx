@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
+import { OptionScreenFrame } from '@/components';
 import { FilterOptionsList, type FilterOption } from '@/components/FilterOptionsList';
 import { i18n } from '@/i18n';
-
-import type { GigSortBy, OptionScreenProps } from '../GigsFilters/types';
-import { OptionScreenFrame } from '../shared/OptionScreen';
+import type { GigSortBy, OptionScreenProps } from '@/screens/shared';
 
 const t = i18n.getTranslate('GigsFilter');
 
@@ -25,11 +24,7 @@ export function GigSortByFilter({
     [],
   );
   return (
-    <OptionScreenFrame
-      title={t('sortBy')}
-      onBack={() => void navigator.pop()}
-      testID="GigSortByFilter"
-    >
+    <OptionScreenFrame title={t('sortBy')} onBack={() => navigator.pop()} testID="GigSortByFilter">
       <FilterOptionsList
         options={options}
         activeOption={activeSortByValue}

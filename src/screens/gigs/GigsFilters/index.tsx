@@ -5,16 +5,13 @@ import type { SeekType } from '@/api/common/types';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
+import { FilterSheet, type GigsFilterResult, type SearchCircle } from '@/screens/shared';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
-import { FilterSheet } from '../shared/FilterSheet';
 import { seekTypesTexts, sortByTexts } from './texts';
-import type { GigsFiltersParams } from '../params';
-import type { GigsFilterResult, GigsFilterValues, SearchCircle } from './types';
+import type { GigsFilterValues, GigsFiltersParams } from '../params';
 
-export { GigsFilterFooter } from './GigsFilterFooter';
 export { seekTypesTexts, sortByTexts } from './texts';
-export type * from './types';
 
 const t = i18n.getTranslate('GigsFilter');
 const { screens } = appConstants;
@@ -77,8 +74,8 @@ export function GigsFilters({
   // The back key leaves the whole form, also from an option screen lying on top of it.
   useAndroidBackButton(
     useCallback(() => {
-      if (isModal) void navigator.dismissModal();
-      else void navigator.pop();
+      if (isModal) navigator.dismissModal();
+      else navigator.pop();
       return true;
     }, [isModal, navigator]),
   );

@@ -1,6 +1,5 @@
 import { i18n } from '@/i18n';
-
-import type { GigSortBy } from './types';
+import type { GigSortBy } from '@/screens/shared';
 
 const t = i18n.getTranslate('GigsFilter');
 

@@ -1,5 +1,5 @@
 import type { ScreenKey } from '@/constants/screens';
-import type { Navigator } from '@/navigation/frame';
+import type { Navigated, Navigator } from '@/navigation/frame';
 import { screens } from '@/constants/screens';
 import type { ScopeKey } from '@/i18n';
 import { whenSignedIn } from '@/screens/account/openAuthModal';
@@ -52,7 +52,7 @@ export function showsProfileBanner(
 
 export type HubNavigator = Pick<Navigator, 'push' | 'openModal'>;
 
-type Open = (navigator: HubNavigator) => Promise<void>;
+type Open = (navigator: HubNavigator) => Navigated;
 
 export interface MenuRow {
   key: ScopeKey<'GigsTab'>;
@@ -125,9 +125,6 @@ export const buyerMenu: readonly MenuRow[] = [
 
 export const menuOf = (mode: HubMode) => (mode === 'seller' ? sellerMenu : buyerMenu);
 
-const quietly = (opened: Promise<void>) =>
-  opened.catch((error: unknown) => console.warn('[GigsTab] opening refused', error));
-
 // An unknown user (a failed or pending query) meets the sign-in gate, never the account
 // steps: their saves would run without a session.
 function gate(
@@ -140,14 +137,12 @@ function gate(
     navigator,
     () => {
       if (isAccountComplete(user)) {
-        void quietly(open(navigator));
+        open(navigator);
         return;
       }
-      void quietly(
-        navigator.openModal(screens.CreateAccountStep1, {
-          passProps: { isModal: true, finalRedirectionScreen: screens[onward] },
-        }),
-      );
+      navigator.openModal(screens.CreateAccountStep1, {
+        passProps: { isModal: true, finalRedirectionScreen: screens[onward] },
+      });
     },
     user,
   );
@@ -161,7 +156,7 @@ export function rowAction(
 ): (() => void) | undefined {
   const { open, gatedTo } = row;
   if (!open) return undefined;
-  if (!gatedTo) return () => void quietly(open(navigator));
+  if (!gatedTo) return () => open(navigator);
   return () => gate(navigator, user, gatedTo, open);
 }
 

@@ -66,12 +66,8 @@ export function GigsUploadFiles({
   // The phone check publishes the gig once the number is proven.
   const openPhoneCheck = (target: string) => {
     const props = { passProps: { isModal, gigId: target } };
-    const opened = isModal
-      ? navigator.openModal(screens.VerifyPhoneToPublishGig, props)
-      : navigator.push(screens.VerifyPhoneToPublishGig, props);
-    Promise.resolve(opened).catch((error: unknown) =>
-      console.warn('[GigsUploadFiles] the phone check did not open', error),
-    );
+    if (isModal) navigator.openModal(screens.VerifyPhoneToPublishGig, props);
+    else navigator.push(screens.VerifyPhoneToPublishGig, props);
   };
 
   const [finish, finishing] = useSingleFlight(async () => {
@@ -89,7 +85,7 @@ export function GigsUploadFiles({
 
   const endFlow = () => {
     if (isModal) navigator.dismissAllModals();
-    else void navigator.push(screens.GigsTab, { passProps: { isModal } });
+    else navigator.push(screens.GigsTab, { passProps: { isModal } });
   };
 
   return (

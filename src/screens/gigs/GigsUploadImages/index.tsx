@@ -4,7 +4,6 @@ import { toast } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
-import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { GalleryPage } from '../shared/GalleryPage';
@@ -46,11 +45,9 @@ export function GigsUploadImages({
   }, [edit, gigToEdit, showToast, setList]);
 
   const toPdfStep = (withToast: boolean) =>
-    quietly(
-      navigator.push(screens.GigsUploadPdf, {
-        passProps: { isModal, gigId, edit, gigToEdit, showToast: withToast },
-      }),
-    );
+    navigator.push(screens.GigsUploadPdf, {
+      passProps: { isModal, gigId, edit, gigToEdit, showToast: withToast },
+    });
 
   return (
     <GalleryPage

@@ -5,7 +5,6 @@ import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { i18n } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks';
-import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { PdfSection } from '../shared/FileSections';
@@ -73,16 +72,12 @@ export function GigsUploadPdf({
   const afterDialog = () => {
     if (shown.verified) {
       if (isModal) navigator.dismissAllModals();
-      else quietly(navigator.push(screens.GigsTab, { passProps: { isModal } }));
+      else navigator.push(screens.GigsTab, { passProps: { isModal } });
       return;
     }
     const props = { passProps: { isModal, gigId: edit && gigToEdit ? gigToEdit._id : gigId } };
-    const opened = isModal
-      ? navigator.openModal(screens.VerifyPhoneToPublishGig, props)
-      : navigator.push(screens.VerifyPhoneToPublishGig, props);
-    Promise.resolve(opened).catch((error: unknown) =>
-      console.warn('[GigsUploadPdf] the phone check did not open', error),
-    );
+    if (isModal) navigator.openModal(screens.VerifyPhoneToPublishGig, props);
+    else navigator.push(screens.VerifyPhoneToPublishGig, props);
   };
 
   return (

@@ -12,7 +12,6 @@ import { getMediaPickerKit } from '@/services/mediaPicker';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import type { GigToEditFiles } from '../GigsUploadVideo';
 import { ARRIVAL_TOAST_MS } from '../shared/gigFiles';
@@ -114,8 +113,8 @@ export function GigsUploadThumbnail({
   });
 
   const close = () => {
-    if (isModal) quietly(navigator.dismissModal());
-    else quietly(navigator.push(screens.GigsTab, { passProps: { isModal } }));
+    if (isModal) navigator.dismissModal();
+    else navigator.push(screens.GigsTab, { passProps: { isModal } });
   };
 
   return (

@@ -1,4 +1,5 @@
-import type { OptionScreenProps } from '../GigsFilters/types';
+import type { OptionScreenProps } from '@/screens/shared';
+
 import { ServicesTypeOptions } from '../shared/ServicesTypeOptions';
 
 export interface RequestsServicesTypeFilterProps extends OptionScreenProps {

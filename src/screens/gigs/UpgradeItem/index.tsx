@@ -91,12 +91,12 @@ export function UpgradeItem({
     setTouched({ description: true, price: true });
     if (Object.keys(errors).length > 0) return;
     onAdd?.(upgradeOf(values));
-    void navigator.pop();
+    navigator.pop();
   };
 
   const remove = () => {
     if (index !== undefined) onRemove?.(index);
-    void navigator.pop();
+    navigator.pop();
   };
 
   return (

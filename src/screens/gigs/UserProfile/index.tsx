@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
-import { Image, Loading, Text, Touchable } from '@/components';
+import { BackHeader, Image, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
@@ -13,7 +13,6 @@ import { getFirstLetter, getFullName } from '@/utils/string';
 
 import { ALL_SEEK_TYPES } from '../GigsFilters';
 import type { UserProfileParams } from '../params';
-import { BackHeader } from '../shared/BackHeader';
 import { placeLine } from '../shared/format';
 import {
   gigsHeading,
@@ -89,11 +88,11 @@ export function UserProfile({
 
   const back = useCallback(() => {
     setIsPaused?.(false);
-    void navigator.pop();
+    navigator.pop();
   }, [navigator, setIsPaused]);
 
   const openGig = useCallback(
-    (gig: PublishedGig) => void navigator.push(screens.GigItem, { passProps: { gig } }),
+    (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 

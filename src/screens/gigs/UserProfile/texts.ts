@@ -1,8 +1,9 @@
 import { i18n } from '@/i18n';
+import { shortText } from '@/screens/shared';
 import { format } from '@/utils/date';
 import { getFullName, type NamedUser } from '@/utils/string';
 
-import { plainDollars, PROFILE_TITLE_MAX, shortText } from '../shared/format';
+import { plainDollars, PROFILE_TITLE_MAX } from '../shared/format';
 
 const t = i18n.getTranslate('GigsTab');
 

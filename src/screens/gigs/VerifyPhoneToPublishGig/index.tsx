@@ -76,7 +76,7 @@ export function VerifyPhoneToPublishGig({
       }
       await navigator.showLoading();
       const published = (await publish(gigId)) === 'published';
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
       if (!published) return;
       track('seller_gig_published');
       setDialogVisible(true);

@@ -1,8 +1,9 @@
 import { pdfDownloadName } from '@/components/PdfAttachmentButton';
+import { gigPicture, shortText } from '@/screens/shared';
 import { getFirstLetter, getFullName } from '@/utils/string';
 
 import { pdfLabel } from '../GigDetails/index';
-import { gigPicture, placeLine, plainDollars, shortText } from '../shared/format';
+import { placeLine, plainDollars } from '../shared/format';
 import { deliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
 import type { GigPageGig } from '../shared/types';

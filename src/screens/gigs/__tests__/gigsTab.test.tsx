@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CURRENT_USER } from '@/api';
+import { CURRENT_USER } from '@/api/internal';
 import type { ScreenKey } from '@/constants/screens';
 import { screens } from '@/constants/screens';
 import { screenTestSetup } from '@/test';

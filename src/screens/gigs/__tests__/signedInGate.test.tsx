@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { gigsQueries } from '@/api';
+import { gigsQueries } from '@/api/internal';
 import type { PublishedGig } from '@/api/gigs/types';
 import { screenTestSetup } from '@/test';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Form, InputLabel, Text } from '@/components';
+import { Form, InputLabel, type RadioOption, RadioOptionsList, Text } from '@/components';
 import type { LanguageLevel } from '@/api/common/types';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -8,7 +8,6 @@ import { theme } from '@/theme';
 import type { EntryForm } from './parts';
 import type { LanguageEntry as Language } from './entries';
 import { EntryHeading, FieldMessage, entryStyles } from './parts';
-import { RadioOptionsList, type RadioOption } from './RadioOptionsList';
 
 const t = i18n.getTranslate('BoardingProcessStep4');
 

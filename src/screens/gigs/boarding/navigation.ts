@@ -6,12 +6,6 @@ import type { BoardingNavigator, BoardingParams, StepNumber } from './types';
 
 const { screens } = appConstants;
 
-const quietly = (step: () => unknown) => {
-  Promise.resolve()
-    .then(step)
-    .catch((error: unknown) => console.warn('[boarding] navigation failed', error));
-};
-
 /** Which header controls a step shows. */
 export function headerControls(
   step: StepNumber,
@@ -22,7 +16,8 @@ export function headerControls(
 
 /** Back: only this step closes; the one beneath keeps its entries. */
 export function leaveStep(navigator: BoardingNavigator, isModal?: boolean): void {
-  quietly(() => (isModal ? navigator.dismissModal() : navigator.pop()));
+  if (isModal) navigator.dismissModal();
+  else navigator.pop();
 }
 
 /**
@@ -34,7 +29,7 @@ export function closeChain(
   isModal?: boolean,
   navigation?: Parameters<typeof leaveToGigsTab>[1],
 ): void {
-  if (isModal) quietly(() => navigator.dismissAllModals());
+  if (isModal) navigator.dismissAllModals();
   else leaveToGigsTab(navigator, navigation);
 }
 
@@ -70,7 +65,7 @@ export function openNextStep(
   record: BoardingParams,
 ): void {
   const next = NEXT[step] as 'BoardingProcessStep2';
-  quietly(() => navigator.openModal(screens[next], { passProps: handOn(record) }));
+  navigator.openModal(screens[next], { passProps: handOn(record) });
 }
 
 /**
@@ -85,13 +80,11 @@ export function finalRedirection(
 ): void {
   const target = record.finalRedirectionScreen ?? screens.CreateGigInfo;
   if (target === screens.GigsTab) {
-    quietly(() => navigator.dismissAllModals());
+    navigator.dismissAllModals();
     return;
   }
   if (via === 'skip' && target === screens.ManageProposals) {
-    quietly(() =>
-      navigator.push(screens.ManageProposals, { passProps: { startedFromBoarding: true } }),
-    );
+    navigator.push(screens.ManageProposals, { passProps: { startedFromBoarding: true } });
     return;
   }
   const passProps = {
@@ -99,5 +92,5 @@ export function finalRedirection(
     initialIsSellModalVisible: record.initialIsSellModalVisible ?? false,
     startedFromBoarding: true,
   };
-  quietly(() => navigator.openModal(target as typeof screens.CreateGigInfo, { passProps }));
+  navigator.openModal(target as typeof screens.CreateGigInfo, { passProps });
 }

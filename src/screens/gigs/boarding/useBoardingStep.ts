@@ -15,14 +15,6 @@ type Variables = Record<string, unknown>;
 
 const SCROLL_DELAY_MS = 300;
 
-const hideQuietly = (navigator: BoardingStepProps['navigator']) =>
-  Promise.resolve()
-    .then(() => navigator.hideLoading())
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-
 /**
  * What every step shares: the user it opens from and its save.
  *
@@ -44,17 +36,17 @@ export function useBoardingStep(props: BoardingStepProps) {
 
   /** Saves this step's part of the profile, then runs `next` once the server has answered. */
   const [save] = useSingleFlight(async (variables: Variables, next: () => void) => {
-    await Promise.resolve(navigator.showLoading()).catch(() => undefined);
+    await navigator.showLoading();
     try {
       await update({ currentUser: latestUser.current, variables });
     } catch (error) {
-      failNoFormik(error, () => void hideQuietly(navigator), {
+      failNoFormik(error, () => navigator.hideLoading(), {
         title: i18n.translate('errorGraphQL.title'),
         message: getMessage(error),
       });
       return;
     }
-    await hideQuietly(navigator);
+    await navigator.hideLoading();
     if (mounted.current) next();
   });
 

@@ -13,7 +13,6 @@ import {
 } from '@/components';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
-import { quietly } from '@/utils/quietly';
 
 import { rowLines, type Entry, type ListName } from './lists';
 import { useProfileList } from './useProfileList';
@@ -96,7 +95,7 @@ export function ProfileListScreen({
         <Separator />
         <Button
           title={doneText}
-          onPress={() => quietly(navigator.pop())}
+          onPress={() => navigator.pop()}
           titleType="boldXL"
           backgroundColor={colors.green}
           color={colors.white}

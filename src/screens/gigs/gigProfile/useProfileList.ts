@@ -1,6 +1,5 @@
 import { userHooks } from '@/api';
 import type { Navigator } from '@/navigation/frame';
-import { quietly } from '@/utils/quietly';
 
 import { listOf, listWithEntry, listWithout, type Entry, type ListName } from './lists';
 
@@ -33,12 +32,12 @@ export function useProfileList(list: ListName) {
     entries,
     save(navigator: PopNavigator, values: Entry) {
       send(listWithEntry(list, entries, values));
-      quietly(navigator.pop());
+      navigator.pop();
     },
     // An entry never stored (no `_id`) has nothing to remove on the back end.
     remove(navigator: PopNavigator, entry: Entry | null | undefined) {
       if (entry?._id) send(listWithout(list, entries, entry._id));
-      quietly(navigator.pop());
+      navigator.pop();
     },
   };
 }

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
+import { OptionScreenFrame } from '@/components';
 import { FilterOptionsList, type FilterOption } from '@/components/FilterOptionsList';
 import { i18n } from '@/i18n';
-
-import type { OptionScreenProps } from '../GigsFilters/types';
-import { OptionScreenFrame } from './OptionScreen';
+import type { OptionScreenProps } from '@/screens/shared';
 
 const t = i18n.getTranslate('GigsFilter');
 
@@ -34,11 +33,7 @@ export function ServicesTypeOptions({
     [localValue],
   );
   return (
-    <OptionScreenFrame
-      title={t('servicesType')}
-      onBack={() => void navigator.pop()}
-      testID={testID}
-    >
+    <OptionScreenFrame title={t('servicesType')} onBack={() => navigator.pop()} testID={testID}>
       <FilterOptionsList
         options={options}
         activeOption={activeServicesTypeValue}

@@ -7,12 +7,8 @@ type Leaving = Pick<Navigator, 'dismissModal' | 'push'>;
 
 /** The close glyph of a photo or PDF step: this modal goes, or the Jobs tab is pushed. */
 export function closeChainStep(navigator: Leaving, isModal: boolean): void {
-  const done = isModal
-    ? navigator.dismissModal()
-    : navigator.push(screens.GigsTab, { passProps: { isModal } });
-  Promise.resolve(done).catch((error: unknown) =>
-    console.warn('[gig steps] the step could not be left', error),
-  );
+  if (isModal) navigator.dismissModal();
+  else navigator.push(screens.GigsTab, { passProps: { isModal } });
 }
 
 export type PdfDialogKey =

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 
-import { chatsHooks } from '@/api';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { whenSignedIn } from '@/screens/account/openAuthModal';
-import type { ChatRoomProps } from '@/screens/chat';
+import { useOpenChatWith } from '@/screens/shared';
 import { systemAlert } from '@/services';
-import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
-import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { GigPageGig, GigPageNavigator, GigPageUser } from './types';
 
@@ -39,16 +36,14 @@ export function useGigActions({
   beforeChat,
   beforeCart,
 }: GigActionsOptions): GigActions {
-  const createChat = chatsHooks.useCreateOneToOneChat();
-  // One room request at a time; its flag is the buttons' spinner.
-  const [openRoom, sending] = useSingleFlight(createChat);
-  const mounted = useMounted();
+  // One room at a time; its flag is the buttons' spinner.
+  const [openChatWith, sending] = useOpenChatWith(navigator);
 
   const openChat = useCallback(
     async (me: GigPageUser) => {
       if (!me.username) {
         // The account step opens over the page; the room is still opened beneath it.
-        void navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
+        navigator.openModal(screens.CreateAccountStep1, { passProps: { isModal: true } });
       }
       const sellerId = gig.user?._id;
       if (sellerId && sellerId === me._id) {
@@ -56,22 +51,9 @@ export function useGigActions({
         return;
       }
       if (!sellerId) return;
-      try {
-        const result = await openRoom(sellerId);
-        const chatRoom = result?.data?.createOneToOneChatRoom;
-        if (!mounted.current || !chatRoom) return;
-        beforeChat?.();
-        const props: ChatRoomProps = {
-          chatRoom,
-          interlocutor: chatRoom.membersProfiles.find((member) => member._id !== me._id) ?? null,
-          currentUser: me,
-        };
-        void navigator.push(screens.ChatRoom, { passProps: { ...props } });
-      } catch {
-        // The GraphQL client has put the failure on the error banner.
-      }
+      await openChatWith(sellerId, { viewer: me, beforePush: beforeChat });
     },
-    [navigator, gig, openRoom, beforeChat, mounted],
+    [navigator, gig, openChatWith, beforeChat],
   );
 
   // A stale token leaves no user loaded: both actions need the token and the user.
@@ -99,7 +81,7 @@ export function useGigActions({
         () => {
           beforeCart?.();
           const screen = gig.upgrades?.length ? screens.UpgradesScreen : screens.PaymentScreen;
-          void navigator.push(screen, { passProps: { gig } });
+          navigator.push(screen, { passProps: { gig } });
         },
         currentUser,
       ),

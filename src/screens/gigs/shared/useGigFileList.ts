@@ -47,7 +47,7 @@ export function useGigFileUpload(gigId: string, navigator: GigFileNavigator) {
       } catch {
         return null;
       } finally {
-        await navigator.hideLoading().catch(() => undefined);
+        await navigator.hideLoading();
       }
     },
   );

@@ -9,7 +9,6 @@ import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { availableRangeInKm } from '@/utils/options/distance';
-import { quietly } from '@/utils/quietly';
 
 import type { AddressMarkSettingsParams } from '../params';
 import { circleOf, KM } from '../shared/geoCircle';
@@ -45,7 +44,7 @@ export function AddressMarkSettings({
 
   const close = () => {
     if (isModal) navigator.dismissAllModals();
-    else quietly(navigator.pop());
+    else navigator.pop();
   };
 
   const [confirm, saving] = useSingleFlight(async (chosenKm: number) => {

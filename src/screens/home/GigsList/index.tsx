@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { AddressMark } from '@/api/user/types';
 import { FlatList, Icon, Input, Loading, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
@@ -13,7 +13,7 @@ import { navigation } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
-import { hintFlags, isHintPending, markHintShown } from '@/utils/hintFlags';
+import { hintFlags, isHintPending, markHintShown } from '@/services/hintFlags';
 
 import {
   activeMarkOf,
@@ -41,6 +41,7 @@ import {
 } from './searchState';
 import { SearchingServicesModal } from './SearchingServicesModal';
 import { i18n } from '@/i18n';
+import { quietly } from '@/utils/quietly';
 
 const { screens, routes } = appConstants;
 const { colors } = theme;
@@ -75,7 +76,6 @@ const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', 
 const BACK_LABEL = i18n.translate('a11y.back');
 const FILTER_LABEL = i18n.translate('a11y.filter');
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
 
 /** The buyer's gig search: words, work type, a saved circle and the filters screen. */
@@ -145,35 +145,29 @@ export function GigsList({
     }
     const common = { gigsListAction: true, setGeoCircle, seekType: workTypes.local, isModal: true };
     if (activeMark) {
-      quietly(
-        navigator.openModal(screens.AddressMarkSettings, {
-          passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
-        }),
-      );
+      navigator.openModal(screens.AddressMarkSettings, {
+        passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
+      });
     } else {
-      quietly(
-        navigator.openModal(screens.SelectAddressModal, {
-          passProps: { ...common, userRefetch: () => undefined },
-        }),
-      );
+      navigator.openModal(screens.SelectAddressModal, {
+        passProps: { ...common, userRefetch: () => undefined },
+      });
     }
   };
 
   const openFilters = () =>
-    quietly(
-      navigator.openModal(screens.GigsFilters, {
-        passProps: { isModal: true, initialValues: state, setGigsFilters },
-      }),
-    );
+    navigator.openModal(screens.GigsFilters, {
+      passProps: { isModal: true, initialValues: state, setGigsFilters },
+    });
 
   const goBack = () => {
     setIsPaused?.(false);
     if (initialIsShowSearchModal) navigation.toRoute(routes.GigsTab);
-    else quietly(navigator.pop());
+    else navigator.pop();
   };
 
   const openGig = useCallback(
-    (gig: PublishedGig) => quietly(navigator.push(screens.GigItem, { passProps: { gig } })),
+    (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 

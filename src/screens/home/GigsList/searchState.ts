@@ -1,9 +1,5 @@
 import type { SeekType } from '@/api/common/types';
-import type {
-  CategoryReference,
-  GigSortBy,
-  GigsFilterResult,
-} from '@/screens/gigs/GigsFilters/types';
+import type { CategoryReference, GigSortBy, GigsFilterResult } from '@/screens/shared';
 
 import type { GeoCircle } from '../shared/geoCircle';
 

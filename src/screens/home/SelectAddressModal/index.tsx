@@ -11,7 +11,6 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
-import { quietly } from '@/utils/quietly';
 
 import type { AddressMarkSettingsParams, SelectAddressModalParams } from '../params';
 import { AddressMarkRow } from './AddressMarkRow';
@@ -52,7 +51,7 @@ export function SelectAddressModal({
   const items = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items ?? [];
   const { refetch } = marks;
 
-  const close = () => quietly(navigator.dismissModal());
+  const close = () => navigator.dismissModal();
 
   const pickPlace = (chosen: ChosenPlace) => {
     const passProps: AddressMarkSettingsParams = {
@@ -64,10 +63,8 @@ export function SelectAddressModal({
       gigsListAction,
       seekType,
     };
-    const open = isModal
-      ? navigator.openModal(screens.AddressMarkSettings, { passProps })
-      : navigator.push(screens.AddressMarkSettings, { passProps });
-    void open.catch(() => undefined);
+    if (isModal) navigator.openModal(screens.AddressMarkSettings, { passProps });
+    else navigator.push(screens.AddressMarkSettings, { passProps });
   };
 
   // One mark at a time: a second press while the first is saved does nothing.

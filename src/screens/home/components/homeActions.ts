@@ -1,7 +1,7 @@
 import type { AddressMark } from '@/api/user/types';
 import { appConstants } from '@/constants';
 import type { ScreenId } from '@/constants/screens';
-import type { Navigator } from '@/navigation/frame';
+import type { Navigated, Navigator } from '@/navigation/frame';
 import { isAccountComplete } from '@/screens/account/completeness';
 import { whenSignedIn } from '@/screens/account/openAuthModal';
 
@@ -13,15 +13,6 @@ const { screens } = appConstants;
 export type HomeNavigator = Pick<Navigator, 'push' | 'openModal' | 'showWebView'>;
 
 export type SeekType = 'LOCAL' | 'ONLINE';
-
-function report(error: unknown) {
-  console.warn('[HomeTab] the screen could not be opened', error);
-}
-
-// Navigation refusals end here: a press never leaves an unhandled rejection behind.
-const quietly = (opening: unknown) => {
-  if (opening instanceof Promise) opening.catch(report);
-};
 
 /** The gig search with a term, inside the active mark's circle when there is one. */
 export function openGigSearch(
@@ -39,16 +30,14 @@ export function openGigSearch(
         },
       }
     : { initialSearchTerm: term };
-  quietly(navigator.push(screens.GigsList, { passProps }));
+  navigator.push(screens.GigsList, { passProps });
 }
 
 // The seller account steps first, ending on the screen the user asked for.
 function openAccountSteps(navigator: HomeNavigator, finalRedirectionScreen: ScreenId) {
-  quietly(
-    navigator.openModal(screens.CreateAccountStep1, {
-      passProps: { isModal: true, finalRedirectionScreen },
-    }),
-  );
+  navigator.openModal(screens.CreateAccountStep1, {
+    passProps: { isModal: true, finalRedirectionScreen },
+  });
 }
 
 /**
@@ -59,12 +48,12 @@ function forCompleteAccount(
   navigator: HomeNavigator,
   currentUser: HomeUser | null | undefined,
   finalRedirectionScreen: ScreenId,
-  open: () => unknown,
+  open: () => Navigated,
 ) {
   whenSignedIn(
     navigator,
     () => {
-      if (isAccountComplete(currentUser)) quietly(open());
+      if (isAccountComplete(currentUser)) open();
       else openAccountSteps(navigator, finalRedirectionScreen);
     },
     currentUser,
@@ -103,8 +92,8 @@ export function makeTileActions(
   navigator: HomeNavigator,
   currentUser: () => HomeUser | null | undefined,
 ) {
-  const guarded = (open: () => unknown) => () =>
-    whenSignedIn(navigator, () => quietly(open()), currentUser());
+  const guarded = (open: () => Navigated) => () =>
+    whenSignedIn(navigator, () => open(), currentUser());
   const onNavigateToGiftCards = guarded(() => navigator.push(screens.GiftCards, { passProps: {} }));
   return {
     onNavigateToRewards: guarded(() =>
@@ -114,25 +103,23 @@ export function makeTileActions(
       navigator.push(screens.Tapjoy, { passProps: { onNavigateToGiftCards } }),
     ),
     onNavigateToGiftCards,
-    onNavigateMyPerks: () => quietly(navigator.push(screens.MyPerks)),
+    onNavigateMyPerks: () => navigator.push(screens.MyPerks),
   };
 }
 
 export function openLocalDeals(navigator: HomeNavigator) {
-  quietly(navigator.push(screens.LocalDeals, { passProps: {} }));
+  navigator.push(screens.LocalDeals, { passProps: {} });
 }
 
 export function openOrders(navigator: HomeNavigator, isBuyer: boolean) {
-  quietly(navigator.push(screens.ManageJobOrders, { passProps: { isSeller: !isBuyer } }));
+  navigator.push(screens.ManageJobOrders, { passProps: { isSeller: !isBuyer } });
 }
 
 export function openSupportChat(navigator: HomeNavigator, title: string) {
-  quietly(
-    navigator.showWebView({
-      id: screens.WebView,
-      passProps: { uri: appConstants.urls.CRISP_CHAT, title },
-    }),
-  );
+  navigator.showWebView({
+    id: screens.WebView,
+    passProps: { uri: appConstants.urls.CRISP_CHAT, title },
+  });
 }
 
 export function openAddressPicker(
@@ -140,7 +127,5 @@ export function openAddressPicker(
   userRefetch: () => unknown,
   currentAddress: SelectAddressModalParams['currentAddress'],
 ) {
-  quietly(
-    navigator.openModal(screens.SelectAddressModal, { passProps: { userRefetch, currentAddress } }),
-  );
+  navigator.openModal(screens.SelectAddressModal, { passProps: { userRefetch, currentAddress } });
 }

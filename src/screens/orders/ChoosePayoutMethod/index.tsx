@@ -40,7 +40,7 @@ export function ChoosePayoutMethod({
   return (
     <Container style={styles.page} testID="ChoosePayoutMethod">
       <Touchable
-        onPress={() => void navigator.dismissModal()}
+        onPress={() => navigator.dismissModal()}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         hitSlop={appConstants.defaultValues.defaultHitSlop}
@@ -56,7 +56,7 @@ export function ChoosePayoutMethod({
         <Touchable
           key={value}
           onPress={() =>
-            void navigator.push(screens.CreatePayoutLabel, {
+            navigator.push(screens.CreatePayoutLabel, {
               passProps: { ...calls, service: value },
             })
           }

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, Input, Text } from '@/components';
+import { BackHeader, Button, Container, Input, Text } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { getMessage } from '@/utils/errors/readers';
 import { failNoFormik, tryCatch } from '@/utils/errors/wrappers';
@@ -50,7 +49,7 @@ export function CreatePayoutLabel({
       created.current = null;
       const uri = connected.data?.connectUserPayoutService?.connectUrl ?? undefined;
       if (service === payoutServices.PAYONEER) {
-        void navigator.showWebView({
+        navigator.showWebView({
           passProps: {
             uri,
             title: 'Payoneer',
@@ -59,7 +58,7 @@ export function CreatePayoutLabel({
         });
       }
       void refetchUserPayoutServices();
-      void navigator.popToRoot();
+      navigator.popToRoot();
     },
     (error) =>
       failNoFormik(error, null, {
@@ -71,7 +70,7 @@ export function CreatePayoutLabel({
 
   return (
     <Container style={styles.page} testID="CreatePayoutLabel">
-      <BackHeader onBack={() => void navigator.pop()} testID="CreatePayoutLabel" />
+      <BackHeader onBack={() => navigator.pop()} testID="CreatePayoutLabel" />
       <View style={styles.body}>
         <Text type="boldXL" accessibilityRole="header">
           {t('title')}

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
 import type { CreditCard } from '@/api/common/types';
-import { Container, Text } from '@/components';
+import { BackHeader, Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { usePrimaryCard } from '@/utils/hooks/usePrimaryCard';
@@ -93,7 +92,7 @@ export function FundMilestone({
   const onPay = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (paid) return;
@@ -102,7 +101,7 @@ export function FundMilestone({
   }, [creditCard, navigator, paid, pay]);
 
   const onContinue = () => {
-    void navigator.pop();
+    navigator.pop();
     setSheetVisible(false);
   };
 
@@ -110,7 +109,7 @@ export function FundMilestone({
     <Container style={styles.page} testID="FundMilestone">
       <BackHeader
         title={t('fundMilestone')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="FundMilestone"
       />
       <ScrollView contentContainerStyle={styles.body} testID="FundMilestone.body">
@@ -120,7 +119,7 @@ export function FundMilestone({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="FundMilestone.method"
           />
         </View>

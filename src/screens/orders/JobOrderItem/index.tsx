@@ -7,14 +7,13 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import type { JobOrderRow } from '@/screens/orders/shared/jobOrderRow';
-import { useOpenOrderChat, type OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import { type ChatViewer as OrderViewer, useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { currency } from '@/utils/currency';
 import { format } from '@/utils/date';
 import { getFullName } from '@/utils/string';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import { AnswerModal } from './AnswerModal';
 import { ChangesNeededModal } from './ChangesNeededModal';
@@ -99,7 +98,7 @@ export function JobOrderItem({
       const taken = await send(button.key, button.sends);
       if (!taken || !mounted.current) return;
       void refetch?.();
-      quietly(navigator.pop());
+      navigator.pop();
     },
     [send, refetch, navigator, mounted],
   );
@@ -110,15 +109,14 @@ export function JobOrderItem({
     return taken === true;
   }, [send, refetch]);
 
-  const [openChat, chatBusy] = useOpenOrderChat(navigator);
+  const [openChatWith, chatBusy] = useOpenChatWith(navigator);
   const other = jobOrder.interlocutor;
   const message = () => {
-    if (viewer && other?._id) void openChat({ receiverId: other._id, viewer, interlocutor: other });
+    if (viewer && other?._id) void openChatWith(other._id, { viewer, interlocutor: other });
   };
   const contactSeller = () => {
     if (!viewer || !jobOrder.gigSellerId) return;
-    void openChat({
-      receiverId: jobOrder.gigSellerId,
+    void openChatWith(jobOrder.gigSellerId, {
       viewer,
       popToRoot: true,
       beforePush: () => setChangesOpen(false),
@@ -126,20 +124,18 @@ export function JobOrderItem({
   };
   const openProfile = () => {
     if (!other?._id) return;
-    void navigator
-      .push(screens.UserProfile, {
-        passProps: {
-          userId: other._id,
-          userAddress: { country: other.address?.country ?? '' },
-          user: {
-            photo: other.photo,
-            username: other.username,
-            firstName: other.firstName,
-            lastName: other.lastName,
-          },
+    navigator.push(screens.UserProfile, {
+      passProps: {
+        userId: other._id,
+        userAddress: { country: other.address?.country ?? '' },
+        user: {
+          photo: other.photo,
+          username: other.username,
+          firstName: other.firstName,
+          lastName: other.lastName,
         },
-      })
-      .catch(() => undefined);
+      },
+    });
   };
 
   const name = partyName(other);
@@ -271,7 +267,7 @@ export function JobOrderItem({
         yesBusy={busyKey === 'yes'}
         onCloseContact={() => {
           setChangesOpen(false);
-          quietly(navigator.pop());
+          navigator.pop();
         }}
         onContactSeller={contactSeller}
         contactBusy={chatBusy}

@@ -15,7 +15,7 @@ import {
   type GigOrder,
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
-import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import type { ChatViewer as OrderViewer } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('ManageJobOrders');
@@ -50,11 +50,9 @@ function BuyerPage({ type, navigator, viewerId }: PageProps) {
         withBorder
         type={type}
         onPress={() =>
-          void navigator
-            .push(appConstants.screens.JobOrderItem, {
-              passProps: { jobOrder: item, refetch: () => refetch().catch(() => undefined) },
-            })
-            .catch(() => undefined)
+          navigator.push(appConstants.screens.JobOrderItem, {
+            passProps: { jobOrder: item, refetch: () => refetch().catch(() => undefined) },
+          })
         }
         testID={`ManageCustomOrders.${type}.order.${index}`}
       />

@@ -7,6 +7,7 @@ import type { JobOrderListType } from '@/components/Card/JobOrder';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
+import { quietly } from '@/utils/quietly';
 import {
   groupFilter,
   mergeOrderRows,
@@ -14,7 +15,7 @@ import {
   type GigOrder,
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
-import { useOpenOrderChat, type OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import { type ChatViewer as OrderViewer, useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('ManageJobOrders');
@@ -59,11 +60,6 @@ function useBuyerQueries(group: Group): PageQueries {
   };
 }
 
-const quiet = (run: () => Promise<unknown>) => () => {
-  // A failed reload is on the banner; the page keeps its rows.
-  run().catch(() => undefined);
-};
-
 /** One status group of one role: gig orders and custom orders merged, newest first. */
 export function ListManageJobOrders({ isSeller = false, ...page }: ListManageJobOrdersProps) {
   return isSeller ? <SellerPage {...page} /> : <BuyerPage {...page} />;
@@ -92,14 +88,15 @@ function OrdersPage({
 }: PageProps & PageQueries) {
   const viewerId = currentUser?._id;
   const [rows, setRows] = useState<JobOrderRow[]>([]);
-  const [openChat] = useOpenOrderChat(navigator);
+  const [openChatWith] = useOpenChatWith(navigator);
 
   useEffect(() => {
     const merged = mergeOrderRows(gigOrders, customOrders, viewerId);
     if (merged) setRows(merged);
   }, [gigOrders, customOrders, viewerId]);
 
-  const refetchGigPage = useCallback(() => quiet(refetchGig)(), [refetchGig]);
+  // A failed reload is on the banner; the page keeps its rows.
+  const refetchGigPage = useCallback(() => quietly(refetchGig()), [refetchGig]);
   const refetchCustomPage = useCallback(
     () => refetchCustom().catch(() => undefined),
     [refetchCustom],
@@ -108,25 +105,21 @@ function OrdersPage({
   const openOrder = useCallback(
     (row: JobOrderRow, redirect?: { redirectionTarget: boolean }) => {
       if (row.customOrderFullItem) {
-        void navigator
-          .openModal(screens.SubmitJobOffer, {
-            passProps: {
-              item: row.customOrderFullItem,
-              refetch: refetchCustomPage,
-            },
-          })
-          .catch(() => undefined);
+        navigator.openModal(screens.SubmitJobOffer, {
+          passProps: {
+            item: row.customOrderFullItem,
+            refetch: refetchCustomPage,
+          },
+        });
         return;
       }
-      void navigator
-        .push(screens.JobOrderItem, {
-          passProps: {
-            jobOrder: row,
-            refetch: refetchGigPage,
-            ...(redirect ? { redirected: true, ...redirect } : {}),
-          },
-        })
-        .catch(() => undefined);
+      navigator.push(screens.JobOrderItem, {
+        passProps: {
+          jobOrder: row,
+          refetch: refetchGigPage,
+          ...(redirect ? { redirected: true, ...redirect } : {}),
+        },
+      });
     },
     [navigator, refetchCustomPage, refetchGigPage],
   );
@@ -144,12 +137,12 @@ function OrdersPage({
         onPressDecline={() => openOrder(item, { redirectionTarget: false })}
         onPressMessage={() => {
           const buyerId = item.requestedBy?._id;
-          if (buyerId && currentUser) void openChat({ receiverId: buyerId, viewer: currentUser });
+          if (buyerId && currentUser) void openChatWith(buyerId, { viewer: currentUser });
         }}
         testID={`ManageJobOrders.${type}.order.${index}`}
       />
     ),
-    [type, viewerId, currentUser, openOrder, openChat],
+    [type, viewerId, currentUser, openOrder, openChatWith],
   );
 
   return (

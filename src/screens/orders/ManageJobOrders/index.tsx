@@ -3,7 +3,7 @@ import { Container, Tab } from '@/components';
 import type { JobOrderListType } from '@/components/Card/JobOrder';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import type { ChatViewer as OrderViewer } from '@/screens/shared';
 
 import { ListManageJobOrders } from './ListManageJobOrders';
 

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { userHooks, type userTypes } from '@/api';
-import { Container, Form, Gradient, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Container, Form, Gradient, Icon, Text, Touchable } from '@/components';
 import type { PickerItem } from '@/components/Form/Picker';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 
 import { balanceText } from '../shared/payouts';
@@ -85,7 +84,7 @@ export function ManagePayouts({ navigator }: ManagePayoutsProps) {
   const width = useWindowDimensions().width - 32;
 
   const addMethod = () =>
-    void navigator.openModal(screens.ChoosePayoutMethod, {
+    navigator.openModal(screens.ChoosePayoutMethod, {
       passProps: {
         createUserPayoutService,
         connectUserPayoutService,
@@ -95,7 +94,7 @@ export function ManagePayouts({ navigator }: ManagePayoutsProps) {
 
   return (
     <Container style={styles.page} testID="ManagePayouts">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="ManagePayouts" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="ManagePayouts" />
       <ScrollView contentContainerStyle={styles.body}>
         <Gradient.Linear
           width={width}

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { chatsHooks, gigsHooks, userHooks } from '@/api';
+import { gigsHooks, userHooks } from '@/api';
 import type { CreditCard } from '@/api/common/types';
-import { Container, Image, Text } from '@/components';
+import { BackHeader, Container, Image, Text } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
-import type { ChatRoomProps } from '@/screens/chat';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
-import { gigPicture } from '@/screens/gigs/shared/format';
+import { gigPicture, useOpenChatWith } from '@/screens/shared';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
@@ -81,7 +79,7 @@ export function PaymentScreen({
     return () => clearInterval(timer);
   }, [feeFailed, refetchFee]);
   const createOrder = gigsHooks.useCreateGigOrderByStripeSource();
-  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [openChatWith, isChatCreating] = useOpenChatWith(navigator);
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [completedAt, setCompletedAt] = useState<string | undefined>();
@@ -109,7 +107,7 @@ export function PaymentScreen({
   const handleSubmit = useCallback(() => {
     debounce(() => {
       if (!creditCard) {
-        void navigator.openModal(screens.AddCreditCard);
+        navigator.openModal(screens.AddCreditCard);
         return;
       }
       if (payDisabled) return;
@@ -117,26 +115,17 @@ export function PaymentScreen({
     });
   }, [creditCard, navigator, order, payDisabled]);
 
-  const [openChat, isChatCreating] = useSingleFlight(async () => {
+  // Found or failed, the sheet gives way: on a failure (on the banner) the buyer can leave by the
+  // back arrow.
+  const hideSheet = () => {
+    if (mounted.current) setSheetVisible(false);
+  };
+  const openChat = async () => {
     const sellerId = gig.user?._id;
-    try {
-      if (!sellerId || !currentUser) return;
-      const result = await createChat(sellerId);
-      const chatRoom = result?.data?.createOneToOneChatRoom;
-      if (!chatRoom || !mounted.current) return;
-      const props: ChatRoomProps = {
-        chatRoom,
-        interlocutor:
-          chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
-        currentUser,
-      };
-      void navigator.push(screens.ChatRoom, { passProps: { ...props } });
-    } catch {
-      // On the banner; the sheet gives way so the buyer can leave by the back arrow.
-    } finally {
-      if (mounted.current) setSheetVisible(false);
-    }
-  });
+    if (!sellerId || !currentUser) return hideSheet();
+    const opened = await openChatWith(sellerId, { viewer: currentUser, beforePush: hideSheet });
+    if (opened === false) hideSheet();
+  };
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -154,7 +143,7 @@ export function PaymentScreen({
     <Container style={styles.page} testID="PaymentScreen">
       <BackHeader
         title={t('orderWithConfidence')}
-        onBack={() => void navigator.pop()}
+        onBack={() => navigator.pop()}
         testID="PaymentScreen"
       />
       <View style={styles.banner}>
@@ -193,7 +182,7 @@ export function PaymentScreen({
         <View style={styles.section}>
           <PaymentMethod
             creditCard={creditCard}
-            onAddCard={() => void navigator.openModal(screens.AddCreditCard)}
+            onAddCard={() => navigator.openModal(screens.AddCreditCard)}
             testID="PaymentScreen.method"
           />
         </View>

@@ -8,7 +8,6 @@ import { theme } from '@/theme';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 const t = i18n.getTranslate('RateModal');
 const a11y = i18n.getTranslate('a11y');
@@ -40,7 +39,7 @@ export function RateUserScreen({ navigator, rateSeller = false }: RateUserScreen
   const [dialog, setDialog] = useState(false);
   const mounted = useMounted();
 
-  const dismiss = () => quietly(navigator.dismissModal());
+  const dismiss = () => navigator.dismissModal();
 
   const [finish] = useSingleFlight(async () => {
     setDialog(false);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { userHooks } from '@/api';
 import {
   atLocalHour,
+  BackHeader,
   Button,
   Container,
   FlatList,
@@ -15,7 +16,6 @@ import {
 import type { PickedDay } from '@/components/Form/DatePicker';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { appServices } from '@/services';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
@@ -190,7 +190,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
         message: getMessage(error),
       });
     } finally {
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
     }
   });
 
@@ -249,7 +249,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
 
   return (
     <Container style={styles.page} testID="ReportExportCSV">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="ReportExportCSV" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="ReportExportCSV" />
       {/* Day headings are rows of the list, so they scroll with it. */}
       <FlatList
         data={rows}

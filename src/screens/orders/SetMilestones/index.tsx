@@ -66,7 +66,7 @@ export function SetMilestones({
     setErrors((current) => current.filter((_, position) => position !== index));
   };
 
-  const leave = () => void (openedFromOrder ? navigator.pop() : navigator.dismissModal());
+  const leave = () => (openedFromOrder ? navigator.pop() : navigator.dismissModal());
 
   // One save at a time: a second one would leave an order screen whose milestone ids are gone.
   const [save] = useSingleFlight(async (input: MilestoneInput[]) => {

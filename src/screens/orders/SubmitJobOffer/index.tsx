@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { chatsHooks, requestsHooks, userHooks } from '@/api';
-import { Button, Container, Dialog, Icon, Image, Text, Touchable } from '@/components';
+import { requestsHooks, userHooks } from '@/api';
+import { BackHeader, Button, Container, Dialog, Icon, Image, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { svgIcons } from '@/icons';
 import type { Navigator } from '@/navigation/frame/types';
-import type { ChatRoomProps } from '@/screens/chat';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
+import { useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
@@ -63,7 +62,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
 
   const bySeller = requestsHooks.useUpdateCustomOrderBySeller();
   const byBuyer = requestsHooks.useUpdateCustomOrderByBuyer();
-  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [openChatWith] = useOpenChatWith(navigator);
 
   const mounted = useMounted();
 
@@ -112,18 +111,9 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
     if (mounted.current) setCancelVisible(false);
   };
 
-  const [openChat] = useSingleFlight(async () => {
-    if (!other?._id || !viewer) return;
-    try {
-      const result = await createChat(other._id);
-      const chatRoom = result?.data?.createOneToOneChatRoom;
-      if (!chatRoom || !mounted.current) return;
-      const props: ChatRoomProps = { chatRoom, interlocutor: other, currentUser: viewer };
-      await navigator.push(screens.ChatRoom, { passProps: { ...props } });
-    } catch {
-      // On the banner; nothing opens.
-    }
-  });
+  const openChat = async () => {
+    if (other?._id && viewer) await openChatWith(other._id, { viewer, interlocutor: other });
+  };
 
   const updateMilestoneStatus = (milestoneId: string) =>
     setOrder((current) => ({
@@ -135,7 +125,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
 
   const openProfile = () => {
     if (!other?._id) return;
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: {
         userId: other._id,
         userAddress: { country: other.address?.country ?? '' },
@@ -211,7 +201,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
             {canceled ? null : (
               <Touchable
                 onPress={() =>
-                  void navigator.push(screens.SetMilestones, {
+                  navigator.push(screens.SetMilestones, {
                     passProps: {
                       initialMilestones: milestones,
                       item: order,
@@ -231,7 +221,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
           {milestones.length === 0 ? (
             <Touchable
               onPress={() =>
-                void navigator.push(screens.SetMilestones, {
+                navigator.push(screens.SetMilestones, {
                   passProps: { item: order, refetch, openedFromOrder: true },
                 })
               }
@@ -271,7 +261,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
                     <Button
                       title={t('fundMilestone')}
                       onPress={() =>
-                        void navigator.push(screens.FundMilestone, {
+                        navigator.push(screens.FundMilestone, {
                           passProps: {
                             customOrderId: order._id,
                             milestone: {

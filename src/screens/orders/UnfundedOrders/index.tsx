@@ -11,7 +11,7 @@ import {
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
 import type { CustomOrderItem } from '@/screens/orders/shared/customOrder';
-import type { OrderViewer } from '@/screens/orders/shared/useOpenOrderChat';
+import type { ChatViewer as OrderViewer } from '@/screens/shared';
 import { theme } from '@/theme';
 
 export type UnfundedOrdersParams = {
@@ -35,11 +35,9 @@ export function UnfundedOrders({ navigator, unfundedOrders }: UnfundedOrdersProp
   const renderItem = useCallback(
     ({ item, index }: { item: JobOrderRow; index: number }) => {
       const open = () =>
-        void navigator
-          .openModal(appConstants.screens.SubmitJobOffer, {
-            passProps: { item: item.customOrderFullItem as CustomOrderItem },
-          })
-          .catch(() => undefined);
+        navigator.openModal(appConstants.screens.SubmitJobOffer, {
+          passProps: { item: item.customOrderFullItem as CustomOrderItem },
+        });
       return (
         <Card.JobOrder
           item={item}

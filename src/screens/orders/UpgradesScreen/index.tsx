@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Button, Container, Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
 import { i18n } from '@/i18n';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 
 import {
@@ -35,7 +34,7 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
 
   return (
     <Container style={styles.page} testID="UpgradesScreen">
-      <BackHeader onBack={() => void navigator.pop()} testID="UpgradesScreen" />
+      <BackHeader onBack={() => navigator.pop()} testID="UpgradesScreen" />
       <View style={styles.intro}>
         <Text type="boldL">{t('selectUpgrades')}</Text>
         <Text type="regularM" color={theme.colors.greySecond} style={styles.sub}>
@@ -74,7 +73,7 @@ export function UpgradesScreen({ navigator, gig }: UpgradesScreenProps) {
           title={t('continueCamelCase')}
           subtitle={t('addToCart')}
           onPress={() =>
-            void navigator.push(screens.PaymentScreen, {
+            navigator.push(screens.PaymentScreen, {
               passProps: { gig, chosenUpgrades: chosen },
             })
           }

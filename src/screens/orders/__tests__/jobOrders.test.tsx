@@ -222,8 +222,7 @@ describe('the gig order screen', () => {
     });
     const accept = await screen.findByTestId('JobOrderItem.accept');
     await act(async () => {
-      fireEvent.press(accept);
-      fireEvent.press(accept);
+      await Promise.all([fireEvent.press(accept), fireEvent.press(accept)]);
     });
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
     expect(refetch).toHaveBeenCalledTimes(1);

@@ -68,20 +68,20 @@ export function HomeBookingConfirm({
             text: readableMessage(error),
             withBorder: false,
             submitTitle: BACK_TITLE,
-            onSubmit: () => void navigator.hideResult(),
-            onClose: () => void navigator.hideResult(),
-            onTryAgain: () => {
-              void navigator
-                .hideResult()
-                .then(() => delay(RETRY_AFTER_MS))
-                .then(() => confirmRef.current());
+            onSubmit: () => navigator.hideResult(),
+            onClose: () => navigator.hideResult(),
+            onTryAgain: async () => {
+              await navigator.hideResult();
+              await delay(RETRY_AFTER_MS);
+              await confirmRef.current();
             },
           });
           return;
         }
         await navigator.hideLoading();
-        const done = () => {
-          void navigator.popToRoot().then(() => navigator.hideResult());
+        const done = async () => {
+          await navigator.popToRoot();
+          await navigator.hideResult();
         };
         await navigator.showResult({
           title: t('bookingSuccessful'),
@@ -134,7 +134,7 @@ export function HomeBookingConfirm({
         isLogged={Boolean(currentUser)}
         titleLogin={t('loginToConfirmBooking')}
         titleCancel={t('cancel')}
-        onCancel={() => void navigator.pop()}
+        onCancel={() => navigator.pop()}
         titleConfirm={confirmTitle}
         onConfirm={() => void run()}
         containerStyle={styles.footer}

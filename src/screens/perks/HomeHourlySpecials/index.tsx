@@ -12,6 +12,7 @@ import type { HourlySpecialItem } from '@/utils/discount';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { useSeats, type BookingCountAnswer } from '@/utils/hooks/useSeats';
 import { useTimeZoneDate } from '@/utils/hooks/useTimeZoneDate';
+import { quietly } from '@/utils/quietly';
 
 import { zoneOf, type PerkLocation } from '../location';
 import type { HomeHourlySpecialsParams } from '../params';
@@ -39,10 +40,6 @@ export interface HomeHourlySpecialsProps extends HomeHourlySpecialsParams {
 interface LocationAnswer {
   location?: PerkLocation | null;
 }
-
-const quietly = (work: unknown) => {
-  if (work instanceof Promise) work.catch(() => undefined);
-};
 
 const tileKey = (item: HourlySpecialItem) => `${item.time}-${item.discount}-${item.slots}`;
 
@@ -119,11 +116,9 @@ export function HomeHourlySpecials({ location, navigator }: HomeHourlySpecialsPr
 
   const book = () => {
     if (!item) return;
-    quietly(
-      navigator.push(screens.HomeBookingConfirm, {
-        passProps: { location: shown, people, hourlySpecialItem: item, date: day.date },
-      }),
-    );
+    navigator.push(screens.HomeBookingConfirm, {
+      passProps: { location: shown, people, hourlySpecialItem: item, date: day.date },
+    });
   };
 
   // Keyed by the reference day, so a new "today" after midnight is the strip's first and chosen day.

@@ -43,8 +43,6 @@ export interface HomeLocationFilterProps extends HomeLocationFilterParams {
   currentLocation?: DevicePosition | null;
 }
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The bottom sheet that edits a copy of the local-deals filter and hands it back on Apply. */
 export function HomeLocationFilter({
   navigator,
@@ -74,7 +72,7 @@ export function HomeLocationFilter({
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    quietly(navigator.dismissModal());
+    navigator.dismissModal();
   };
 
   const onSort = (value: LocationSortBy) => {
@@ -82,14 +80,12 @@ export function HomeLocationFilter({
       setForm((current) => ({ ...current, sortBy: value }));
       return;
     }
-    quietly(
-      navigator.openModal(screens.EnableLocation, {
-        passProps: {
-          isModal: true,
-          onSuccess: () => setForm((current) => ({ ...current, sortBy: SortBy.DISTANCE })),
-        },
-      }),
-    );
+    navigator.openModal(screens.EnableLocation, {
+      passProps: {
+        isModal: true,
+        onSuccess: () => setForm((current) => ({ ...current, sortBy: SortBy.DISTANCE })),
+      },
+    });
   };
 
   const onApply = () => {

@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 import { getDealData } from '@/utils/perks';
 
 import { CARDS_PAGE, PerkCards } from './PerkCards';
-import { quietly, type SectionProps } from './types';
+import type { SectionProps } from './types';
 import { useRegisterRefetch } from './useRegisterRefetch';
 
 const t = i18n.getTranslate('HomeLocationItem');
@@ -42,7 +42,7 @@ export function GiftCards({ location, setFnsRefetch, isVisible }: SectionProps) 
 
   const open = useCallback(
     (giftCard: GiftCard) =>
-      quietly(navigator.push?.(screens.HomeGiftCardConfirm, { passProps: { location, giftCard } })),
+      navigator.push?.(screens.HomeGiftCardConfirm, { passProps: { location, giftCard } }),
     [location, navigator],
   );
 

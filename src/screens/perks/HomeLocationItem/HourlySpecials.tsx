@@ -12,7 +12,7 @@ import { useDiscount } from '@/utils/hooks/useDiscount';
 import { useSeats, type BookingCountAnswer } from '@/utils/hooks/useSeats';
 import { useTimeZoneDate } from '@/utils/hooks/useTimeZoneDate';
 
-import { fieldsOf, hoursOf, quietly, zoneOf, type SectionProps } from './types';
+import { fieldsOf, hoursOf, zoneOf, type SectionProps } from './types';
 import { useRegisterRefetch } from './useRegisterRefetch';
 
 const t = i18n.getTranslate('HomeLocationItem');
@@ -58,24 +58,20 @@ export function HourlySpecials({ location, setFnsRefetch, isVisible, refreshKey 
 
   const openCalendar = useCallback(
     () =>
-      quietly(
-        navigator.push?.(screens.HomeHourlySpecials, {
-          passProps: { location },
-          // The calendar's first day is the location's date, so is its month.
-          options: { topBar: { title: { text: format(reference, 3) } } },
-        }),
-      ),
+      navigator.push?.(screens.HomeHourlySpecials, {
+        passProps: { location },
+        // The calendar's first day is the location's date, so is its month.
+        options: { topBar: { title: { text: format(reference, 3) } } },
+      }),
     [location, navigator, reference],
   );
 
   const item = selected >= 0 ? slots[selected] : undefined;
   const book = () => {
-    if (!item) return;
-    quietly(
-      navigator.push?.(screens.HomeBookingConfirm, {
-        passProps: { location, people, hourlySpecialItem: item, date: reference },
-      }),
-    );
+    if (!item || !navigator.push) return;
+    navigator.push(screens.HomeBookingConfirm, {
+      passProps: { location, people, hourlySpecialItem: item, date: reference },
+    });
   };
 
   const renderTile = useCallback(

@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { getMembershipLocationData } from '@/utils/perks';
 
 import { CARDS_PAGE, PerkCards } from './PerkCards';
-import { quietly, type SectionProps } from './types';
+import type { SectionProps } from './types';
 import { useRegisterRefetch } from './useRegisterRefetch';
 
 const t = i18n.getTranslate('HomeLocationItem');
@@ -40,9 +40,7 @@ export function Memberships({ location, setFnsRefetch, isVisible }: SectionProps
 
   const open = useCallback(
     (membership: Membership) =>
-      quietly(
-        navigator.push?.(screens.HomeMembershipConfirm, { passProps: { membership, location } }),
-      ),
+      navigator.push?.(screens.HomeMembershipConfirm, { passProps: { membership, location } }),
     [location, navigator],
   );
 

@@ -22,9 +22,10 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
+import { quietly } from '@/utils/quietly';
 
 import { LocationPerksTab } from './LocationPerksTab';
-import { fieldsOf, quietly, type Refetch, type ShownLocation } from './types';
+import { fieldsOf, type Refetch, type ShownLocation } from './types';
 
 const t = i18n.getTranslate('HomeLocationItem');
 const { indent } = theme.dimensions;
@@ -82,7 +83,7 @@ export function HomeLocationItem({ location: handed, navigator }: HomeLocationIt
   const openGallery = useCallback(
     (initIndex: number) => {
       if (!photos.length) return;
-      quietly(navigator.showGallery({ uris: photos, initIndex }));
+      navigator.showGallery({ uris: photos, initIndex });
     },
     [navigator, photos],
   );

@@ -9,7 +9,7 @@ export type ShownLocation = (Location | MidLocation | MinLocation) & {
   name?: string | null;
 };
 
-export type Refetch = () => unknown;
+export type Refetch = () => Promise<unknown>;
 export type SetFnsRefetch = Dispatch<SetStateAction<Refetch[]>>;
 
 export interface SectionProps {
@@ -34,9 +34,3 @@ export function zoneOf(location: ShownLocation): string | undefined {
     ?.timezone;
   return zone && zone !== 'undefined' ? zone : undefined;
 }
-
-export const quietly = (work: unknown) => {
-  if (work && typeof (work as Promise<unknown>).catch === 'function') {
-    (work as Promise<unknown>).catch(() => undefined);
-  }
-};

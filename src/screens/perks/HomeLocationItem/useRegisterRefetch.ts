@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { SetFnsRefetch } from './types';
+import type { Refetch, SetFnsRefetch } from './types';
 
 // Enters the section's refetch in the page's list once; the entry always calls the latest one.
-export function useRegisterRefetch(setFnsRefetch: SetFnsRefetch, refetch: () => unknown) {
+export function useRegisterRefetch(setFnsRefetch: SetFnsRefetch, refetch: Refetch) {
   const latest = useRef(refetch);
   latest.current = refetch;
   useEffect(() => {

@@ -115,8 +115,8 @@ export function InviteFriends({ navigator, isModal, isOnboarding }: InviteFriend
   const leave = useCallback(() => {
     if (isOnboarding && isModal) navigator.dismissAllModals();
     else if (isOnboarding) leaveToRoute(navigator, routes.Main, navigation);
-    else if (isModal) quietly(navigator.dismissModal());
-    else quietly(navigator.pop());
+    else if (isModal) navigator.dismissModal();
+    else navigator.pop();
   }, [navigator, isModal, isOnboarding]);
 
   const stopRef = useRef<() => void>(() => undefined);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { buildLocationsFilter, locationsHooks, locationsUpdateQuery, userHooks } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import type { DevicePosition, MidLocation } from '@/api/locations/types';
 import { Card, FlatList, Icon, Touchable } from '@/components';
 import { appConstants } from '@/constants';
@@ -19,6 +19,7 @@ import { ButtonFilter } from '@/screens/home/components/ButtonFilter';
 import { theme } from '@/theme';
 import { debounce } from '@/utils/debounce';
 import { delay } from '@/utils/delay';
+import { quietly } from '@/utils/quietly';
 
 import {
   onPositionUpdate,
@@ -51,8 +52,6 @@ export interface LocalDealsProps extends LocalDealsParams {
 interface LocationsAnswer {
   locations?: { existsMore?: boolean | null; items?: MidLocation[] | null } | null;
 }
-
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** Merchants near the user: search, filter sheet, paged rows. */
 export function LocalDeals({
@@ -116,12 +115,10 @@ export function LocalDeals({
 
   const openLocation = useCallback(
     (location: MidLocation) =>
-      quietly(
-        navigator.push(screens.HomeLocationItem, {
-          passProps: { location },
-          options: { topBar: { title: { text: location.name } } },
-        }),
-      ),
+      navigator.push(screens.HomeLocationItem, {
+        passProps: { location },
+        options: { topBar: { title: { text: location.name } } },
+      }),
     [navigator],
   );
 
@@ -129,12 +126,10 @@ export function LocalDeals({
   filterRef.current = filter;
   const openFilters = useCallback(
     () =>
-      quietly(
-        navigator.openModal(screens.HomeLocationFilter, {
-          passProps: { setFilters: setFilter, initialValues: filterRef.current },
-          options: { animations: { showModal: navigationAnimations.showImmediately } },
-        }),
-      ),
+      navigator.openModal(screens.HomeLocationFilter, {
+        passProps: { setFilters: setFilter, initialValues: filterRef.current },
+        options: { animations: { showModal: navigationAnimations.showImmediately } },
+      }),
     [navigator],
   );
 

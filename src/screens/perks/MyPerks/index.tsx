@@ -34,7 +34,7 @@ export function MyPerks({ navigator }: MyPerksProps) {
     // The lists open for anyone: signed out, their queries are refused quietly and each shows
     // its empty state with the way to the deals. Only the rewards page needs the user.
     const list = (screenId: ScreenId) => () =>
-      void navigator.push(screenId as typeof screens.MyPerksGiftCardsList);
+      navigator.push(screenId as typeof screens.MyPerksGiftCardsList);
     return [
       {
         key: 'bookings',
@@ -59,12 +59,12 @@ export function MyPerks({ navigator }: MyPerksProps) {
         title: t('myQuorvixRewards'),
         Glyph: svgIcons.Crown,
         onPress: () =>
-          void (signedIn
+          signedIn
             ? navigator.openModal(screens.MyPerksRewards, { passProps: { isModal: true } })
             : navigator.openModal(screens.AccountAuth, {
                 id: screens.AccountAuth,
                 passProps: { isModal: true },
-              })),
+              }),
       },
     ];
   }, [navigator, signedIn]);

@@ -11,7 +11,6 @@ import { err, maps } from '@/services';
 import { theme } from '@/theme';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { link } from '@/utils/link';
-import { quietly } from '@/utils/quietly';
 
 import type { MyPerksBookingsItemParams } from '../params';
 import { bookingDate } from '../shared/bookingDate';
@@ -53,15 +52,13 @@ export function MyPerksBookingsItem({ navigator, booking }: MyPerksBookingsItemP
   };
   const call = () => void link.callNumber(location?.phone ?? '');
   const openRedeem = () =>
-    quietly(navigator.push(screens.MyPerksBookingsItemRedeem, { passProps: { booking: record } }));
+    navigator.push(screens.MyPerksBookingsItemRedeem, { passProps: { booking: record } });
   const openLocation = () => {
     if (!location) return;
-    quietly(
-      navigator.push(screens.HomeLocationItem, {
-        passProps: { location },
-        options: { topBar: { title: { text: location.name ?? '' } } },
-      }),
-    );
+    navigator.push(screens.HomeLocationItem, {
+      passProps: { location },
+      options: { topBar: { title: { text: location.name ?? '' } } },
+    });
   };
 
   return (

@@ -10,7 +10,6 @@ import { entityEnums } from '@/constants/entityEnums';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { theme } from '@/theme';
-import { quietly } from '@/utils/quietly';
 
 import type { MyPerksBookingsItemParams } from '../params';
 import { useBookingRedeemCode } from './useBookingRedeemCode';
@@ -40,22 +39,20 @@ export function MyPerksBookingsItemRedeem({ navigator, booking }: MyPerksBooking
       if (status !== CONFIRMED && status !== CANCELED_BY_MERCHANT) return;
       // Leaving the sheet goes back to the booking screen, which reads the same cached record.
       const finish = () => {
-        quietly(navigator.pop());
-        quietly(navigator.hideResult());
+        navigator.pop();
+        navigator.hideResult();
       };
-      quietly(
-        navigator.showResult(
-          status === CONFIRMED
-            ? { title: t('bookingRedeemed'), withBorder: false, onSubmit: finish, onClose: finish }
-            : {
-                status: 'fail',
-                title: t('bookingRedemptionCanceled'),
-                submitTitle: t('backToBooking'),
-                withBorder: false,
-                onSubmit: finish,
-                onClose: finish,
-              },
-        ),
+      navigator.showResult(
+        status === CONFIRMED
+          ? { title: t('bookingRedeemed'), withBorder: false, onSubmit: finish, onClose: finish }
+          : {
+              status: 'fail',
+              title: t('bookingRedemptionCanceled'),
+              submitTitle: t('backToBooking'),
+              withBorder: false,
+              onSubmit: finish,
+              onClose: finish,
+            },
       );
       // The poll has the newest fields; the location stays the one handed over when it has none.
       const record = polled.data?.customerBooking as Booking | null | undefined;
@@ -68,12 +65,10 @@ export function MyPerksBookingsItemRedeem({ navigator, booking }: MyPerksBooking
   const location = booking.location;
   const openLocation = () => {
     if (!location) return;
-    quietly(
-      navigator.push(screens.HomeLocationItem, {
-        passProps: { location },
-        options: { topBar: { title: { text: location.name ?? '' } } },
-      }),
-    );
+    navigator.push(screens.HomeLocationItem, {
+      passProps: { location },
+      options: { topBar: { title: { text: location.name ?? '' } } },
+    });
   };
 
   return (

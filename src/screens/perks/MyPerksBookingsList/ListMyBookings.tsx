@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bookingHooks, bookingUpdateQuery } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { Booking } from '@/api/booking/types';
 import { Card, Empty, FlatList, Separator } from '@/components';
 import { appConstants } from '@/constants';
@@ -12,7 +12,6 @@ import { toFreshHomeTab } from '@/navigation';
 import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
-import { quietly } from '@/utils/quietly';
 
 import { bookingDate, isOtherDay } from '../shared/bookingDate';
 
@@ -65,8 +64,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   }, []);
 
   const open = useCallback(
-    (booking: Booking) =>
-      quietly(navigator.push(screens.MyPerksBookingsItem, { passProps: { booking } })),
+    (booking: Booking) => navigator.push(screens.MyPerksBookingsItem, { passProps: { booking } }),
     [navigator],
   );
 
@@ -113,7 +111,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
         subTitle={history ? t('historyEmptySubTitle') : t('emptySubTitle')}
         buttonProps={{
           title: t('emptyButtonTitle'),
-          onPress: () => void toFreshHomeTab(navigator),
+          onPress: () => toFreshHomeTab(navigator),
           testID: `MyPerksBookingsList.${tab}.search`,
         }}
       />

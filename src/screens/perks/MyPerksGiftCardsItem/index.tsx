@@ -35,13 +35,13 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
   const reload = useCallback(() => refetch(), [refetch]);
 
   const redeem = () =>
-    void navigator.push(screens.MyPerksGiftCardsItemPaying, {
+    navigator.push(screens.MyPerksGiftCardsItemPaying, {
       passProps: { customerGiftCard: current, refetch: reload },
     });
   const openLocation = () => {
     const location = current.location;
     if (!location) return;
-    void navigator.push(screens.HomeLocationItem, {
+    navigator.push(screens.HomeLocationItem, {
       passProps: { location },
       options: { topBar: { title: { text: location.name ?? '' } } },
     });

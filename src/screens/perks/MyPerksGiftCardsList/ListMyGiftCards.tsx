@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { giftCardHooks, giftCardUpdateQuery } from '@/api';
 import type { CustomerGiftCard } from '@/api/giftCards/types';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -11,6 +11,7 @@ import type { Navigator } from '@/navigation/frame/types';
 import { toFreshHomeTab } from '@/navigation/toFreshHomeTab';
 import { theme } from '@/theme';
 import { format } from '@/utils/date';
+import { quietly } from '@/utils/quietly';
 
 const t = i18n.getTranslate('MyPerksGiftCardsList');
 const { screens } = appConstants;
@@ -27,8 +28,6 @@ export interface ListMyGiftCardsProps {
   /** The archived tab. */
   expired?: boolean;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** One tab of the user's deals, eight a page. */
 export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsProps) {
@@ -47,21 +46,23 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
     const now = latest.current;
     if (!now.existsMore || now.running || paging.current || !now.items) return;
     paging.current = true;
-    void quietly(
-      now.list.fetchMore({
-        // The hook types only the first page's filter; the schema takes `page` as well.
-        variables: {
-          filter: {
-            limit: PAGE_SIZE,
-            active: !expired,
-            page: getNextPage(now.items.length, PAGE_SIZE),
-          },
-        } as never,
-        updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+    quietly(
+      now.list
+        .fetchMore({
+          // The hook types only the first page's filter; the schema takes `page` as well.
+          variables: {
+            filter: {
+              limit: PAGE_SIZE,
+              active: !expired,
+              page: getNextPage(now.items.length, PAGE_SIZE),
+            },
+          } as never,
+          updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
   }, [expired]);
 
   const renderItem = useCallback(
@@ -69,7 +70,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
       <Card.PerkSmall
         item={item}
         onPress={() =>
-          void navigator.push(screens.MyPerksGiftCardsItem, { passProps: { giftCard: item } })
+          navigator.push(screens.MyPerksGiftCardsItem, { passProps: { giftCard: item } })
         }
         uri={item.location?.photos?.[0]}
         icon={{ name: 'coupon', color: colors.white, size: indent * 6 }}
@@ -92,7 +93,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
       isLoading={answer?.existsMore === true && status !== REFETCH}
       refreshing={firstLoad || status === FETCH_MORE}
       loadingRefetch={status === REFETCH}
-      onRefresh={() => void quietly(list.refetch())}
+      onRefresh={() => quietly(list.refetch())}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       ListEmptyComponent={
@@ -104,7 +105,7 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
             buttonProps={{
               title: t('emptyButtonTitle'),
               accessibilityLabel: t('emptyButtonTitle'),
-              onPress: () => void toFreshHomeTab(navigator),
+              onPress: () => toFreshHomeTab(navigator),
               testID: `MyPerksGiftCardsList.${tab}.search`,
             }}
           />

@@ -10,7 +10,6 @@ import { systemAlert } from '@/services';
 import { theme } from '@/theme';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
-import { quietly } from '@/utils/quietly';
 
 import type { MyPerksMembershipItemParams } from '../params';
 import { useMembershipCardProps } from './useMembershipCardProps';
@@ -53,34 +52,26 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
     record.subscription?.subCard ?? cards.find((card) => card.primary === true);
 
   const openCheckIn = () =>
-    quietly(
-      navigator.push(screens.MyPerksMembershipItemCheckIn, {
-        passProps: { customerMembership: record, refetch: reload.refetch },
-      }),
-    );
+    navigator.push(screens.MyPerksMembershipItemCheckIn, {
+      passProps: { customerMembership: record, refetch: reload.refetch },
+    });
   const openCardPicker = () =>
-    quietly(
-      navigator.push(screens.AccountPayment, {
-        passProps: {
-          onChooseCard: () => systemAlert.alert(t('cardNotChanged')),
-        },
-      }),
-    );
+    navigator.push(screens.AccountPayment, {
+      passProps: {
+        onChooseCard: () => systemAlert.alert(t('cardNotChanged')),
+      },
+    });
   const openHistory = () =>
-    quietly(
-      navigator.push(screens.MyPerksMembershipItemTransactions, {
-        passProps: { customerMembership: record },
-      }),
-    );
+    navigator.push(screens.MyPerksMembershipItemTransactions, {
+      passProps: { customerMembership: record },
+    });
   const location = record.location;
   const openLocation = () => {
     if (!location) return;
-    quietly(
-      navigator.push(screens.HomeLocationItem, {
-        passProps: { location },
-        options: { topBar: { title: { text: location.name } } },
-      }),
-    );
+    navigator.push(screens.HomeLocationItem, {
+      passProps: { location },
+      options: { topBar: { title: { text: location.name } } },
+    });
   };
 
   const [runCancel] = useSingleFlight(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { transactionsHooks, transactionsUpdateQuery } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import { Container, List } from '@/components';
 import type { TransactionRecord } from '@/components/List/Transactions';
 import { i18n } from '@/i18n';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { membershipHooks, membershipUpdateQuery } from '@/api';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import type { CustomerMembership } from '@/api/memberships/types';
 import { Card, Empty, FlatList } from '@/components';
 import { appConstants } from '@/constants';
@@ -13,7 +13,6 @@ import { theme } from '@/theme';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
 import { perks } from '@/utils/perks';
-import { quietly } from '@/utils/quietly';
 
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
@@ -67,7 +66,7 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
 
   const open = useCallback(
     (membership: CustomerMembership) =>
-      quietly(navigator.push(screens.MyPerksMembershipItem, { passProps: { membership } })),
+      navigator.push(screens.MyPerksMembershipItem, { passProps: { membership } }),
     [navigator],
   );
 

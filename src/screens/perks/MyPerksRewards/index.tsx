@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { rewardsHooks, rewardsUpdateQuery, userHooks } from '@/api';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import type { Reward } from '@/api/rewards/types';
 import { Button, Container, FlatList, Separator, Text } from '@/components';
 import { appConstants } from '@/constants';
@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame/types';
 import { theme } from '@/theme';
 import { perks } from '@/utils/perks';
+import { quietly } from '@/utils/quietly';
 
 import { RewardRow } from './RewardRow';
 
@@ -27,8 +28,6 @@ export interface MyPerksRewardsProps {
   navigator: Pick<Navigator, 'showWebView'>;
   isModal?: boolean;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** The total block shows unless the back end said zero; before it answers it reads 0. */
 export function shownTotal(total: string | number | null | undefined): string | null {
@@ -60,22 +59,24 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
     const now = latest.current;
     if (!now.existsMore || now.running || paging.current || !now.items) return;
     paging.current = true;
-    void quietly(
-      now.list.fetchMore({
-        // The hook types only the first page's filter; the schema takes `page` as well.
-        variables: {
-          filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
-        } as never,
-        updateQuery: rewardsUpdateQuery.moreCustomerRewards,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+    quietly(
+      now.list
+        .fetchMore({
+          // The hook types only the first page's filter; the schema takes `page` as well.
+          variables: {
+            filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
+          } as never,
+          updateQuery: rewardsUpdateQuery.moreCustomerRewards,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
   }, []);
 
   const showRewards = () => {
     if (!signInToken) return;
-    void navigator.showWebView({
+    navigator.showWebView({
       id: screens.WebView,
       passProps: { uri: `${urls.OPEN_REWARDS}/${signInToken}`, title: t('title') },
     });

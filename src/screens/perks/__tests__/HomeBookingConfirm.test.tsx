@@ -44,8 +44,10 @@ describe('HomeBookingConfirm', () => {
     expect(screen.queryByTestId('HomeBookingConfirm.restrictions')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('Button.LoginOr.confirm')).toBeTruthy());
     await act(async () => {
-      fireEvent.press(screen.getByTestId('Button.LoginOr.confirm'));
-      fireEvent.press(screen.getByTestId('Button.LoginOr.confirm'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('Button.LoginOr.confirm')),
+        fireEvent.press(screen.getByTestId('Button.LoginOr.confirm')),
+      ]);
     });
     await waitFor(() => expect(navigator.showResult).toHaveBeenCalledTimes(1));
     const sent = await bookingsSent();
@@ -124,7 +126,7 @@ describe('HomeBookingConfirm', () => {
     expect(screen.getByText('Login to Confirm Booking')).toBeTruthy();
     expect(screen.queryByTestId('Button.LoginOr.confirm')).toBeNull();
     expect(screen.queryByTestId('HomeBookingConfirm.user')).toBeNull();
-    fireEvent.press(screen.getByTestId('Button.LoginOr.login'));
+    await fireEvent.press(screen.getByTestId('Button.LoginOr.login'));
     expect(navigator.opened('AccountAuth')).toEqual({ isModal: true });
   });
 });

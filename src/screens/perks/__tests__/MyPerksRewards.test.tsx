@@ -85,8 +85,10 @@ describe('MyPerksRewards', () => {
     )!;
     const before = (await asked('veltaroSignInToken')).length;
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`MyPerksRewards.row.${row}.claim`));
-      fireEvent.press(screen.getByTestId(`MyPerksRewards.row.${row}.claim`));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId(`MyPerksRewards.row.${row}.claim`)),
+        fireEvent.press(screen.getByTestId(`MyPerksRewards.row.${row}.claim`)),
+      ]);
     });
     await waitFor(() => expect(screen.queryAllByText('CLAIMED')).toHaveLength(2));
     const accepts = await asked('acceptCustomerReward');

@@ -90,7 +90,7 @@ describe('the detail screen by state', () => {
     const alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     const { navigator } = await open(paid.active);
     await screen.findByText('•••• 4242');
-    fireEvent.press(screen.getByTestId(id('cardRow')));
+    await fireEvent.press(screen.getByTestId(id('cardRow')));
     const picker = navigator.opened('AccountPayment');
     picker?.onChooseCard?.({ cardId: 'other', maskedNumber: '************4444' } as never);
     expect(alerts).toHaveBeenCalledWith(
@@ -102,7 +102,7 @@ describe('the detail screen by state', () => {
 
   it('Redeem opens the check-in with the record and its reload', async () => {
     const { navigator } = await open(paid.active);
-    fireEvent.press(screen.getByTestId(id('redeem')));
+    await fireEvent.press(screen.getByTestId(id('redeem')));
     const opened = navigator.opened('MyPerksMembershipItemCheckIn');
     expect(opened?.customerMembership._id).toBe(paid.active._id);
     expect(typeof opened?.refetch).toBe('function');
@@ -110,7 +110,7 @@ describe('the detail screen by state', () => {
 
   it('History opens the history of the membership', async () => {
     const { navigator } = await open(paid.active);
-    fireEvent.press(screen.getByTestId(id('history')));
+    await fireEvent.press(screen.getByTestId(id('history')));
     expect(navigator.opened('MyPerksMembershipItemTransactions')?.customerMembership._id).toBe(
       paid.active._id,
     );

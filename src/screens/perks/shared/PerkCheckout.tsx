@@ -88,12 +88,12 @@ export function PerkCheckout({
       await navigator.push(screens.AccountPayment);
       return;
     }
-    void navigator.showLoading();
+    navigator.showLoading();
     try {
       await buy(offer, free ? undefined : activeCreditCard);
     } catch (error: unknown) {
       await navigator.hideLoading();
-      const back = () => void navigator.hideResult();
+      const back = () => navigator.hideResult();
       await navigator.showResult({
         status: 'fail',
         title: t('paymentFailed'),
@@ -108,11 +108,9 @@ export function PerkCheckout({
     }
     await navigator.hideLoading();
     if (!free) void appServices.appsFlyer.trackEvent('paid_purchase');
-    const done = () => {
-      void navigator
-        .popToRoot()
-        .catch(() => undefined)
-        .then(() => navigator.hideResult());
+    const done = async () => {
+      await navigator.popToRoot();
+      await navigator.hideResult();
     };
     await navigator.showResult({
       status: 'success',
@@ -128,7 +126,7 @@ export function PerkCheckout({
   }, [purchase]);
 
   const chooseCard = () =>
-    void navigator.push(screens.AccountPayment, {
+    navigator.push(screens.AccountPayment, {
       passProps: { onChooseCard: (chosen: CreditCard) => setActiveCreditCard(chosen) },
     });
 

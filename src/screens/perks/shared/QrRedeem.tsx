@@ -47,29 +47,25 @@ export function redeemOutcome(
     } catch {
       // A reload that fails at once changes nothing here.
     }
-    quietly(navigator.pop());
-    quietly(navigator.hideResult());
+    navigator.pop();
+    navigator.hideResult();
   };
   return (status: string, retry: () => Promise<void>) => {
     if (status === Status.SUCCEED) {
-      quietly(
-        navigator.showResult({ title: texts.successTitle, onSubmit: finish, onClose: finish }),
-      );
+      navigator.showResult({ title: texts.successTitle, onSubmit: finish, onClose: finish });
       return;
     }
-    quietly(
-      navigator.showResult({
-        status: 'fail',
-        title: texts.failureTitle,
-        submitTitle: texts.failureSubmitTitle,
-        onSubmit: finish,
-        onClose: finish,
-        onTryAgain: () => {
-          quietly(navigator.hideResult());
-          quietly(retry());
-        },
-      }),
-    );
+    navigator.showResult({
+      status: 'fail',
+      title: texts.failureTitle,
+      submitTitle: texts.failureSubmitTitle,
+      onSubmit: finish,
+      onClose: finish,
+      onTryAgain: () => {
+        navigator.hideResult();
+        quietly(retry());
+      },
+    });
   };
 }
 
@@ -116,12 +112,10 @@ export function QrRedeem({
     // The page asks for its location by `_id`.
     if (!location?._id) return;
     const { _id } = location;
-    quietly(
-      navigator.push(screens.HomeLocationItem, {
-        passProps: { location: { ...location, _id } },
-        options: { topBar: { title: { text: location.name ?? '' } } },
-      }),
-    );
+    navigator.push(screens.HomeLocationItem, {
+      passProps: { location: { ...location, _id } },
+      options: { topBar: { title: { text: location.name ?? '' } } },
+    });
   }, [navigator, location]);
 
   return (

@@ -80,7 +80,7 @@ export function GiftCardEmail({ navigator, refetchTapjoyBalance }: GiftCardEmail
   });
   const [submitOnce] = useSingleFlight(() => form.submitForm());
   const submit = () => quietly(submitOnce());
-  const close = () => quietly(navigator.dismissModal());
+  const close = () => navigator.dismissModal();
 
   const items = (optionsData?.tremendousGiftCardExchangeOptions ?? []).map((option) => ({
     value: String(option.id),

@@ -41,16 +41,14 @@ export function GiftCards({ navigator }: GiftCardsProps) {
   useOfferWall(user?.currentUser?._id, refetchBalance);
 
   const orderGiftCard = () =>
-    quietly(
-      navigator.openModal(screens.GiftCardEmail, {
-        passProps: { isModal: true, refetchTapjoyBalance: refetchBalance },
-      }),
-    );
+    navigator.openModal(screens.GiftCardEmail, {
+      passProps: { isModal: true, refetchTapjoyBalance: refetchBalance },
+    });
 
   return (
     <ScrollView style={styles.screen} testID="GiftCards">
       <Touchable
-        onPress={() => quietly(navigator.pop())}
+        onPress={() => navigator.pop()}
         accessibilityRole="button"
         accessibilityLabel={a11y('back')}
         style={styles.back}

@@ -39,19 +39,17 @@ export function Tapjoy({ navigator, onNavigateToGiftCards, isModal }: TapjoyProp
   const wall = useOfferWall(user?.currentUser?._id, onDismissed);
 
   const close = () => {
-    if (inModal) quietly(navigator.dismissModal());
+    if (inModal) navigator.dismissModal();
     else navigator.popTo(screens.HomeTab);
   };
   const exchange = () => {
     if (onNavigateToGiftCards) onNavigateToGiftCards();
-    else if (inModal) quietly(navigator.push(screens.GiftCards));
+    else if (inModal) navigator.push(screens.GiftCards);
   };
   const invite = () =>
-    quietly(
-      navigator.openModal(screens.InviteFriends, {
-        passProps: { isModal: true, isOnboarding: true },
-      }),
-    );
+    navigator.openModal(screens.InviteFriends, {
+      passProps: { isModal: true, isOnboarding: true },
+    });
 
   return (
     <ScrollView style={styles.screen} testID="Tapjoy">

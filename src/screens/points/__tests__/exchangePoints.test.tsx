@@ -78,8 +78,10 @@ describe('ExchangePoints', () => {
     await open(8000);
     await waitFor(() => expect(enabled()).toEqual(['TE5000', 'TE8000']));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('ExchangePoints.option.TE8000'));
-      fireEvent.press(screen.getByTestId('ExchangePoints.option.TE8000'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('ExchangePoints.option.TE8000')),
+        fireEvent.press(screen.getByTestId('ExchangePoints.option.TE8000')),
+      ]);
     });
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(alerts).toHaveBeenCalledWith('', 'You successfully exchanged your points', [

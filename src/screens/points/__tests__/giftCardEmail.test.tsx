@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userQueries } from '@/api';
+import { userQueries } from '@/api/internal';
 import { toast } from '@/components';
 import { screenTestSetup } from '@/test';
 import { choosePicker, pickerText } from '@/test/pickers';
@@ -35,7 +35,7 @@ const orders = async () =>
     .map((entry) => entry.variables);
 const confirm = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('GiftCardEmail.confirm'));
+    await fireEvent.press(screen.getByTestId('GiftCardEmail.confirm'));
   });
 // The options arrive from the back end after the first drawing.
 const pickOption = (label: string) => waitFor(() => choosePicker('GiftCardEmail.option', label));
@@ -97,8 +97,10 @@ describe('GiftCardEmail form', () => {
     await fireEvent.changeText(email(), ' buyer@example.test ');
     await pickOption(CARD_25);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('GiftCardEmail.confirm'));
-      fireEvent.press(screen.getByTestId('GiftCardEmail.confirm'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('GiftCardEmail.confirm')),
+        fireEvent.press(screen.getByTestId('GiftCardEmail.confirm')),
+      ]);
     });
     await waitFor(() => expect(refetchTapjoyBalance).toHaveBeenCalledTimes(1));
     expect(await orders()).toEqual([{ optionId: 'tremendous-25', email: 'buyer@example.test' }]);

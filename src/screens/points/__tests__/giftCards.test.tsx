@@ -71,8 +71,10 @@ describe('GiftCards', () => {
     const alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await open(12000);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('GiftCards.option.TE12000'));
-      fireEvent.press(screen.getByTestId('GiftCards.option.TE12000'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('GiftCards.option.TE12000')),
+        fireEvent.press(screen.getByTestId('GiftCards.option.TE12000')),
+      ]);
     });
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(alerts).toHaveBeenCalledWith('', 'You successfully exchanged your points', [

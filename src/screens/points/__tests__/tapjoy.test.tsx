@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userQueries } from '@/api';
+import { userQueries } from '@/api/internal';
 import { screens } from '@/constants/screens';
 import { screenTestSetup } from '@/test';
 import { createTestOfferWall, type TestOfferWall } from '@/platform/offer-wall/testing';

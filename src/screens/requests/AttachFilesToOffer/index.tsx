@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { getFileForMutation } from '@/api/requests/files';
-import type { UploadFile } from '@/api/graphql/upload';
+import { getFileForMutation } from '@/api/requests/hooks';
+import type { UploadFile } from '@/api';
 import { leaveToGigsTab } from '@/navigation';
 import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';
@@ -54,8 +54,8 @@ export function AttachFilesToOffer({ navigator, files }: AttachFilesToOfferProps
 
   const [finish] = useSingleFlight(async () => {
     if (entries.length > 0) {
-      await navigator.showLoading().catch(() => undefined);
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.showLoading();
+      await navigator.hideLoading();
     }
     if (mounted.current) leaveToGigsTab(navigator);
   });

@@ -1,6 +1,6 @@
 // The rows of the attachments step: files stored on the request, and files uploaded here, whose
 // stored id is read only when one of them is removed.
-import type { RequestFile } from '@/api/requests/files';
+import type { RequestFile } from '@/api/requests/hooks';
 
 export interface FileEntry {
   /** Local key: stays the same while the row lives, also when two rows share a name. */

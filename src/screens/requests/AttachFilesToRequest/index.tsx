@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { requestsHooks } from '@/api';
-import type { RequestFile } from '@/api/requests/files';
-import type { UploadFileRecord } from '@/api/graphql/upload';
+import { requestsHooks, type UploadFileRecord } from '@/api';
+import type { RequestFile } from '@/api/requests/hooks';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { delay } from '@/utils/delay';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import { AttachFilesPage } from '../shared/AttachFilesPage';
 import { PostedRequestModal } from '../shared/PostedRequestModal';
@@ -46,7 +44,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
     } catch {
       // A failed call is on the banner already; a cancelled pick says nothing. The rows stay.
     } finally {
-      await navigator.hideLoading().catch(() => undefined);
+      await navigator.hideLoading();
     }
   };
 
@@ -85,7 +83,7 @@ export function AttachFilesToRequest({ navigator, requestId, files }: AttachFile
 
   const inviteSellers = () => {
     setDialog(false);
-    quietly(navigator.push(screens.InviteSellers, { passProps: { requestId } }));
+    navigator.push(screens.InviteSellers, { passProps: { requestId } });
   };
 
   return (

@@ -72,15 +72,13 @@ export function CustomOffer({ navigator, isModal = false, setIsPaused }: CustomO
     if (Object.keys(validateOffer(values)).length > 0) return;
     await delay(OFFER_WAIT_MS);
     if (!mounted.current) return;
-    await navigator
-      .push(screens.AttachFilesToOffer, { passProps: { offerId: DRAFT_OFFER_ID } })
-      .catch((error: unknown) => console.warn('[CustomOffer] the files step did not open', error));
+    await navigator.push(screens.AttachFilesToOffer, { passProps: { offerId: DRAFT_OFFER_ID } });
   });
 
   const close = () => {
     setIsPaused?.(false);
-    const leaving = isModal ? navigator.dismissModal() : navigator.pop();
-    void leaving.catch(() => undefined);
+    if (isModal) navigator.dismissModal();
+    else navigator.pop();
   };
 
   return (

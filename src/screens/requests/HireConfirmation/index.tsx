@@ -7,7 +7,7 @@ import { Button, Container, Image, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import type { UserProfileParams } from '@/screens/gigs/params';
+import type { ScreenParams } from '@/navigation/params';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
@@ -17,6 +17,9 @@ const { screens } = appConstants;
 const { colors } = theme;
 const { indent } = theme.dimensions;
 const AVATAR = 48;
+
+// The proposal's seller as the public profile takes it.
+type UserProfileParams = ScreenParams['UserProfile'];
 
 /** The order hiring creates, as the back end answers it. */
 export type HiredOrder = HireSellerMutation['hireSellerForCustomOfferFromRequestBit'];
@@ -84,11 +87,9 @@ export function HireConfirmation({ navigator, proposal, onHireConfirm }: HireCon
 
   const openSeller = () => {
     if (!seller) return;
-    void navigator
-      .push(screens.UserProfile, {
-        passProps: { user: seller, userId: seller._id, userAddress: seller.address },
-      })
-      .catch(() => undefined);
+    navigator.push(screens.UserProfile, {
+      passProps: { user: seller, userId: seller._id, userAddress: seller.address },
+    });
   };
 
   return (

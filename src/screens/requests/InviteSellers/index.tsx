@@ -111,9 +111,7 @@ export function InviteSellers({ navigator }: InviteSellersProps) {
         <Button
           title={inviteLabel(count)}
           onPress={() =>
-            void navigator
-              .openModal(screens.EditInvitations, { passProps: { isModal: true } })
-              .catch(() => undefined)
+            navigator.openModal(screens.EditInvitations, { passProps: { isModal: true } })
           }
           disabled={count === 0}
           titleType="boldL"

@@ -1,17 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { chatsHooks, requestsHooks } from '@/api';
+import { requestsHooks } from '@/api';
 import type { RequestBitFragment, RequestBitRate } from '@/api/generated/requests';
 import { Card, Dialog, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import type { ChatRoomProps } from '@/screens/chat';
+import { useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { uuidV4 } from '@/utils/uuid';
 import { useMounted } from '@/utils/hooks/useMounted';
+import { quietly } from '@/utils/quietly';
 
 import type { HiredOrder } from '../HireConfirmation';
 import type { ProposalSortKey } from './sortKeys';
@@ -31,8 +32,6 @@ export interface ListManageProposalsProps {
   currentUser?: { _id: string; [field: string]: unknown } | null;
 }
 
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
-
 /** One tab of the proposal review: rate, message and hire, then the "hired" dialog. */
 export function ListManageProposals({
   type,
@@ -42,7 +41,7 @@ export function ListManageProposals({
   currentUser,
 }: ListManageProposalsProps) {
   const rateRequestBit = requestsHooks.useRateRequestBit();
-  const createChat = chatsHooks.useCreateOneToOneChat();
+  const [openChatWith] = useOpenChatWith(navigator);
   const [seller, setSeller] = useState<RequestBitFragment['user']>(null);
   const [order, setOrder] = useState<HiredOrder | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
@@ -52,12 +51,12 @@ export function ListManageProposals({
   // The card puts its mark back when this promise rejects; a refetch follows success only.
   const rateWith = useCallback(
     (rate: RequestBitRate) => async (requestId: string, requestBitId: string) => {
-      await quietly(navigator.showLoading());
+      await navigator.showLoading();
       try {
         await rateRequestBit({ input: { requestId, requestBitId, rate } });
-        void quietly(refetch());
+        quietly(refetch());
       } finally {
-        await quietly(navigator.hideLoading());
+        await navigator.hideLoading();
       }
     },
     [navigator, rateRequestBit, refetch],
@@ -69,41 +68,28 @@ export function ListManageProposals({
     [rateWith],
   );
 
+  // The loading sheet covers the room request alone: it is gone before the room is pushed.
   const [openChat] = useSingleFlight(async (receiverId: string) => {
-    await quietly(navigator.showLoading());
-    let props: ChatRoomProps | undefined;
-    try {
-      const answer = await createChat(receiverId);
-      const chatRoom = answer.data?.createOneToOneChatRoom;
-      if (chatRoom && currentUser) {
-        props = {
-          chatRoom,
-          interlocutor:
-            chatRoom.membersProfiles.find((member) => member._id !== currentUser._id) ?? null,
-          currentUser,
-          popToRoot: true,
-        };
-      }
-    } catch {
-      // On the banner; nothing opens.
-    } finally {
-      await quietly(navigator.hideLoading());
-    }
-    if (props && mounted.current)
-      await quietly(navigator.push(screens.ChatRoom, { passProps: props }));
+    if (!currentUser) return;
+    await navigator.showLoading();
+    const hideLoading = () => navigator.hideLoading();
+    const opened = await openChatWith(receiverId, {
+      viewer: currentUser,
+      popToRoot: true,
+      beforePush: hideLoading,
+    });
+    if (!opened) await hideLoading();
   });
   const onMessage = useCallback((userId: string) => void openChat(userId), [openChat]);
 
   const onHireConfirm = useCallback(
-    (hired: HiredOrder) => {
+    async (hired: HiredOrder) => {
       setOrder(hired);
       // Only the confirmation's own modal closes: a review that lies in a modal stays.
       const id = hireModal.current;
       hireModal.current = null;
-      const closed = id ? navigator.dismissModal(undefined, id) : Promise.resolve();
-      void quietly(closed).then(() => {
-        if (mounted.current) setDialogShown(true);
-      });
+      if (id) await navigator.dismissModal(undefined, id);
+      if (mounted.current) setDialogShown(true);
     },
     [navigator, mounted],
   );
@@ -113,19 +99,17 @@ export function ListManageProposals({
       setSeller(proposal.user);
       const id = `${screens.HireConfirmation}.${uuidV4()}`;
       hireModal.current = id;
-      void quietly(
-        navigator.openModal(screens.HireConfirmation, {
-          id,
-          passProps: { proposal, onHireConfirm },
-        }),
-      );
+      navigator.openModal(screens.HireConfirmation, {
+        id,
+        passProps: { proposal, onHireConfirm },
+      });
     },
     [navigator, onHireConfirm],
   );
 
   const openMilestones = useCallback(() => {
     if (!order || !mounted.current) return;
-    void quietly(navigator.openModal(screens.SetMilestones, { passProps: { item: order } }));
+    navigator.openModal(screens.SetMilestones, { passProps: { item: order } });
   }, [navigator, order, mounted]);
 
   const username = seller?.username ?? '';

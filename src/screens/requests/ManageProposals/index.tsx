@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
 import type { RequestBitFragment } from '@/api/generated/requests';
-import { Container, Icon, Tab, Touchable } from '@/components';
+import { BackHeader, Container, Icon, Tab, Touchable } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
 
 import { ListManageProposals, type ProposalTab } from './ListManageProposals';
@@ -84,14 +83,11 @@ export function ManageProposals({ navigator, isModal = false }: ManageProposalsP
     [proposals],
   );
 
-  const back = () =>
-    void (isModal ? navigator.dismissModal() : navigator.pop()).catch(() => undefined);
+  const back = () => (isModal ? navigator.dismissModal() : navigator.pop());
   const openSort = () =>
-    void navigator
-      .openModal(screens.SortProposals, {
-        passProps: { setSortByFilter, sortByFilter, isModal: true },
-      })
-      .catch(() => undefined);
+    navigator.openModal(screens.SortProposals, {
+      passProps: { setSortByFilter, sortByFilter, isModal: true },
+    });
 
   return (
     <Container style={styles.page} testID="ManageProposals">

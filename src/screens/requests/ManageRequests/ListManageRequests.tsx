@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { requestsHooks, requestsUpdateQuery } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
-import { getNextPage } from '@/api/graphql/paging';
+import { getNextPage } from '@/utils/paging';
 import { Card, FlatList } from '@/components';
 import type { JobRequestListType } from '@/components/Card/JobRequest';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
+import { quietly } from '@/utils/quietly';
 
 const t = i18n.getTranslate('ManageRequests');
 
@@ -25,10 +26,8 @@ export interface RowActions {
 export interface ListManageRequestsProps extends RowActions {
   type: JobRequestListType;
   /** Hands the page's reload to the screen once the page is first shown; null when it goes. */
-  onReload?: (type: JobRequestListType, reload: (() => Promise<unknown>) | null) => void;
+  onReload?: (type: JobRequestListType, reload: (() => void) | null) => void;
 }
-
-const quietly = (run: Promise<unknown>) => run.catch(() => undefined);
 
 /** One status page of the buyer's requests, paged ten at a time from the server's first page. */
 export function ListManageRequests({
@@ -60,14 +59,16 @@ export function ListManageRequests({
     if (!now.existsMore || now.running || paging.current || !now.items) return;
     paging.current = true;
     const page = getNextPage(now.items.length, PAGE_SIZE);
-    void quietly(
-      now.list.fetchMore({
-        variables: { filter: { statuses: [...statuses], page } },
-        updateQuery: requestsUpdateQuery.moreCustomerRequests,
-      }),
-    ).finally(() => {
-      paging.current = false;
-    });
+    quietly(
+      now.list
+        .fetchMore({
+          variables: { filter: { statuses: [...statuses], page } },
+          updateQuery: requestsUpdateQuery.moreCustomerRequests,
+        })
+        .finally(() => {
+          paging.current = false;
+        }),
+    );
     // The statuses follow the page's type, which never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

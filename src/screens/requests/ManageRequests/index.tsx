@@ -32,14 +32,11 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
   const duplicateRequest = requestsHooks.useDuplicateRequest();
   const [orders, setOrders] = useState<UnfundedOrder[]>([]);
   // The reloads of the pages shown so far.
-  const reloads = useRef(new Map<JobRequestListType, () => Promise<unknown>>());
-  const onReload = useCallback(
-    (type: JobRequestListType, reload: (() => Promise<unknown>) | null) => {
-      if (reload) reloads.current.set(type, reload);
-      else reloads.current.delete(type);
-    },
-    [],
-  );
+  const reloads = useRef(new Map<JobRequestListType, () => void>());
+  const onReload = useCallback((type: JobRequestListType, reload: (() => void) | null) => {
+    if (reload) reloads.current.set(type, reload);
+    else reloads.current.delete(type);
+  }, []);
 
   useEffect(() => {
     if (unfunded.loading) return;
@@ -52,11 +49,9 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
 
   const openEditor = useCallback(
     (request: RequestFragment) =>
-      navigator
-        .openModal(screens.RequestService, {
-          passProps: { isModal: true, isEditing: true, jobRequestForEditing: request },
-        })
-        .catch(() => undefined),
+      navigator.openModal(screens.RequestService, {
+        passProps: { isModal: true, isEditing: true, jobRequestForEditing: request },
+      }),
     [navigator],
   );
 
@@ -74,7 +69,7 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
         const answer = await duplicateRequest({ requestId });
         const copy = answer.data?.duplicateRequest;
         // The copy is listed under the status the server gave it, whichever page that is.
-        reloads.current.forEach((reload) => void reload());
+        reloads.current.forEach((reload) => reload());
         if (copy) await openEditor(copy);
       } catch (error) {
         failNoFormik(error, null, {
@@ -82,7 +77,7 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
           message: getMessage(error),
         });
       } finally {
-        await navigator.hideLoading().catch(() => undefined);
+        await navigator.hideLoading();
       }
     },
     [navigator, duplicateRequest, openEditor],
@@ -101,9 +96,7 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
           <UnfundedBanner
             count={count}
             onPress={() =>
-              void navigator
-                .push(screens.UnfundedOrders, { passProps: { unfundedOrders: orders } })
-                .catch(() => undefined)
+              navigator.push(screens.UnfundedOrders, { passProps: { unfundedOrders: orders } })
             }
           />
         ) : null}

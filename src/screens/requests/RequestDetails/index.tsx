@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
-import { Button, Text, Touchable } from '@/components';
+import { BackHeader, Button, Text, Touchable } from '@/components';
 import { CardAvatar } from '@/components/Card/Avatar';
 import { PdfAttachmentButton } from '@/components/PdfAttachmentButton';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
-import { PDF_LABEL_MAX, shortText } from '@/screens/gigs/shared/format';
+import { PDF_LABEL_MAX, shortText } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('RequestDetails');
@@ -66,18 +65,18 @@ export function RequestDetails({ navigator, request }: RequestDetailsProps) {
   const openBuyer = () => {
     if (!buyer?._id) return;
     const { _id } = buyer;
-    void navigator.push(screens.UserProfile, {
+    navigator.push(screens.UserProfile, {
       passProps: { user: { ...buyer, _id }, userId: _id, userAddress: buyer.address },
     });
   };
   const sendProposal = () =>
-    void navigator.openModal(screens.SendProposal, {
+    navigator.openModal(screens.SendProposal, {
       passProps: { isModal: true, requestId: request._id },
     });
 
   return (
     <SafeAreaView style={styles.page} testID="RequestDetails">
-      <BackHeader title={t('title')} onBack={() => void navigator.pop()} testID="RequestDetails" />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID="RequestDetails" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {request.status ? (
           <View style={styles.chip}>

@@ -78,7 +78,7 @@ export function closeRequestEditor(
 ) {
   if (startedFromBoarding) leaveToGigsTab(navigator, navigation);
   else if (isModal) navigator.dismissAllModals();
-  else void navigator.pop();
+  else navigator.pop();
 }
 
 /** The buyer's job request: created or edited, then on to its files. */
@@ -171,18 +171,14 @@ export function RequestService(props: RequestServiceProps) {
       return;
     }
     if (!saved || !mounted.current) return;
-    await navigator
-      .push(screens.AttachFilesToRequest, {
-        passProps: {
-          requestId: saved._id,
-          // What the request holds now, so a second visit lists what the first one left.
-          files: saved.files ?? [],
-          ...(editing ? { isEditing: true } : {}),
-        },
-      })
-      .catch((error: unknown) =>
-        console.warn('[RequestService] the files step did not open', error),
-      );
+    await navigator.push(screens.AttachFilesToRequest, {
+      passProps: {
+        requestId: saved._id,
+        // What the request holds now, so a second visit lists what the first one left.
+        files: saved.files ?? [],
+        ...(editing ? { isEditing: true } : {}),
+      },
+    });
   });
 
   const chooseSeekType = (next: RequestSeekType) => {

@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input } from '@/components';
+import { Input, OptionScreenFrame } from '@/components';
 import { i18n } from '@/i18n';
-import type { CategoryReference, OptionScreenProps } from '@/screens/gigs/GigsFilters/types';
-import { CategoryOptions } from '@/screens/gigs/shared/CategoryOptions';
-import { OptionScreenFrame } from '@/screens/gigs/shared/OptionScreen';
+import { CategoryOptions, type CategoryReference, type OptionScreenProps } from '@/screens/shared';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('GigsFilter');
@@ -30,7 +28,7 @@ export function RequestsCategoryFilter({
   return (
     <OptionScreenFrame
       title={t('category')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="RequestsCategoryFilter"
     >
       <Input.Search

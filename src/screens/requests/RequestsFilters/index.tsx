@@ -4,11 +4,7 @@ import { useCallback, useRef } from 'react';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import {
-  GigsFilterFooter,
-  type GigsFilterFooterProps,
-} from '@/screens/gigs/GigsFilters/GigsFilterFooter';
-import { FilterSheet } from '@/screens/gigs/shared/FilterSheet';
+import { FilterFooter, type FilterFooterProps, FilterSheet } from '@/screens/shared';
 import { useAndroidBackButton } from '@/utils/hooks/useAndroidBackButton';
 
 import {
@@ -73,8 +69,8 @@ export function RequestsFilters({
 
   // Only the sheet's own modal closes: the search may itself lie in a modal.
   const close = useCallback(() => {
-    if (isModal === false) void navigator.pop();
-    else void navigator.dismissModal();
+    if (isModal === false) navigator.pop();
+    else navigator.dismissModal();
   }, [isModal, navigator]);
 
   const form = useFormik<RequestsFilterValues>({
@@ -154,8 +150,8 @@ export function RequestsFilters({
 }
 
 /** Cancel and Apply Filters of the request filters. */
-export function RequestsFilterFooter(props: Omit<GigsFilterFooterProps, 'testID'>) {
-  return <GigsFilterFooter {...props} testID="RequestsFilters" />;
+export function RequestsFilterFooter(props: Omit<FilterFooterProps, 'testID'>) {
+  return <FilterFooter {...props} testID="RequestsFilters" />;
 }
 
 export default RequestsFilters;

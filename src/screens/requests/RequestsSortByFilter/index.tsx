@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { OptionScreenFrame } from '@/components';
 import { FilterOptionsList, type FilterOption } from '@/components/FilterOptionsList';
 import { i18n } from '@/i18n';
-import type { OptionScreenProps } from '@/screens/gigs/GigsFilters/types';
-import { OptionScreenFrame } from '@/screens/gigs/shared/OptionScreen';
+import type { OptionScreenProps } from '@/screens/shared';
 
 import type { RequestSortBy } from '../SearchJobRequests/filter';
 
@@ -28,7 +28,7 @@ export function RequestsSortByFilter({
   return (
     <OptionScreenFrame
       title={t('sortBy')}
-      onBack={() => void navigator.pop()}
+      onBack={() => navigator.pop()}
       testID="RequestsSortByFilter"
     >
       <FilterOptionsList

@@ -1,4 +1,4 @@
-import type { CategoryReference, SearchCircle } from '@/screens/gigs/GigsFilters/types';
+import type { CategoryReference, SearchCircle } from '@/screens/shared';
 
 export const PAGE_SIZE = 20;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requestsHooks, requestsUpdateQuery } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
-import { askNextPage } from '@/api/graphql/paging';
+import { askNextPage } from '@/utils/paging';
 import { Card, FlatList } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -73,27 +73,23 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
   }, []);
 
   const openFilters = () =>
-    quietly(
-      navigator.openModal(screens.RequestsFilters, {
-        passProps: { isModal: true, initialValues: state, setRequestsFilters },
-      }),
-    );
+    navigator.openModal(screens.RequestsFilters, {
+      passProps: { isModal: true, initialValues: state, setRequestsFilters },
+    });
 
   const goBack = () => {
     if (isModal) navigator.dismissAllModals();
-    else quietly(navigator.pop());
+    else navigator.pop();
   };
 
   const onBid = useCallback(
     ({ requestId }: { requestId: string }) =>
-      quietly(
-        navigator.openModal(screens.SendProposal, { passProps: { isModal: true, requestId } }),
-      ),
+      navigator.openModal(screens.SendProposal, { passProps: { isModal: true, requestId } }),
     [navigator],
   );
   const onDetails = useCallback(
     ({ request }: { request: RequestFragment }) =>
-      quietly(navigator.push(screens.RequestDetails, { passProps: { request } })),
+      navigator.push(screens.RequestDetails, { passProps: { request } }),
     [navigator],
   );
 

@@ -19,7 +19,6 @@ import { theme } from '@/theme';
 import { useSingleFlight } from '@/utils/hooks';
 import { paymentOptions } from '@/utils/options/constants';
 import { useMounted } from '@/utils/hooks/useMounted';
-import { quietly } from '@/utils/quietly';
 
 import {
   HEADLINE_MAX,
@@ -83,7 +82,7 @@ export function SendProposal({ navigator, requestId }: SendProposalProps) {
       // The banner says why; everything typed stays for another press.
       return;
     }
-    if (mounted.current) await navigator.dismissModal().catch(() => undefined);
+    if (mounted.current) await navigator.dismissModal();
   });
 
   const field = (name: 'headline' | 'description' | 'price' | 'deliveryTime' | 'comment') => ({
@@ -104,7 +103,7 @@ export function SendProposal({ navigator, requestId }: SendProposalProps) {
         keyboardShouldPersistTaps="handled"
       >
         <Touchable
-          onPress={() => quietly(navigator.dismissModal())}
+          onPress={() => navigator.dismissModal()}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={a11y('close')}

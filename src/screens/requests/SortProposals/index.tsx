@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container } from '@/components';
+import { Button, Container, RadioOptionsList } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { RadioOptionsList } from '@/screens/gigs/boarding/RadioOptionsList';
 import { theme } from '@/theme';
 import { useAndroidBackButton } from '@/utils/hooks';
-import { quietly } from '@/utils/quietly';
 
 import {
   proposalTypesAsArray,
@@ -40,11 +38,11 @@ export function SortProposals({
   isModal,
 }: SortProposalsProps) {
   const [chosen, setChosen] = useState<ProposalSortKey>(sortByFilter);
-  const close = useCallback(() => quietly(navigator.dismissModal()), [navigator]);
+  const close = useCallback(() => navigator.dismissModal(), [navigator]);
   useAndroidBackButton(
     useCallback(() => {
       if (isModal) close();
-      else quietly(navigator.pop());
+      else navigator.pop();
       return true;
     }, [close, isModal, navigator]),
   );

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button, Container, Icon, Text, Touchable } from '@/components';
+import { BackHeader, Button, Container, Icon, Text, Touchable } from '@/components';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import { BackHeader } from '@/screens/gigs/shared/BackHeader';
 import { theme } from '@/theme';
-import { quietly } from '@/utils/quietly';
 
 const a11y = i18n.getTranslate('a11y');
 const { colors } = theme;
@@ -48,7 +46,7 @@ export function AttachFilesPage<R extends AttachedFileRow>({
   return (
     <Container style={styles.page} testID={screen}>
       <StatusBar barStyle="dark-content" />
-      <BackHeader title={t('title')} onBack={() => quietly(navigator.pop())} testID={screen} />
+      <BackHeader title={t('title')} onBack={() => navigator.pop()} testID={screen} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text type="mediumL" style={styles.label}>
           {t('attachFiles')}

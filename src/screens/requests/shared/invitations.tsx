@@ -90,9 +90,7 @@ export const SAMPLE_INVITATIONS: readonly SampleInvitation[] = [
 /** Both screens leave the same way: every modal closed and the stack back at its root. */
 export function leaveInvitations(navigator: Pick<Navigator, 'dismissAllModals' | 'popToRoot'>) {
   navigator.dismissAllModals();
-  navigator.popToRoot().catch((error: unknown) => {
-    console.warn('[invitations] the pop to the root was refused', error);
-  });
+  navigator.popToRoot();
 }
 
 export function SellerAvatar({

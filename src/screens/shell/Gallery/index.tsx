@@ -26,7 +26,7 @@ export function Gallery({ navigator, uris = noPictures, initIndex = 0 }: Gallery
   const [index, setIndex] = useState(() => startIndex(initIndex, entries.length));
   const shown = Math.min(index, Math.max(0, entries.length - 1));
   const close = () => {
-    void navigator.hideGallery();
+    navigator.hideGallery();
   };
 
   return (

@@ -5,10 +5,10 @@ import { Alert } from '@/components/Alert';
 import { appConstants } from '@/constants';
 import { errorsList } from '@/constants/errors';
 import { codePush } from '@/services/codePush';
-import { err } from '@/services/errorBus';
 import { theme } from '@/theme';
 import { setCoveredTop } from '@/navigation/coveredTop';
 import { tryCatch } from '@/utils/errors';
+import { err } from '@/utils/errors/bus';
 
 import {
   drawsNetworkBanner,

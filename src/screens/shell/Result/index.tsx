@@ -71,7 +71,7 @@ export function Result({
   const heading = title ?? t('paymentSuccessful');
   const close = () => {
     if (onClose) onClose();
-    else void navigator.hideResult();
+    else navigator.hideResult();
   };
 
   return (

@@ -70,7 +70,7 @@ export function WebView({
 
   const close = () => {
     if (handleClose) handleClose();
-    else void navigator.dismissModal();
+    else navigator.dismissModal();
   };
 
   return (

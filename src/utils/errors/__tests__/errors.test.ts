@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
-import { err } from '@/services/errorBus';
+import { err } from '@/utils/errors/bus';
 
 import {
   CustomError,

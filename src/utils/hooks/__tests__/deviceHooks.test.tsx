@@ -7,15 +7,10 @@ import { useKeyboard } from '../useKeyboard';
 import { useKeyboardPadding } from '../useKeyboardPadding';
 import { ITEM_MARGIN, ITEM_SIZE, useLogosRowAnimation } from '../useLogosRowAnimation';
 import { REFERRER_KEY, useSetInviter } from '../useSetInviter';
+import { handIn } from '../../handedIn';
 
-// The operations index's data function, found by name.
+// The data function's call, as the start-up hands it in.
 const mockApiAccept = jest.fn();
-jest.mock('../../internal/dataFunctions', () => ({
-  ...jest.requireActual('../../internal/dataFunctions'),
-  findDataFunction: jest.fn((name: string) =>
-    name === 'useAcceptFriendInvitation' ? () => mockApiAccept : undefined,
-  ),
-}));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,9 +41,10 @@ describe('useSetInviter', () => {
     await expect(AsyncStorage.getItem(REFERRER_KEY)).resolves.toBe('inviter-7');
   });
 
-  it('uses the acceptFriendInvitation data function by default', async () => {
+  it('uses the acceptFriendInvitation call handed in at start-up by default', async () => {
     await AsyncStorage.setItem(REFERRER_KEY, 'inviter-8');
     mockApiAccept.mockResolvedValue(true);
+    handIn({ acceptInvitation: mockApiAccept });
     const { result } = await renderHook(() => useSetInviter());
     await result.current();
     expect(mockApiAccept).toHaveBeenCalledWith('inviter-8');

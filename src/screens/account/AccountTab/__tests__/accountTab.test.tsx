@@ -5,12 +5,12 @@ import { alert, type AlertButton } from '@/platform/alert';
 import { setMediaPickerKit, PickCancelled } from '@/platform/media-picker';
 import { appServices } from '@/services';
 import { link } from '@/utils/link';
+import { signOutUser, type SignOutDeps } from '@/navigation/signOut';
 import { createNavigatorDouble } from '@/test';
 
 import { AccountPersonalInformation } from '../../AccountPersonalInformation';
 import { AccountTab } from '..';
 import type { ProfileNavigator, ProfileUser } from '../profile';
-import { signOutUser, type SignOutDeps } from '../signOut';
 
 const mockState: { user: ProfileUser | null } = { user: null };
 const mockApi = { setProfilePhoto: jest.fn(), linkFacebook: jest.fn() };

@@ -29,10 +29,9 @@ jest.mock('@/api', () => ({
     useCurrentUser: () => ({ data: { currentUser: mockState.user } }),
     useUpdateUserGigProfile: () => mockApi.updateGigProfile,
   },
-  userQueries: {},
 }));
 
-jest.mock('../useUsernameCheck', () => ({
+jest.mock('@/api/user/hooks', () => ({
   useUsernameCheck: (username: string, skip: boolean) => {
     mockApi.check(username, skip);
     return skip ? { loading: false } : mockState.check;

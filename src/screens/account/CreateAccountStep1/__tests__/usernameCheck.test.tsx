@@ -27,7 +27,7 @@ async function open() {
 
 const type = (text: string) =>
   act(async () => {
-    fireEvent.changeText(screen.getByTestId('CreateAccountStep1.username'), text);
+    await fireEvent.changeText(screen.getByTestId('CreateAccountStep1.username'), text);
   });
 
 describe('the username check', () => {

@@ -143,8 +143,8 @@ describe('Onboarding', () => {
           .getAllByTestId(/^Onboarding\.dot(\.active)?$/)
           .findIndex((dot) => dot.props.testID === 'Onboarding.dot.active');
       const scrollTo = (x: number) =>
-        act(() => {
-          fireEvent.scroll(screen.getByTestId('Onboarding.slides'), {
+        act(async () => {
+          await fireEvent.scroll(screen.getByTestId('Onboarding.slides'), {
             nativeEvent: { contentOffset: { x, y: 0 } },
           });
         });

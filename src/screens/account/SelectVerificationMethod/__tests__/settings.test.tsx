@@ -170,15 +170,6 @@ describe('UploadVerificationFiles', () => {
     );
     expect(shown).toHaveBeenCalledTimes(1);
   });
-
-  it('a failing overlay only hides it again', async () => {
-    navigator.showLoading.mockRejectedValueOnce(new Error('gone'));
-    kit.documents.push(pdf('passport.pdf'));
-    await render(<UploadVerificationFiles navigator={navigator} />);
-    await fireEvent.press(screen.getByTestId('UploadFiles.add'));
-    await waitFor(() => expect(navigator.hideLoading).toHaveBeenCalled());
-    expect(screen.getByTestId('UploadVerificationFiles.count')).toHaveTextContent('(0/2)');
-  });
 });
 
 describe('UploadVerificationPhoto', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { gigsQueries } from '@/api/gigs';
+import { gigsQueries } from '@/api/internal';
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
 import { debounce } from '@/utils/debounce';

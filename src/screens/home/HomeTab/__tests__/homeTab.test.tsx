@@ -184,7 +184,7 @@ describe('HomeTab: actions handed on and read at the press', () => {
   it('hands the address picker the refetch of its own mark list', async () => {
     await show('complete account');
     await press('HomeTab.address');
-    void navigator.opened('SelectAddressModal')?.userRefetch?.();
+    navigator.opened('SelectAddressModal')?.userRefetch?.();
     expect(mockData.refetch).toHaveBeenCalled();
   });
 

@@ -9,12 +9,14 @@ import {
 import { canonicalStringify } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
-import { isPlainRecord } from './merge';
-import { mergePage, pageMergeField, type Page } from './paging';
+import { mergePage, type Page } from '@/utils/paging';
 
 type Args = Record<string, unknown> | null | undefined;
 type StoredPage = Page<unknown>;
 type PageStep = (held: StoredPage, page: StoredPage, options: FieldFunctionOptions) => StoredPage;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page a list's arguments ask: the `page` of the record argument that holds one. */
 export function pageOf(args: Args): number | undefined {
@@ -124,16 +126,32 @@ export function pagedField({
 }
 
 /** Policies for list fields of the root query that page with the plain page merge. */
-export function pagedFields(names: readonly string[]): TypePolicies {
+function pagedFields(names: readonly string[]): TypePolicies {
   return { Query: { fields: Object.fromEntries(names.map((name) => [name, pagedField()])) } };
 }
 
+// The root list fields that page with the plain page merge (`updateQuery` of the field); the
+// chat lists have rules of their own.
+export const pagedListPolicies = pagedFields([
+  'searchGigs',
+  'searchRequests',
+  'customerRequests',
+  'locations',
+  'customerBookings',
+  'locationGiftCards',
+  'customerGiftCards',
+  'locationMemberships',
+  'customerMemberships',
+  'customerMembershipTransactions',
+  'customerGiftCardTransactions',
+  'customerRewards',
+]);
+
 /**
- * Whether the cache itself appends the pages that `merge` would: the page is then written under
- * its own variables and only its own items are written, in place of the whole merged list.
+ * Whether the cache itself appends the pages of list `field`: a page is then written under its
+ * own variables and only its own items are written, in place of the whole merged list.
  */
-export function cacheAppendsPages(cache: ApolloCache, merge: unknown): boolean {
-  const field = pageMergeField(merge);
+export function cacheAppendsPages(cache: ApolloCache, field: string | undefined): boolean {
   if (!field || !(cache instanceof InMemoryCache)) return false;
   const policy = cache.policies.getMergeFunction('Query', field, undefined);
   return !!policy && appendingMerges.has(policy);

@@ -1,4 +1,5 @@
-// One current error and one listener (the banner). Nothing put here is ever thrown.
+// One current error and one listener (the banner). Nothing put here is ever thrown. It sits with
+// the error utilities, below every layer that reports; the services index offers it as `err`.
 export type ErrorListener = (error: unknown) => void;
 
 export interface ErrorBus {

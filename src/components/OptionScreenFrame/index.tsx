@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme';
 
-import { BACK_LABEL, BackHeader } from './BackHeader';
+import { BACK_LABEL, BackHeader } from '../BackHeader';
 
 export interface OptionScreenFrameProps {
   title: string;

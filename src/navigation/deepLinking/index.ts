@@ -4,8 +4,8 @@ import { errorsList } from '@/constants/errors';
 import { i18n } from '@/i18n';
 import { navigation } from '@/navigation/navigation';
 import { navigationKit } from '@/platform/navigation-kit';
-import { err } from '@/services/errorBus';
 import { tokens } from '@/services/tokens';
+import { err } from '@/utils/errors/bus';
 
 import { linkSource } from './linkSource';
 import { createDeepLinking, linkPrefix, type DeepLinking } from './service';

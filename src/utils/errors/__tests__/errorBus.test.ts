@@ -1,4 +1,4 @@
-import { createErrorBus } from '..';
+import { createErrorBus } from '../bus';
 
 describe('error bus', () => {
   it('tells its one listener synchronously on set and remove, never at registration', () => {

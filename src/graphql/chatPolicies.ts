@@ -1,7 +1,8 @@
 import type { TypePolicies } from '@apollo/client';
 
-import { pagedField } from '@/api/graphql/pagedField';
-import { mergePage } from '@/api/graphql/paging';
+import { mergePage } from '@/utils/paging';
+
+import { pagedField } from './pagedLists';
 
 interface RoomsPage {
   items?: readonly unknown[] | null;

@@ -1,9 +1,11 @@
-import { appConstants } from '@/constants';
 import { graphqlSession } from '@/api';
-import { navigation } from '@/navigation';
-import type { Navigator } from '@/navigation/frame/types';
+import { appConstants } from '@/constants';
 import { appServices } from '@/services';
 import { CustomError } from '@/utils/errors';
+
+// The index, as the screens take it (their tests stand in for it there).
+import { navigation } from '.';
+import type { Navigator } from './frame/types';
 
 export type SignOutNavigator = Pick<Navigator, 'showLoading' | 'hideLoading'>;
 
@@ -27,7 +29,7 @@ export const defaultSignOutDeps: SignOutDeps = {
   report: (error) => appServices.err.set(error),
 };
 
-async function quietly(step: () => unknown, failures: unknown[]): Promise<void> {
+async function collecting(step: () => unknown, failures: unknown[]): Promise<void> {
   try {
     await step();
   } catch (error) {
@@ -51,14 +53,14 @@ export async function signOutUser(
     await deps.removeToken();
   } catch (error) {
     deps.report(new CustomError(error));
-    await quietly(() => navigator?.hideLoading(), []);
+    await navigator?.hideLoading();
     return;
   }
-  await quietly(() => deps.unsubscribePush(), failures);
-  await quietly(() => deps.socket()?.close(), failures);
-  await quietly(() => deps.clearCache(), failures);
+  await collecting(() => deps.unsubscribePush(), failures);
+  await collecting(() => deps.socket()?.close(), failures);
+  await collecting(() => deps.clearCache(), failures);
   // The overlay may already be gone.
-  await quietly(() => navigator?.hideLoading(), []);
-  await quietly(() => deps.toAuth(), failures);
+  await navigator?.hideLoading();
+  await collecting(() => deps.toAuth(), failures);
   if (failures.length > 0) deps.report(new CustomError(failures[0]));
 }

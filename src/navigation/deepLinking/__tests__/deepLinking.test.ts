@@ -1,5 +1,5 @@
 import { routes, type RouteName } from '@/constants/routes';
-import { createErrorBus } from '@/services/errorBus';
+import { createErrorBus } from '@/utils/errors/bus';
 
 import type { LinkSource, UrlEvent } from '../linkSource';
 import { createDeepLinking, linkPrefix } from '../service';

@@ -1,7 +1,7 @@
 import { routes } from '@/constants/routes';
 import type { RouteName } from '@/constants/routes';
 import type { NavigationService } from '@/navigation/navigation';
-import type { ErrorBus } from '@/services/errorBus';
+import type { ErrorBus } from '@/utils/errors/bus';
 import { CustomError } from '@/utils/errors/classes';
 import { parseUrl } from '@/utils/link';
 

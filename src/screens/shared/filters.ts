@@ -1,3 +1,5 @@
+// The filter sheets' and their option screens' shapes: the gig search's, the job requests' and
+// the home list's.
 import type { SeekType } from '@/api/common/types';
 import type { Navigator } from '@/navigation/frame';
 
@@ -22,13 +24,6 @@ export interface GigsFilterResult {
   categoryId: CategoryReference | null | undefined;
   seekTypes: SeekType[];
   geoCircle: SearchCircle | null | undefined;
-}
-
-export interface GigsFilterValues {
-  sortBy?: GigSortBy | null;
-  categoryId: CategoryReference | null;
-  seekTypes: SeekType[];
-  geoCircle: SearchCircle | null;
 }
 
 export type SetFieldValue = (field: string, value: unknown) => unknown;

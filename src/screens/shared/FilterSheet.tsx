@@ -6,7 +6,7 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 
-import { GigsFilterFooter } from '../GigsFilters/GigsFilterFooter';
+import { FilterFooter } from './FilterFooter';
 
 const a11y = i18n.getTranslate('a11y');
 const tabT = i18n.getTranslate('GigsTab');
@@ -122,7 +122,7 @@ export function FilterSheet({
           />
         ))}
       </ScrollView>
-      <GigsFilterFooter isDirty={isDirty} onCancel={onClose} onSubmit={onSubmit} testID={testID} />
+      <FilterFooter isDirty={isDirty} onCancel={onClose} onSubmit={onSubmit} testID={testID} />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
 import { theme } from '@/theme';
+
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
 
 export interface RadioOption<V extends string> {
   text: string;

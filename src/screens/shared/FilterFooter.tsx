@@ -6,7 +6,7 @@ import { theme } from '@/theme';
 
 const t = i18n.getTranslate('GigsFilter');
 
-export interface GigsFilterFooterProps {
+export interface FilterFooterProps {
   isDirty: boolean;
   onCancel: () => void;
   onSubmit: () => void;
@@ -15,12 +15,12 @@ export interface GigsFilterFooterProps {
 }
 
 /** Cancel (a third of the width) and Apply Filters, enabled only once the form changed. */
-export function GigsFilterFooter({
+export function FilterFooter({
   isDirty,
   onCancel,
   onSubmit,
   testID = 'GigsFilters',
-}: GigsFilterFooterProps) {
+}: FilterFooterProps) {
   return (
     <View style={styles.footer}>
       <Button

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
 import { appConstants } from '@/constants';
-import { theme } from '@/theme';
 import { i18n } from '@/i18n';
+import { theme } from '@/theme';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
 
 // Glyph-only controls carry a plain label, as elsewhere in the app.
 export const BACK_LABEL = i18n.translate('a11y.back');

@@ -6,7 +6,7 @@ import type { GigCategory } from '@/api/common/types';
 import { Loading } from '@/components';
 import { FilterOptionsList, type FilterOption } from '@/components/FilterOptionsList';
 
-import type { CategoryReference, SetFieldValue } from '../GigsFilters/types';
+import type { CategoryReference, SetFieldValue } from './filters';
 
 type CategoriesData = { gigCategories?: { items?: GigCategory[] | null } | null };
 
