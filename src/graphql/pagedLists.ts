@@ -7,7 +7,7 @@ import {
   type TypePolicies,
 } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
-import type { DocumentNode } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 
 import { mergePage, type Page } from '@/utils/paging';
 
@@ -147,9 +147,18 @@ export const pagedListPolicies = pagedFields([
   'customerRewards',
 ]);
 
+/** The one field a query document asks of the root, if it asks one only. */
+export function rootField(document: DocumentNode): string | undefined {
+  const operation = document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const fields = operation?.selectionSet.selections ?? [];
+  return fields.length === 1 && fields[0].kind === Kind.FIELD ? fields[0].name.value : undefined;
+}
+
 /**
- * Whether the cache itself appends the pages of list `field`: a page is then written under its
- * own variables and only its own items are written, in place of the whole merged list.
+ * Whether the cache itself merges the pages of root list `field`: a further page is then written
+ * under its own variables, and only its own items are written.
  */
 export function cacheAppendsPages(cache: ApolloCache, field: string | undefined): boolean {
   if (!field || !(cache instanceof InMemoryCache)) return false;

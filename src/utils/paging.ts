@@ -16,35 +16,19 @@ export function mergePage<P extends Page>(before: P | null | undefined, after: P
   };
 }
 
-// The merges that are the plain page merge of a list field, by the field they merge.
-const pageMergeFields = new WeakMap<object, string>();
-
-/** The list field whose plain page merge `merge` is, if it is one. */
-export const pageMergeField = (merge: unknown): string | undefined =>
-  typeof merge === 'function' ? pageMergeFields.get(merge) : undefined;
-
-/** Marks `merge` as the page merge of list field `key`; answers `merge`. */
-export function asPageMerge<M extends object>(key: string, merge: M): M {
-  pageMergeFields.set(merge, key);
-  return merge;
-}
-
 /**
  * The page merge for list field `key`: newer top-level fields and page fields win, items of
  * the cached page come first, then the new ones (duplicates kept).
  */
 export function updateQuery<TData extends PagedResult = PagedResult>(key: string) {
-  return asPageMerge(
-    key,
-    (previous: TData, { fetchMoreResult }: { fetchMoreResult?: TData | null }): TData => {
-      if (!fetchMoreResult) return previous;
-      return {
-        ...previous,
-        ...fetchMoreResult,
-        [key]: mergePage(previous?.[key] as Page | undefined, (fetchMoreResult[key] ?? {}) as Page),
-      };
-    },
-  );
+  return (previous: TData, { fetchMoreResult }: { fetchMoreResult?: TData | null }): TData => {
+    if (!fetchMoreResult) return previous;
+    return {
+      ...previous,
+      ...fetchMoreResult,
+      [key]: mergePage(previous?.[key] as Page | undefined, (fetchMoreResult[key] ?? {}) as Page),
+    };
+  };
 }
 
 /** Page to ask next: ceil(loaded / size) + 1. */

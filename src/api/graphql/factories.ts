@@ -7,8 +7,7 @@ import { useCallback } from 'react';
 import '@/graphql/instance';
 
 import { deepMerge, isPlainRecord } from './merge';
-import { cacheAppendsPages, completedDocument } from '@/graphql/pagedLists';
-import { pageMergeField } from '@/utils/paging';
+import { cacheAppendsPages, completedDocument, rootField } from '@/graphql/pagedLists';
 
 type Variables = OperationVariables;
 
@@ -88,6 +87,7 @@ export function createQuery<TData, TVars extends Variables, A extends unknown[] 
   document: TypedDocumentNode<TData, TVars>,
   options?: QueryOptionsInput<A, TVars>,
 ): (...args: A) => QueryResult<TData, TVars> {
+  const listField = rootField(document);
   return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);
     const query = completedDocument(useApolloClient().cache, document);
@@ -102,10 +102,10 @@ export function createQuery<TData, TVars extends Variables, A extends unknown[] 
       ...result,
       fetchMore: (record) => {
         const merged = mergeFetchMoreOptions(computed, record);
-        // Where the cache appends the list's pages itself, the page is written on its own:
+        // Where the cache merges the list's pages itself, the page is written on its own, under
+        // its own variables (so a page of a filter no longer shown stays in that filter's list);
         // handing the client the merge would write the whole merged list again at every page.
-        if (cacheAppendsPages(client.cache, pageMergeField(record.updateQuery)))
-          delete merged.updateQuery;
+        if (cacheAppendsPages(client.cache, listField)) delete merged.updateQuery;
         return fetchMore(merged as Parameters<typeof fetchMore>[0]);
       },
     };
