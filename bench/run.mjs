@@ -1,5 +1,6 @@
 // `npm run bench`: the preview's start-up, its initial scripts, the first opening of a lazy
-// screen, memory over modal cycles and the rows a long list mounts, each against its target.
+// screen, memory over modal cycles and the rows a long list mounts, the dev back end's answer
+// times and the heap of long paged lists, each against its target.
 // Timings on these machines vary between runs, so variants run interleaved and are compared as
 // ratios within one run.
 import { spawnSync } from 'node:child_process';
