@@ -1,6 +1,6 @@
 // `npm run bench`: the preview's start-up, its initial scripts, the first opening of a lazy
 // screen, memory over modal cycles and the rows a long list mounts, the dev back end's answer
-// times and the heap of long paged lists, each against its target.
+// times, keystrokes, screen openings and the heap of long paged lists, each against its target.
 // Timings on these machines vary between runs, so variants run interleaved and are compared as
 // ratios within one run.
 import { spawnSync } from 'node:child_process';
@@ -27,6 +27,8 @@ import {
 } from './lib.mjs';
 import * as backendSection from './backend.mjs';
 import * as pagedMemory from './memory.mjs';
+import * as screensSection from './screens.mjs';
+import * as typingSection from './typing.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const bareDir = join(root, 'bench', 'bare');
@@ -298,7 +300,13 @@ async function startSection({ backend, bare, browser, token, step }) {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [{ name: 'start', run: startSection }, backendSection, pagedMemory];
+const sections = [
+  { name: 'start', run: startSection },
+  backendSection,
+  typingSection,
+  screensSection,
+  pagedMemory,
+];
 
 async function main() {
   const executablePath = findChromium();

@@ -1,5 +1,5 @@
 // Compiled by `npm run typecheck`, never run: each wrong use below must stay a type error.
-import { gigsHooks, userHooks } from '@/api';
+import { gigsHooks, userHooks, type QueryStatus } from '@/api';
 import { createMutation, createQuery, userQueries } from '@/api/internal';
 import { SET_APPSFLYER_ID } from '@/api/user/mutations';
 
@@ -15,6 +15,19 @@ export function dataFunctions() {
   void data?.currentUser?.email;
   // @ts-expect-error the document selects no such field
   void data?.currentUser?.noSuchField;
+
+  const search = gigsHooks.useSearchGigs({ page: 1 });
+  // A page's fields are the document's, not optional guesses.
+  const existsMore: boolean | undefined = search.data?.searchGigs.existsMore;
+  void existsMore;
+  const status: QueryStatus = search.status;
+  void status;
+  // @ts-expect-error the client's network status is not handed on: the status says it
+  void search.networkStatus;
+  // @ts-expect-error nor its loading flag
+  void search.loading;
+  // @ts-expect-error a status is one of its five words
+  void (search.status === 'done');
 }
 
 // A data function's options may carry only the variables its document declares.

@@ -19,4 +19,7 @@ export * from './tapjoy';
 export { reportFailedStoragePost, uploadToPresignedPost } from './storage';
 export type { PresignedFile, PresignedPost, ProgressListener, UploadProgress } from './storage';
 export { graphqlSession } from './graphql/session';
+// What a query data function hands a screen besides its answer.
+export type { QueryResult } from './graphql/factories';
+export type { QueryStatus } from './graphql/status';
 export type { PickedFile, UploadFile, UploadFileRecord } from './graphql/upload';

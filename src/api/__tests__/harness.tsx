@@ -130,7 +130,9 @@ export function outcomeOf({ error }: { error?: unknown }): string | null {
 export async function runQuery(harness: Harness, useHook: AnyFn, args: unknown[]) {
   const hook = await renderHook(() => useHook(...args), { wrapper: harness.wrapper });
   await until(
-    () => !hook.result.current.loading && (hook.result.current.data || hook.result.current.error),
+    () =>
+      ['ready', 'failed'].includes(hook.result.current.status) &&
+      (hook.result.current.data || hook.result.current.error),
   );
   return hook;
 }

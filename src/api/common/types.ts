@@ -29,21 +29,21 @@ export type UserAddress = Entity<UserAddressFragment>;
 export type { LanguageLevel, SeekType } from '@/api/generated/schema';
 
 export interface GigProfileInfo {
-  _id?: string;
+  _id?: string | null;
   title?: string | null;
   description?: string | null;
 }
 
 export interface GigLanguage {
-  _id?: string;
+  _id?: string | null;
   title: string;
-  level: LanguageLevel;
+  level: LanguageLevel | null;
 }
 
 export type GigCategory = Entity<GigCategoryFragment>;
 
 export interface GigExperience {
-  _id?: string;
+  _id?: string | null;
   position?: string | null;
   company?: string | null;
   startDate?: string | null;

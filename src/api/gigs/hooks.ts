@@ -58,9 +58,11 @@ export const usePublishedGigs = createQuery(
   (filter: Vars<'PUBLISHED_GIGS'>['filter']) => network({ filter }),
 );
 
-export const useSearchGigs = createQuery(SEARCH_GIGS, (filter: Vars<'SEARCH_GIGS'>['filter']) =>
-  network({ filter }),
-);
+// A new filter's answer replaces the last one only when it comes.
+export const useSearchGigs = createQuery(SEARCH_GIGS, (filter: Vars<'SEARCH_GIGS'>['filter']) => ({
+  ...network({ filter }),
+  keepPrevious: true,
+}));
 
 export const useCustomerGigs = createQuery(
   CUSTOMER_GIGS,

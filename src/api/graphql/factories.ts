@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import '@/graphql/instance';
 
 import { deepMerge, isPlainRecord } from './merge';
+import { queryStatus, shownAnswer, type QueryStatus } from './status';
 import { cacheAppendsPages, completedDocument, rootField } from '@/graphql/pagedLists';
 
 type Variables = OperationVariables;
@@ -30,6 +31,8 @@ export interface QueryOptions<TVars extends Variables = Variables> {
   notifyOnNetworkStatusChange?: boolean;
   pollInterval?: number;
   skip?: boolean;
+  /** While new variables load, or after they failed, `data` keeps the last answer. */
+  keepPrevious?: boolean;
 }
 
 /** What a caller may lay over a data function's own options: everything but the variables. */
@@ -44,12 +47,14 @@ export interface FetchMoreRecord<TData, TVars extends Variables = Variables> {
   updateQuery?: (previous: TData, options: { fetchMoreResult: TData; variables?: TVars }) => TData;
 }
 
-export type QueryResult<TData, TVars extends Variables = Variables> = Omit<
-  useQuery.Result<TData, TVars>,
-  'fetchMore'
-> & {
+/** What a query data function gives a screen: the answer as its document selects it, one status. */
+export interface QueryResult<TData, TVars extends Variables = Variables> {
+  data: TData | undefined;
+  status: QueryStatus;
+  error: useQuery.Result<TData, TVars>['error'];
+  refetch: useQuery.Result<TData, TVars>['refetch'];
   fetchMore: (record: FetchMoreRecord<TData, TVars>) => Promise<unknown>;
-};
+}
 
 export function resolveQueryOptions<A extends unknown[], TVars extends Variables>(
   options: QueryOptionsInput<A, TVars> | undefined,
@@ -85,23 +90,29 @@ function copyData<T>(value: T): T {
  */
 export function createQuery<TData, TVars extends Variables, A extends unknown[] = []>(
   document: TypedDocumentNode<TData, TVars>,
-  options?: QueryOptionsInput<A, TVars>,
+  // Only the document names the variables: a first page's options must not narrow what a
+  // next page may send.
+  options?: QueryOptionsInput<A, NoInfer<TVars>>,
 ): (...args: A) => QueryResult<TData, TVars> {
   const listField = rootField(document);
   return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);
+    const { keepPrevious = false, ...clientOptions } = computed;
     const query = completedDocument(useApolloClient().cache, document);
     // The client now redraws on every network-status change unless told otherwise; data
     // functions that want those drawings say so in their options.
     const result = useQuery<TData, TVars>(query, {
       notifyOnNetworkStatusChange: false,
-      ...computed,
+      ...clientOptions,
     } as useQuery.Options<TData, TVars>);
-    const { fetchMore, client } = result;
+    const { fetchMore, refetch, error, networkStatus, client } = result;
     return {
-      ...result,
+      data: shownAnswer<TData>(result, keepPrevious),
+      status: queryStatus(networkStatus, error),
+      error,
+      refetch,
       fetchMore: (record) => {
-        const merged = mergeFetchMoreOptions(computed, record);
+        const merged = mergeFetchMoreOptions(clientOptions, record);
         // Where the cache merges the list's pages itself, the page is written on its own, under
         // its own variables (so a page of a filter no longer shown stays in that filter's list);
         // handing the client the merge would write the whole merged list again at every page.

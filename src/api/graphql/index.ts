@@ -16,6 +16,7 @@ export type {
   ResultOf,
   VariablesOf,
 } from './factories';
+export type { QueryStatus } from './status';
 export { deepMerge } from './merge';
 export { getNextPage, updateQuery } from '@/utils/paging';
 export type { Page } from '@/utils/paging';

@@ -36,9 +36,10 @@ export const useCustomerRequests = createQuery(
   (filter: Vars<'CUSTOMER_REQUESTS'>['filter']) => network({ filter }),
 );
 
+// A new filter's answer replaces the last one only when it comes.
 export const useSearchRequests = createQuery(
   SEARCH_REQUESTS,
-  (filter: Vars<'SEARCH_REQUESTS'>['filter']) => network({ filter }),
+  (filter: Vars<'SEARCH_REQUESTS'>['filter']) => ({ ...network({ filter }), keepPrevious: true }),
 );
 
 // A given input replaces the first-page input whole.

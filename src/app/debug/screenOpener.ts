@@ -12,6 +12,10 @@
  * - `mode`: `push` (default) pushes the screen on the stack of the first root's visible screen,
  *   so its back control returns there; `modal` opens it as a modal of its own, with
  *   `isModal: true` unless `props` says otherwise.
+ * - `probe=1`: also mounts a plain text field in a corner of the page (./probeField), the
+ *   baseline the bench types into beside a screen's own fields.
+ * Once the screen is open, `window.__openScreen(id, props?, mode?)` opens further screens from
+ * the one shown, in the same page.
  * Unlike the other `?debug=` pages it runs the whole start sequence. A bad address or a failed
  * sign-in shows on a red toast and the app starts as usual.
  *
@@ -153,23 +157,42 @@ export async function openScreenFromAddress(startApp: () => void): Promise<void>
   const { toast } = await import('@/components/Toast');
   const { appConstants } = await import('@/constants');
 
+  const open = async (fromId: string, { screenId, props, mode }: OpenerRequest) => {
+    const navigator = createNavigator(fromId, appNavigatorDeps);
+    const id = screenId as ScreenId;
+    // Properties come from the address, so no screen's own types can vouch for them.
+    const show = (mode === 'modal' ? navigator.openModal : navigator.push).bind(navigator) as (
+      target: ScreenId,
+      layout: object,
+    ) => Promise<void>;
+    const passProps = mode === 'modal' ? { isModal: true, ...props } : props;
+    await show(id, { passProps });
+  };
+
   await runScreenOpener(window.location.search, {
     origin: window.location.origin,
     startApp,
     storeToken: (token) => tokens.set(appConstants.tokens.AUTH_TOKEN, token),
     kit: navigationKit,
     currentRoute: () => navigation.currentNavState,
-    async open(fromId, { screenId, props, mode }) {
-      const navigator = createNavigator(fromId, appNavigatorDeps);
-      const id = screenId as ScreenId;
-      // Properties come from the address, so no screen's own types can vouch for them.
-      const open = (mode === 'modal' ? navigator.openModal : navigator.push).bind(navigator) as (
-        target: ScreenId,
-        layout: object,
-      ) => Promise<void>;
-      const passProps = mode === 'modal' ? { isModal: true, ...props } : props;
-      await open(id, { passProps });
-    },
+    open,
     report: (problem) => toast.show(problem, { tone: 'failure', duration: 60000 }),
   });
+
+  // Further screens in the same page, from the one shown, for the bench's opening rounds: each
+  // call gets a navigator of its own, so the push guard of the last one does not apply.
+  (window as OpenerWindow).__openScreen = async (id, props = {}, mode = 'push') => {
+    const shown = navigationKit.getVisibleScreen();
+    if (!shown) throw new Error('Screen opener: no screen is shown');
+    const screenId = id.startsWith(SCREEN_ID_PREFIX) ? id : `${SCREEN_ID_PREFIX}${id}`;
+    await open(shown.node.id, { screenId, props, as: null, mode });
+  };
+  if (new URLSearchParams(window.location.search).get('probe') === '1') {
+    const { mountProbeField } = await import('./probeField');
+    mountProbeField();
+  }
+}
+
+interface OpenerWindow extends Window {
+  __openScreen?: (id: string, props?: Record<string, unknown>, mode?: OpenerMode) => Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -90,26 +90,26 @@ export function Search({
     scheduleReport(owner, timeToUpdate, () => report?.(next));
   };
 
-  const handleClear = () => {
-    if (!text) return;
+  // The clear control keeps one handler, so a keystroke leaves it as drawn.
+  const latest = useRef({ text, onClear, onChangeText });
+  latest.current = { text, onClear, onChangeText };
+  const handleClear = useCallback(() => {
+    const { text: shown, onClear: clearCallback, onChangeText: report } = latest.current;
+    if (!shown) return;
     setText('');
     // A report still pending from this field would bring the old text back after the clear.
     cancelReportOf(owner);
-    const clearCallback = onClear;
-    const report = onChangeText;
     clearTimer.current = setTimeout(() => {
       clearTimer.current = null;
       clearCallback?.();
       report?.('');
     }, 0);
-  };
+  }, [owner]);
 
   const label = placeholder ?? i18n.translate('components.search');
   return (
     <View style={[styles.row, containerStyle]}>
-      <View style={styles.side}>
-        <Icon name="search" size={14} color={theme.colors.inertDark} />
-      </View>
+      {searchGlyph}
       <TextInput
         placeholder={label}
         placeholderTextColor={theme.colors.inertDark}
@@ -123,22 +123,36 @@ export function Search({
         onChangeText={handleChange}
         style={[styles.field, rest.style]}
       />
-      <View style={styles.side}>
-        {text ? (
-          <Touchable
-            onPress={handleClear}
-            style={styles.clear}
-            accessibilityLabel={a11y('clearSearch')}
-            testID={`${testID}.clear`}
-            hitSlop={8}
-          >
-            <Icon name="clear-input" size={14} color={theme.colors.inertDark} />
-          </Touchable>
-        ) : null}
-      </View>
+      <ClearControl shown={text !== ''} onPress={handleClear} testID={`${testID}.clear`} />
     </View>
   );
 }
+
+const ClearControl = memo(function ClearControl({
+  shown,
+  onPress,
+  testID,
+}: {
+  shown: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.side}>
+      {shown ? (
+        <Touchable
+          onPress={onPress}
+          style={styles.clear}
+          accessibilityLabel={a11y('clearSearch')}
+          testID={testID}
+          hitSlop={8}
+        >
+          <Icon name="clear-input" size={14} color={theme.colors.inertDark} />
+        </Touchable>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -161,3 +175,10 @@ const styles = StyleSheet.create({
   },
   clear: { width: indent * 8, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The same element at every drawing: React leaves it as drawn.
+const searchGlyph = (
+  <View style={styles.side}>
+    <Icon name="search" size={14} color={theme.colors.inertDark} />
+  </View>
+);

@@ -16,8 +16,8 @@ export interface TransactionRecord {
   _id?: string;
   type?: string | null;
   createdAt?: string | number | Date | null;
-  /** The customer membership the entry belongs to. */
-  target?: MembershipOffer | null;
+  /** What the entry is about; only a customer membership's offer is read. */
+  target?: (MembershipOffer & { __typename?: string }) | null;
   [field: string]: unknown;
 }
 

@@ -13,14 +13,11 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/theme';
 
+import { usePanGesture } from '../gestures/usePanGesture';
 import { ariaOf } from '../Touchable/aria';
 import { TargetPressable } from '../Touchable/TargetPressable';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,11 +44,16 @@ export function createWithNavigator(deps: WithNavigatorDeps) {
         : undefined;
       const [controller] = useState(() => createScreenController(componentId, deps));
       const [wasVisible, setWasVisible] = useState(() => !tab?.lazy);
+      // Set once: React queues even a same-value update on a component that does not draw
+      // again, so a root setting it at every return to it would hold one more each time.
+      const drawn = useRef(wasVisible);
 
       useEffect(() => {
         const subscription = deps.kit.events().bindComponent(componentId, {
           componentDidAppear: () => {
             controller.appear();
+            if (drawn.current) return;
+            drawn.current = true;
             setWasVisible(true);
           },
           componentDidDisappear: () => controller.disappear(),

@@ -8,8 +8,6 @@ import { FilterOptionsList, type FilterOption } from '@/components/FilterOptions
 
 import type { CategoryReference, SetFieldValue } from './filters';
 
-type CategoriesData = { gigCategories?: { items?: GigCategory[] | null } | null };
-
 export interface CategoryOptionsProps {
   activeCategoryValue?: CategoryReference | null;
   setFieldValue: SetFieldValue;
@@ -30,11 +28,8 @@ export function CategoryOptions({
   keep,
   testID,
 }: CategoryOptionsProps) {
-  const { data, loading } = gigsHooks.useGigCategories() as {
-    data?: CategoriesData;
-    loading: boolean;
-  };
-  const items = data?.gigCategories?.items;
+  const { data, status } = gigsHooks.useGigCategories();
+  const items = data?.gigCategories.items;
   const options = useMemo<FilterOption<CategoryReference>[]>(
     () =>
       (items ?? [])
@@ -45,7 +40,7 @@ export function CategoryOptions({
         })),
     [items, keep],
   );
-  if (loading && !items) {
+  if (status === 'loading' && !items) {
     return (
       <View style={styles.fill}>
         <Loading />

@@ -22,7 +22,7 @@ export interface AccountPaymentProps {
 /** The saved cards: make one primary, remove one, add one; or, as a picker, choose one. */
 export function AccountPayment({ navigator, onChooseCard }: AccountPaymentProps) {
   const { data, refetch } = userHooks.useCurrentUser();
-  const cards = (data?.currentUser?.creditCards ?? []) as CreditCard[];
+  const cards: CreditCard[] = data?.currentUser?.creditCards ?? [];
   const setPrimary = paymentHooks.useSetPrimarySecureCard();
   const remove = paymentHooks.useDeleteCreditCard();
   const [refreshing, setRefreshing] = useState(false);

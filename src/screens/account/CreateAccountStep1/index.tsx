@@ -63,13 +63,14 @@ export function CreateAccountStep1(props: StepScreenProps) {
   const problem = usernameProblem(trimmed);
   const checkable = edited;
   const check = useUsernameCheck(trimmed, !checkable);
-  const checking = checkable && check.loading;
+  const checkRunning = check.status !== 'ready' && check.status !== 'failed';
+  const checking = checkable && checkRunning;
   const answer = check.data?.verifyUsernameUnique;
 
   // Only the answer for the text now in the field counts: earlier answers are dropped by the
   // query, so the marks stay true to what the user sees.
   useEffect(() => {
-    if (!checkable || check.loading) return;
+    if (!checkable || checkRunning) return;
     if (check.error) {
       setTaken(false);
       return;
@@ -84,7 +85,7 @@ export function CreateAccountStep1(props: StepScreenProps) {
       setTaken(true);
       setSuggestions(answer?.suggestions ?? []);
     }
-  }, [checkable, check.loading, check.error, check.data, answer]);
+  }, [checkable, checkRunning, check.error, check.data, answer]);
 
   const judged = trimmed !== '' && !problem;
   const free = unique && judged;

@@ -11,7 +11,6 @@ import { theme } from '@/theme';
 import { failNoFormik, getMessage } from '@/utils/errors';
 
 import { closeStep, creationPropsOf, StepHeader, type StepScreenProps } from '../accountCreation';
-import type { ProfileUser } from '../AccountTab/profile';
 import { pickProfilePhoto } from '../shared/profilePhoto';
 import { authStyles } from '../shared/styles';
 
@@ -23,7 +22,7 @@ const { indent } = theme.dimensions;
 export function CreateAccountStep2(props: StepScreenProps) {
   const { navigator, isModal } = props;
   const { data } = userHooks.useCurrentUser();
-  const user = data?.currentUser as ProfileUser | null | undefined;
+  const user = data?.currentUser;
   const setProfilePhoto = userHooks.useSetProfilePhoto();
   const [photoUpdated, setPhotoUpdated] = useState(false);
 

@@ -29,15 +29,11 @@ export interface OnboardingProps {
   isModal?: boolean;
 }
 
-interface GeoIpData {
-  geoIp?: { city?: string | null } | null;
-}
-
 /** A few slides about the local deals and rewards. */
 export function Onboarding({ navigator, isModal }: OnboardingProps) {
   const { width, height } = useWindowDimensions();
   const { data: userData } = userHooks.useCurrentUser();
-  const { data: cityData } = userHooks.useGetUserCity() as { data?: GeoIpData };
+  const { data: cityData } = userHooks.useGetUserCity();
   const user = userData?.currentUser;
   const firstName = user?.firstName;
   const city = cityData?.geoIp?.city;

@@ -31,12 +31,7 @@ export const MessageList = memo(function MessageList({
 }: MessageListProps) {
   const renderItem = useCallback(
     ({ item, index }: FlatListRenderItemInfo<ChatWidgetMessage>) => (
-      <View>
-        {startsDay(messages, index) ? renderDay({ currentMessage: item }) : null}
-        {item.system
-          ? renderSystemMessage({ currentMessage: item })
-          : renderBubble({ currentMessage: item, handleDownloadFile: onDownload })}
-      </View>
+      <MessageRow message={item} startsDay={startsDay(messages, index)} onDownload={onDownload} />
     ),
     [messages, onDownload],
   );
@@ -73,6 +68,24 @@ export const MessageList = memo(function MessageList({
       contentContainerStyle={styles.content}
       testID="ChatRoom.list"
     />
+  );
+});
+
+interface MessageRowProps {
+  message: ChatWidgetMessage;
+  startsDay: boolean;
+  onDownload: (url: string, filename: string) => void;
+}
+
+// A row is drawn again only when its own message (or whether it opens a day) changes.
+const MessageRow = memo(function MessageRow({ message, startsDay, onDownload }: MessageRowProps) {
+  return (
+    <View>
+      {startsDay ? renderDay({ currentMessage: message }) : null}
+      {message.system
+        ? renderSystemMessage({ currentMessage: message })
+        : renderBubble({ currentMessage: message, handleDownloadFile: onDownload })}
+    </View>
   );
 });
 

@@ -68,8 +68,7 @@ export function ChatRoom(props: ChatRoomScreenProps) {
               onDownload={download}
             />
             <ChatInputToolbar
-              text={room.text}
-              setText={room.setText}
+              draft={room.draft}
               onSend={room.sendText}
               onAttach={room.sendAttachment}
               uploading={room.uploading > 0}

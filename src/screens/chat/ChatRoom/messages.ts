@@ -73,7 +73,19 @@ export function shownMessages(
   currentUserId: string,
 ): ChatWidgetMessage[] {
   if (!held) return [];
-  return [...optimistic, ...held.map((message) => toWidgetMessage(message, currentUserId))];
+  return [...optimistic, ...held.map((message) => widgetOf(message, currentUserId))];
+}
+
+// A held message the client hands again unchanged keeps its record, so its row is not drawn
+// again when another message comes or goes.
+const widgets = new WeakMap<ChatRoomMessage, ChatWidgetMessage>();
+
+function widgetOf(message: ChatRoomMessage, currentUserId: string): ChatWidgetMessage {
+  const known = widgets.get(message);
+  if (known?.currentUserId === currentUserId) return known;
+  const widget = toWidgetMessage(message, currentUserId);
+  widgets.set(message, widget);
+  return widget;
 }
 
 /** The text a send carries, or null when only white space was typed. */

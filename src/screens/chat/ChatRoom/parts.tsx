@@ -1,4 +1,11 @@
-import { memo, useCallback, useRef, type ComponentRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
@@ -10,6 +17,7 @@ import { getFirstLetter } from '@/utils/string';
 
 import { ChatAttachmentIcon, ChatSendIcon } from '../shared/drawings';
 import type { ChatInterlocutor } from '../types';
+import type { Draft } from './draft';
 
 const t = i18n.getTranslate('ChatRoomControls');
 const hitSlop = appConstants.defaultValues.defaultHitSlop;
@@ -67,17 +75,18 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
 });
 
 export interface ChatInputToolbarProps {
-  text: string;
-  setText: (text: string) => void;
+  draft: Draft;
   onSend: () => void;
   onAttach: () => void;
   uploading: boolean;
 }
 
-/** The room's input bar: attach a PDF, type, send. */
+/**
+ * The room's input bar: attach a PDF, type, send. A keystroke draws the field alone, and Send
+ * only when the text starts or stops being empty.
+ */
 export const ChatInputToolbar = memo(function ChatInputToolbar({
-  text,
-  setText,
+  draft,
   onSend,
   onAttach,
   uploading,
@@ -91,50 +100,91 @@ export const ChatInputToolbar = memo(function ChatInputToolbar({
   }, [onSend]);
   return (
     <View style={styles.toolbar}>
-      {/* Never disabled: a second file may start while one uploads. */}
-      <Touchable
-        onPress={onAttach}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={uploading ? t('uploading') : t('attach')}
-        accessibilityState={{ busy: uploading }}
-        testID="ChatRoom.attach"
-      >
-        {uploading ? (
-          <ActivityIndicator
-            size={16}
-            color={theme.colors.darkGrayishBlue}
-            testID="ChatRoom.uploading"
-          />
-        ) : (
-          <ChatAttachmentIcon width={16} height={16} color={theme.colors.darkGrayishBlue} />
-        )}
-      </Touchable>
-      <TextInput
-        ref={input}
-        value={text}
-        onChangeText={setText}
-        placeholder={t('placeholder')}
-        placeholderTextColor={theme.colors.inertDark}
-        onSubmitEditing={onSend}
-        submitBehavior="submit"
-        returnKeyType="send"
-        style={[textStyleOf('regularM'), styles.input]}
-        accessibilityLabel={t('placeholder')}
-        testID="ChatRoom.input"
-      />
-      <Touchable
-        onPress={sendFromButton}
-        disabled={text === ''}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={t('send')}
-        accessibilityState={{ disabled: text === '' }}
-        testID="ChatRoom.send"
-      >
-        <ChatSendIcon width={16} height={16} color={theme.colors.green} />
-      </Touchable>
+      <AttachButton uploading={uploading} onAttach={onAttach} />
+      <DraftField draft={draft} onSend={onSend} inputRef={input} />
+      <SendButton draft={draft} onPress={sendFromButton} />
     </View>
+  );
+});
+
+const DraftField = memo(function DraftField({
+  draft,
+  onSend,
+  inputRef,
+}: {
+  draft: Draft;
+  onSend: () => void;
+  inputRef: RefObject<ComponentRef<typeof TextInput> | null>;
+}) {
+  const text = useSyncExternalStore(draft.subscribe, draft.get, draft.get);
+  return (
+    <TextInput
+      ref={inputRef}
+      value={text}
+      onChangeText={draft.set}
+      placeholder={t('placeholder')}
+      placeholderTextColor={theme.colors.inertDark}
+      onSubmitEditing={onSend}
+      submitBehavior="submit"
+      returnKeyType="send"
+      style={inputStyle}
+      accessibilityLabel={t('placeholder')}
+      testID="ChatRoom.input"
+    />
+  );
+});
+
+// Never disabled: a second file may start while one uploads.
+const AttachButton = memo(function AttachButton({
+  uploading,
+  onAttach,
+}: {
+  uploading: boolean;
+  onAttach: () => void;
+}) {
+  return (
+    <Touchable
+      onPress={onAttach}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={uploading ? t('uploading') : t('attach')}
+      accessibilityState={{ busy: uploading }}
+      testID="ChatRoom.attach"
+    >
+      {uploading ? (
+        <ActivityIndicator
+          size={16}
+          color={theme.colors.darkGrayishBlue}
+          testID="ChatRoom.uploading"
+        />
+      ) : (
+        <ChatAttachmentIcon width={16} height={16} color={theme.colors.darkGrayishBlue} />
+      )}
+    </Touchable>
+  );
+});
+
+const SendButton = memo(function SendButton({
+  draft,
+  onPress,
+}: {
+  draft: Draft;
+  onPress: () => void;
+}) {
+  const isEmpty = () => draft.get() === '';
+  const disabled = useSyncExternalStore(draft.subscribe, isEmpty, isEmpty);
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={t('send')}
+      accessibilityState={{ disabled }}
+      testID="ChatRoom.send"
+    >
+      <ChatSendIcon width={16} height={16} color={theme.colors.green} />
+    </Touchable>
   );
 });
 
@@ -183,3 +233,5 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
 });
+
+const inputStyle = [textStyleOf('regularM'), styles.input];

@@ -6,13 +6,13 @@ import {
   onChatReconnected,
   useChatMessageEvents,
 } from '@/api/chat';
-import type { ChatRoomMessage } from '@/api/chat/types';
 import { reportFailedStoragePost, uploadToPresignedPost } from '@/api/storage';
 import { getMediaPickerKit } from '@/services/mediaPicker';
 import { uuidV4 } from '@/utils/uuid';
 import { useMounted } from '@/utils/hooks/useMounted';
 
 import type { ChatRoomProps } from '../types';
+import { createDraft, type Draft } from './draft';
 import {
   attachmentFileName,
   canLoadEarlier,
@@ -23,9 +23,6 @@ import {
   type ChatWidgetMessage,
 } from './messages';
 
-// Network statuses of a running query: answered, failed.
-const SETTLED: ReadonlySet<number> = new Set([7, 8]);
-
 type PickedDocument = Awaited<ReturnType<ReturnType<typeof getMediaPickerKit>['pickPdf']>>;
 
 export interface ChatRoomState {
@@ -35,8 +32,8 @@ export interface ChatRoomState {
   existsMore: boolean;
   loadingEarlier: boolean;
   loadEarlier: () => void;
-  text: string;
-  setText: (text: string) => void;
+  /** The typed text; read by the input bar alone. */
+  draft: Draft;
   sendText: () => void;
   /** Uploads still running: the attachment control shows a spinner while above 0. */
   uploading: number;
@@ -50,7 +47,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   // Fixed for the screen's life.
   const [variables] = useState(() => ({ chatRoomId, filter: { page: 1, limit: PAGE_SIZE } }));
   const query = chatsHooks.useChatRoomMessages(variables);
-  const { refetch, fetchMore, networkStatus } = query;
+  const { refetch, status } = query;
+  // The client hands a new fetchMore at each drawing; the list's callbacks stay the same.
+  const fetchMore = useRef(query.fetchMore);
+  fetchMore.current = query.fetchMore;
 
   const createMessage = chatsHooks.useCreateChatMessage();
   const createAttachment = chatsHooks.useCreateAttachmentChatMessage();
@@ -58,12 +58,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const setLastRead = chatsHooks.useSetChatRoomLastReadMessage();
 
   const [optimistic, setOptimistic] = useState<ChatWidgetMessage[]>([]);
-  const [text, setTextState] = useState('');
-  const textRef = useRef('');
-  const setText = useCallback((next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  }, []);
+  const [draft] = useState(createDraft);
   const [uploading, setUploading] = useState(0);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
 
@@ -74,10 +69,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   const pagesAnswered = useRef(0);
   const loadingRef = useRef(false);
   useEffect(() => {
-    if (answered || !SETTLED.has(networkStatus)) return;
+    if (answered || (status !== 'ready' && status !== 'failed')) return;
     pagesAnswered.current = 1;
     setAnswered(true);
-  }, [answered, networkStatus]);
+  }, [answered, status]);
 
   // A read mark's failure reaches the banner through the client; the room goes on.
   const markRead = useCallback(
@@ -98,7 +93,8 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     variables,
     onMerged: useCallback(
       (readMarkId: string) => {
-        setOptimistic([]);
+        // Nothing pending is nothing to draw again.
+        setOptimistic((list) => (list.length === 0 ? list : []));
         markRead(readMarkId);
       },
       [markRead],
@@ -120,7 +116,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
   );
 
   const page = query.data?.chatRoomMessages;
-  const items = page?.items as ChatRoomMessage[] | undefined;
+  const items = page?.items;
   const existsMore = answered && !!page?.existsMore;
   const messages = useMemo(
     () => shownMessages(answered ? (items ?? []) : null, optimistic, me),
@@ -140,10 +136,11 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     setLoadingEarlier(true);
     // Pages answered + 1: counting held messages would skip or repeat some under live traffic.
     const next = pagesAnswered.current + 1;
-    fetchMore({
-      variables: { chatRoomId, filter: { limit: PAGE_SIZE, page: next } },
-      updateQuery: messagesUpdateQuery.moreMessages,
-    })
+    fetchMore
+      .current({
+        variables: { chatRoomId, filter: { limit: PAGE_SIZE, page: next } },
+        updateQuery: messagesUpdateQuery.moreMessages,
+      })
       .then(() => {
         pagesAnswered.current = Math.max(pagesAnswered.current, next);
       })
@@ -152,10 +149,10 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
         loadingRef.current = false;
         if (mounted.current) setLoadingEarlier(false);
       });
-  }, [answered, existsMore, fetchMore, chatRoomId, mounted]);
+  }, [answered, existsMore, chatRoomId, mounted]);
 
   const sendText = useCallback(() => {
-    const message = textToSend(textRef.current);
+    const message = textToSend(draft.get());
     if (message === null) return;
     const bubble = optimisticMessage(uuidV4(), message, me);
     createMessage({ chatRoomId, message }).catch(() => {
@@ -163,11 +160,11 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
       // The banner tells why; the stale bubble goes and the text comes back unless the user
       // has started another one.
       setOptimistic((list) => (list[0]?._id === bubble._id ? [] : list));
-      if (textRef.current === '') setText(message);
+      if (draft.get() === '') draft.set(message);
     });
     setOptimistic([bubble]);
-    setText('');
-  }, [chatRoomId, createMessage, me, setText, mounted]);
+    draft.set('');
+  }, [chatRoomId, createMessage, me, draft, mounted]);
 
   const upload = useCallback(
     async (file: PickedDocument) => {
@@ -221,8 +218,7 @@ export function useChatRoom({ chatRoom, currentUser }: ChatRoomProps): ChatRoomS
     existsMore,
     loadingEarlier,
     loadEarlier,
-    text,
-    setText,
+    draft,
     sendText,
     uploading,
     sendAttachment,

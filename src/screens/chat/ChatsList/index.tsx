@@ -25,10 +25,6 @@ const { screens } = appConstants;
 const { colors } = theme;
 
 const PAGE_SIZE = 20;
-// The client's network states: 1 first load, 3 a next page, 4 a refetch.
-const FIRST_LOAD = 1;
-const FETCH_MORE = 3;
-const REFETCH = 4;
 
 type Room = ChatRoom;
 type CurrentUser = { _id: string; [field: string]: unknown };
@@ -118,11 +114,11 @@ export const ChatListItem = memo(function ChatListItem({
 /** The signed-in user's rooms, newest first as the back end gives them, polled by the query. */
 export function ChatsList({ navigator }: ChatsListProps) {
   const user = userHooks.useCurrentUser();
-  const currentUser = (user.data?.currentUser ?? null) as CurrentUser | null;
+  const currentUser = user.data?.currentUser ?? null;
   const rooms = chatsHooks.useUserChatsRooms();
   const page = rooms.data?.userChatRoomsList;
-  const items = (page?.items ?? []) as Room[];
-  const status = Number(rooms.networkStatus);
+  const items = page?.items ?? [];
+  const { status } = rooms;
   const paging = useRef(false);
 
   const latest = useRef({ rooms, page, currentUser, status });
@@ -133,7 +129,7 @@ export function ChatsList({ navigator }: ChatsListProps) {
   const onEndReached = useCallback(() => {
     const now = latest.current;
     if (!now.page?.existsMore || !now.currentUser || paging.current) return;
-    if (now.status === FIRST_LOAD || now.status === FETCH_MORE) return;
+    if (now.status === 'loading' || now.status === 'loadingMore') return;
     paging.current = true;
     const next = getNextPage(now.page.items?.length ?? 0, PAGE_SIZE);
     quietly(
@@ -171,7 +167,7 @@ export function ChatsList({ navigator }: ChatsListProps) {
     [currentUser, onOpen],
   );
 
-  const firstLoad = (user.loading && !currentUser) || (status === FIRST_LOAD && !page);
+  const firstLoad = (user.status === 'loading' && !currentUser) || (status === 'loading' && !page);
   if (firstLoad) return <Loading />;
 
   return (
@@ -182,8 +178,8 @@ export function ChatsList({ navigator }: ChatsListProps) {
         renderItem={renderItem}
         keyExtractor={(room) => room._id}
         ItemSeparatorComponent={Separator}
-        isLoading={status === FETCH_MORE}
-        loadingRefetch={status === REFETCH}
+        isLoading={status === 'loadingMore'}
+        loadingRefetch={status === 'refreshing'}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         ListEmptyComponent={

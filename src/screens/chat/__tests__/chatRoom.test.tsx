@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { eventOutcome, messagesUpdateQuery, type ChatMessageEvent } from '@/api/chat';
+import { chatsHooks, eventOutcome, messagesUpdateQuery, type ChatMessageEvent } from '@/api/chat';
 import { setMediaPickerKit } from '@/platform/media-picker';
 import { createScriptedMediaPickerKit } from '@/platform/media-picker/testing';
 import { screenTestSetup } from '@/test';
@@ -8,6 +8,7 @@ import { screenTestSetup } from '@/test';
 import { seed } from '../../../../dev-backend/src/testing';
 import { ChatRoom } from '../ChatRoom';
 import { attachmentFileName, canLoadEarlier, textToSend } from '../ChatRoom/messages';
+import * as renderers from '../ChatRoom/renderers';
 import { renderSystemMessage } from '../ChatRoom/renderers';
 
 const app = screenTestSetup();
@@ -158,7 +159,7 @@ describe('ChatRoom', () => {
       },
     });
     await screen.findByTestId('ChatRoom.input');
-    return { ...rendered, chatRoomId };
+    return { ...rendered, chatRoomId, seller };
   }
 
   const sent = async () =>
@@ -192,6 +193,34 @@ describe('ChatRoom', () => {
       timeout: 5000,
     });
     expect(screen.queryByTestId('ChatRoom.pending')).toBeNull();
+  });
+
+  it('draws only the input bar at a keystroke, and only its own row for a new message', async () => {
+    const room = jest.spyOn(chatsHooks, 'useChatRoomMessages');
+    const bubbles = jest.spyOn(renderers, 'renderBubble');
+    try {
+      const { chatRoomId, seller } = await open();
+      const drawings = room.mock.calls.length;
+      const send = () => screen.getByTestId('ChatRoom.send').props.accessibilityState;
+      for (const text of ['o', 'ok', 'ok!', '']) {
+        await fireEvent.changeText(screen.getByTestId('ChatRoom.input'), text);
+        expect(screen.getByTestId('ChatRoom.input').props.value).toBe(text);
+        expect(send()).toMatchObject({ disabled: text === '' });
+      }
+      expect(room.mock.calls.length).toBe(drawings);
+
+      // Each message that comes draws its own row; those already shown stay as drawn.
+      for (const message of ['hello there', 'and again']) {
+        const before = bubbles.mock.calls.length;
+        await app.control('chat/message', { chatRoomId, from: seller._id, message });
+        await screen.findByText(message, {}, { timeout: 5000 });
+        const drawn = bubbles.mock.calls.slice(before).map(([props]) => props.currentMessage.text);
+        expect(drawn).toEqual([message]);
+      }
+    } finally {
+      room.mockRestore();
+      bubbles.mockRestore();
+    }
   });
 
   it('does nothing when the pick is cancelled', async () => {

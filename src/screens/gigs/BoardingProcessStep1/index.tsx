@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gigsHooks } from '@/api';
-import type { GigCategory } from '@/api/common/types';
 import { Form, InputLabel, Loading } from '@/components';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
@@ -36,10 +35,7 @@ type RowField = 'category' | 'subcategory';
 export function BoardingProcessStep1(props: BoardingStepProps) {
   const { navigator } = props;
   const { user, latestUser, save, scrollRef, scrollToEndSoon } = useBoardingStep(props);
-  const categoriesQuery = gigsHooks.useGigCategories() as {
-    data?: { gigCategories?: { items?: GigCategory[] | null } | null };
-  };
-  const all = categoriesQuery.data?.gigCategories?.items ?? undefined;
+  const all = gigsHooks.useGigCategories().data?.gigCategories.items;
   const [rows, setRows] = useState<CategoryRow[] | null>(null);
   const [touched, setTouched] = useState<Touched<Record<RowField, unknown>>>([]);
   const [builtFrom, setBuiltFrom] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { gigsHooks, userHooks } from '@/api';
-import type { GigCategory, UserAddress } from '@/api/common/types';
+import type { GigCategory } from '@/api/common/types';
 import type { PaymentOption } from '@/api/gigs/types';
 import {
   Button,
@@ -85,13 +85,8 @@ export function closeGigForm(
 /** Creates a gig, or edits one of the seller's, and leads on to its video. */
 export function CreateGigInfo(props: CreateGigInfoProps) {
   const { navigator, isModal, edit = false, gigToEdit, startedFromBoarding, showToast } = props;
-  const categoriesQuery = gigsHooks.useGigCategories() as {
-    data?: { gigCategories?: { items?: GigCategory[] | null } | null };
-  };
-  const categories = categoriesQuery.data?.gigCategories?.items ?? undefined;
-  const userQuery = userHooks.useCurrentUser();
-  const address = (userQuery.data?.currentUser as { address?: UserAddress | null } | undefined)
-    ?.address;
+  const categories = gigsHooks.useGigCategories().data?.gigCategories.items;
+  const address = userHooks.useCurrentUser().data?.currentUser?.address;
   const setUserAddress = gigsHooks.useSetUserAddress();
   const createGig = gigsHooks.useCreateGig();
   const updateGig = gigsHooks.useUpdateGig();
@@ -170,8 +165,7 @@ export function CreateGigInfo(props: CreateGigInfoProps) {
         gigId = existing;
       } else {
         const answer = await createGig(input);
-        gigId = (answer as { data?: { createGig?: { _id?: string } | null } | null }).data
-          ?.createGig?._id;
+        gigId = answer.data?.createGig._id;
         createdId.current = gigId;
       }
     } catch {

@@ -39,14 +39,10 @@ export function photoIndex(photos: readonly GigFile[], photo: GigFile): number {
   );
 }
 
-type CurrentUserData = { currentUser?: GigPageUser | null };
-
 /** A gig's photos, files, description, upgrades and seller, with Message and Add to Cart. */
 export function GigDetails({ navigator, gig, setIsPaused, currentUser, isModal }: GigDetailsProps) {
   // The page is handed the user; a read of its own keeps it right after a sign-in from here.
-  const { data } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: CurrentUserData;
-  };
+  const { data } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const user = data?.currentUser ?? currentUser;
   const { sending, message, addToCart } = useGigActions({
     gig,

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userHooks } from '@/api';
 import { BackHeader, Button, Icon, Loading, Text, Touchable } from '@/components';
+import { usePanGesture } from '@/components/gestures/usePanGesture';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
@@ -14,7 +15,7 @@ import { theme } from '@/theme';
 import { plainDollars } from '../shared/format';
 import { DeliveryLine } from '../shared/GigFooterParts';
 import { sellerProfileProps } from '../shared/seller';
-import type { GigPageGig, GigPageNavigator, GigPageUser } from '../shared/types';
+import type { GigPageGig, GigPageNavigator } from '../shared/types';
 import { useGigActions } from '../shared/useGigActions';
 import { isSwipeUp, SWIPE_DIRECTIONAL_OFFSET, type SwipeEnd } from './swipe';
 
@@ -28,14 +29,9 @@ export interface GigItemProps {
   gig: GigPageGig;
 }
 
-type CurrentUserData = { currentUser?: GigPageUser | null };
-
 /** A gig's video, full screen and looping, with the seller, the tags and the two actions. */
 export function GigItem({ navigator, gig }: GigItemProps) {
-  const { data, loading } = userHooks.useCurrentUser() as {
-    data?: CurrentUserData;
-    loading: boolean;
-  };
+  const { data, status } = userHooks.useCurrentUser();
   const currentUser = data?.currentUser ?? null;
   const [isPaused, setIsPaused] = useState(false);
   const pause = useCallback(() => setIsPaused(true), []);
@@ -84,7 +80,7 @@ export function GigItem({ navigator, gig }: GigItemProps) {
     ),
   );
 
-  if (loading && !data) {
+  if (status === 'loading' && !data) {
     return (
       <View style={styles.loading} testID="GigItem.loading">
         <Loading />

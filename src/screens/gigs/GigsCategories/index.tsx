@@ -5,8 +5,6 @@ import type { GigCategory } from '@/api/common/types';
 import { FlatList, Icon, Loading, Text } from '@/components';
 import { theme } from '@/theme';
 
-type CategoriesData = { gigCategories?: { items?: GigCategory[] | null } | null };
-
 function CategoryRow({ category }: { category: GigCategory }) {
   return (
     <View style={styles.row} testID={`GigsCategories.${category._id}`}>
@@ -20,14 +18,11 @@ function CategoryRow({ category }: { category: GigCategory }) {
 
 /** Every gig category in answer order; its rows take no press. */
 export function GigsCategories() {
-  const { data, loading } = gigsHooks.useGigCategories() as {
-    data?: CategoriesData;
-    loading: boolean;
-  };
-  const items = data?.gigCategories?.items;
+  const { data, status } = gigsHooks.useGigCategories();
+  const items = data?.gigCategories.items;
   return (
     <View style={styles.page} testID="GigsCategories">
-      {loading && !items ? (
+      {status === 'loading' && !items ? (
         <Loading />
       ) : (
         <FlatList<GigCategory>

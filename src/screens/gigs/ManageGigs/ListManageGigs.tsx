@@ -21,7 +21,8 @@ const doNothing = () => undefined;
 
 /** One status page: the one answer of its query, fetched when the page is first shown. */
 export function ListManageGigs({ type }: ListManageGigsProps) {
-  const { data, loading, refetch } = gigsHooks.useCustomerGigs({ statuses: [statusOf(type)] });
+  const { data, status, refetch } = gigsHooks.useCustomerGigs({ statuses: [statusOf(type)] });
+  const loading = status !== 'ready' && status !== 'failed';
   const [rows, setRows] = useState<Row[]>([]);
   const { pulling, onRefresh: pull } = usePullRefresh(refetch);
   // The push animation runs on Android first; the web preview follows Android.
@@ -29,8 +30,7 @@ export function ListManageGigs({ type }: ListManageGigsProps) {
 
   useEffect(() => {
     if (loading || !data) return;
-    const items = (data.customerGigs?.items ?? []) as GigRecord[];
-    setRows(items.map((gig, index) => ({ ...gig, index })));
+    setRows(data.customerGigs.items.map((gig, index) => ({ ...gig, index })));
   }, [data, loading]);
 
   const renderItem = useCallback(

@@ -33,8 +33,6 @@ export type UserProfileProps = UserProfileParams & {
   navigator: Pick<Navigator, 'push' | 'pop'>;
 };
 
-type GigsData = { publishedGigs?: { items?: PublishedGig[] | null } | null };
-
 const GigRow = memo(function GigRow({
   gig,
   onOpen,
@@ -75,11 +73,8 @@ export function UserProfile({
   userAddress,
   setIsPaused,
 }: UserProfileProps) {
-  const { data, loading } = gigsHooks.usePublishedGigs({
-    userId,
-    seekTypes: [...ALL_SEEK_TYPES],
-  }) as { data?: GigsData; loading: boolean };
-  const gigs = data?.publishedGigs?.items ?? [];
+  const { data, status } = gigsHooks.usePublishedGigs({ userId, seekTypes: [...ALL_SEEK_TYPES] });
+  const gigs = data?.publishedGigs.items ?? [];
 
   const fullName = getFullName(user);
   const place = placeLine(userAddress);
@@ -134,7 +129,7 @@ export function UserProfile({
         <Text type="boldXL" style={styles.heading} testID="UserProfile.heading">
           {gigsHeading(user)}
         </Text>
-        {loading ? (
+        {status === 'loading' ? (
           <Loading size={20} testID="UserProfile.loading" />
         ) : (
           // A person has a handful of gigs: drawn in place inside the page's scroll.

@@ -24,7 +24,7 @@ jest.mock('@/api', () => ({
   userHooks: {
     useCurrentUser: () => ({
       data: mockState.user ? { currentUser: mockState.user } : undefined,
-      loading: mockState.userLoading,
+      status: mockState.userLoading ? 'loading' : 'ready',
     }),
   },
   chatsHooks: { useCreateOneToOneChat: () => mockApi.createChat },
@@ -33,7 +33,7 @@ jest.mock('@/api', () => ({
       mockApi.publishedGigs(filter);
       return {
         data: mockState.gigs ? { publishedGigs: { items: mockState.gigs } } : undefined,
-        loading: mockState.gigsLoading,
+        status: mockState.gigsLoading ? 'loading' : 'ready',
       };
     },
   },

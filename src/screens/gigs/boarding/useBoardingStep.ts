@@ -25,9 +25,9 @@ const SCROLL_DELAY_MS = 300;
 export function useBoardingStep(props: BoardingStepProps) {
   const { navigator } = props;
   const query = userHooks.useCurrentUser();
-  const cached = (query.data?.currentUser ?? undefined) as User | undefined;
+  const settled = query.status === 'ready' || query.status === 'failed';
   const user: User | null | undefined =
-    cached ?? (query.loading ? undefined : (props.currentUser ?? null));
+    query.data?.currentUser ?? (settled ? (props.currentUser ?? null) : undefined);
   const latestUser = useRef(user);
   latestUser.current = user;
   const update = userHooks.useUpdateGigProfile();

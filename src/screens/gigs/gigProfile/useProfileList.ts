@@ -7,10 +7,10 @@ export type PopNavigator = Pick<Navigator, 'pop'>;
 
 /** The signed-in user as cached (null until loaded) and the profile editors' mutation. */
 export function useGigProfileUser() {
-  const { data, loading } = userHooks.useCurrentUser();
+  const { data, status } = userHooks.useCurrentUser();
   return {
     user: data?.currentUser ?? null,
-    loading: loading && !data,
+    loading: status === 'loading' && !data,
     update: userHooks.useUpdateUserGigProfile(),
   };
 }

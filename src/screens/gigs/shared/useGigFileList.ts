@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { gigsHooks } from '@/api';
-import type { GigFile } from '@/api/gigs/types';
 import type { Navigator } from '@/navigation/frame';
 import { useSingleFlight } from '@/utils/hooks';
 import { useMounted } from '@/utils/hooks/useMounted';
@@ -12,16 +11,6 @@ export type GigFileKind = 'photo' | 'pdf' | 'video';
 
 /** What a picker hands over: a path (or address), its type and, for documents, a name. */
 export type PickedGigFile = { path: string; mime: string; size?: number; name?: string | null };
-
-type UploadAnswer = {
-  data?: {
-    uploadGigFile?: {
-      photos?: GigFile[] | null;
-      pdfFiles?: GigFile[] | null;
-      videos?: GigFile[] | null;
-    } | null;
-  };
-};
 
 const LIST_OF = { photo: 'photos', pdf: 'pdfFiles', video: 'videos' } as const;
 
@@ -41,7 +30,7 @@ export function useGigFileUpload(gigId: string, navigator: GigFileNavigator) {
       const entry = { ...picked, size: picked.size ?? 0 };
       await navigator.showLoading();
       try {
-        const answer = (await setGigFile(gigId, entry)) as UploadAnswer;
+        const answer = await setGigFile(gigId, entry);
         const id = lastId(answer.data?.uploadGigFile?.[LIST_OF[kind]]);
         return id && mounted.current ? { ...entry, id } : null;
       } catch {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '@/components';
@@ -23,7 +24,7 @@ export interface FilterModalProps {
 }
 
 /** The one-time hint pointing at the filter control; a tap anywhere hides it. */
-export function FilterModal({ visible, onClose }: FilterModalProps) {
+export const FilterModal = memo(function FilterModal({ visible, onClose }: FilterModalProps) {
   const top = offsets();
   return (
     <Modal
@@ -62,7 +63,7 @@ export function FilterModal({ visible, onClose }: FilterModalProps) {
       </Pressable>
     </Modal>
   );
-}
+});
 
 const { indent, windowHeight } = dimensions;
 const styles = StyleSheet.create({

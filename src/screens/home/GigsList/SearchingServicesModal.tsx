@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
@@ -16,7 +17,10 @@ export interface SearchingServicesModalProps {
 }
 
 /** The introduction shown to a newcomer who came to search services. */
-export function SearchingServicesModal({ isVisible, onClose }: SearchingServicesModalProps) {
+export const SearchingServicesModal = memo(function SearchingServicesModal({
+  isVisible,
+  onClose,
+}: SearchingServicesModalProps) {
   const Briefcase = dialogPictures.briefcase;
   return (
     <Modal
@@ -51,7 +55,7 @@ export function SearchingServicesModal({ isVisible, onClose }: SearchingServices
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,19 +58,6 @@ export interface GigsListProps {
   setIsPaused?: (paused: boolean) => void;
 }
 
-interface SearchAnswer {
-  searchGigs?: { existsMore?: boolean; items?: PublishedGig[] } | null;
-}
-
-interface MarksAnswer {
-  userAddressMarks?: { items?: AddressMark[] } | null;
-}
-
-// Network states of the search: first load, changed filter, next page, refetch.
-const FIRST_LOAD = 1;
-const NEXT_PAGE = 3;
-const REFETCH = 4;
-
 // Literal labels: the chips read the same in every language.
 const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', local: 'Local' };
 const BACK_LABEL = i18n.translate('a11y.back');
@@ -96,12 +83,31 @@ export function GigsList({
   const search = gigsHooks.useSearchGigs(filter);
   const marks = userHooks.useUserAddressMarks({ page: 1 });
 
-  // Read by callbacks that outlive the drawing that made them.
-  const latest = useRef({ state, filterKey: keyOfFilter(filter), refetch: search.refetch });
-  latest.current = { state, filterKey: keyOfFilter(filter), refetch: search.refetch };
+  // The last answer stays while a new filter loads.
+  const page = search.data?.searchGigs;
+  const items = page?.items;
+  const existsMore = page?.existsMore === true;
+  const { status } = search;
+
+  // Read by callbacks that outlive the drawing that made them: the parts they are handed to stay
+  // as drawn while the search runs.
+  const current = {
+    state,
+    filterKey: keyOfFilter(filter),
+    search,
+    existsMore,
+    status,
+    loaded: items?.length,
+    navigator,
+    activeMark,
+    setIsPaused,
+    initialIsShowSearchModal,
+  };
+  const latest = useRef(current);
+  latest.current = current;
   const paging = useRef(false);
 
-  const markItems = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items;
+  const markItems = marks.data?.userAddressMarks.items;
   useEffect(() => {
     const active = activeMarkOf(markItems);
     if (active) setActiveMark(active);
@@ -135,55 +141,64 @@ export function GigsList({
     setSearchText(text);
     setState(next);
     // The refetch asks for the new filter at once; the client then has nothing left to re-run.
-    debounce(() => quietly(latest.current.refetch({ filter: buildGigsFilter(next, text) })));
+    debounce(() => quietly(latest.current.search.refetch({ filter: buildGigsFilter(next, text) })));
   }, []);
 
-  const onWorkType = (key: WorkTypeKey) => {
-    if (key !== 'local') {
-      setState((current) => withWorkType(current, key));
-      return;
-    }
-    const common = { gigsListAction: true, setGeoCircle, seekType: workTypes.local, isModal: true };
-    if (activeMark) {
-      navigator.openModal(screens.AddressMarkSettings, {
-        passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
-      });
-    } else {
-      navigator.openModal(screens.SelectAddressModal, {
-        passProps: { ...common, userRefetch: () => undefined },
-      });
-    }
-  };
+  const onWorkType = useCallback(
+    (key: WorkTypeKey) => {
+      if (key !== 'local') {
+        setState((current) => withWorkType(current, key));
+        return;
+      }
+      const { activeMark, navigator } = latest.current;
+      const common = {
+        gigsListAction: true,
+        setGeoCircle,
+        seekType: workTypes.local,
+        isModal: true,
+      };
+      if (activeMark) {
+        navigator.openModal(screens.AddressMarkSettings, {
+          passProps: { ...common, markAddress: markAddressOf(activeMark), updateMark: true },
+        });
+      } else {
+        navigator.openModal(screens.SelectAddressModal, {
+          passProps: { ...common, userRefetch: () => undefined },
+        });
+      }
+    },
+    [setGeoCircle],
+  );
 
-  const openFilters = () =>
-    navigator.openModal(screens.GigsFilters, {
-      passProps: { isModal: true, initialValues: state, setGigsFilters },
-    });
+  const openFilters = useCallback(
+    () =>
+      latest.current.navigator.openModal(screens.GigsFilters, {
+        passProps: { isModal: true, initialValues: latest.current.state, setGigsFilters },
+      }),
+    [setGigsFilters],
+  );
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
+    const { setIsPaused, initialIsShowSearchModal, navigator } = latest.current;
     setIsPaused?.(false);
     if (initialIsShowSearchModal) navigation.toRoute(routes.GigsTab);
     else navigator.pop();
-  };
+  }, []);
 
   const openGig = useCallback(
     (gig: PublishedGig) => navigator.push(screens.GigItem, { passProps: { gig } }),
     [navigator],
   );
 
-  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
-  const items = answer?.searchGigs?.items;
-  const existsMore = answer?.searchGigs?.existsMore === true;
-  const networkStatus = Number(search.networkStatus);
-  const fillsWithLoading =
-    networkStatus === REFETCH || (networkStatus === FIRST_LOAD && !items && search.loading);
+  const fillsWithLoading = status === 'refreshing' || (status === 'loading' && !items);
 
-  const onEndReached = () => {
-    const askedFor = latest.current.filterKey;
+  const onEndReached = useCallback(() => {
+    const { filterKey: askedFor, search, existsMore, status, loaded } = latest.current;
     askNextPage({
       existsMore,
-      loading: search.loading,
-      loaded: items?.length,
+      // A page still on its way counts.
+      loading: status !== 'ready' && status !== 'failed',
+      loaded,
       pageSize: PAGE_SIZE,
       busy: paging,
       fetchPage: (page) =>
@@ -196,11 +211,20 @@ export function GigsList({
               : previous,
         }),
     });
-  };
+  }, []);
+
+  const refresh = useCallback(() => quietly(latest.current.search.refetch()), []);
+  const closeIntro = useCallback(() => setIntroVisible(false), []);
 
   const renderGig = useCallback(
     ({ item }: { item: PublishedGig }) => <GigCell gig={item} onPress={openGig} />,
     [openGig],
+  );
+
+  const nextPage = status === 'loadingMore';
+  const footer = useMemo(
+    () => (nextPage ? <Loading color={colors.black} testID="GigsList.nextPage" /> : undefined),
+    [nextPage],
   );
 
   const chosen = activeWorkType(state.seekTypes);
@@ -209,52 +233,13 @@ export function GigsList({
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="GigsList">
       <StatusBar barStyle="dark-content" />
-      <View style={styles.header}>
-        <Touchable
-          onPress={goBack}
-          style={styles.back}
-          hitSlop={8}
-          accessibilityLabel={BACK_LABEL}
-          testID="GigsList.back"
-        >
-          <Icon name="left" size={16} color={colors.black} />
-        </Touchable>
-        <Input.Search
-          initValue={initialSearchTerm ?? ''}
-          onChangeText={onSearchText}
-          containerStyle={styles.search}
-          testID="GigsList.search"
-        />
-        <Touchable
-          onPress={openFilters}
-          style={styles.filter}
-          accessibilityLabel={FILTER_LABEL}
-          testID="GigsList.filter"
-        >
-          <svgIcons.Filter />
-        </Touchable>
-      </View>
-      <View style={styles.chips}>
-        {workTypeKeys.map((key) => {
-          const active = key === chosen;
-          return (
-            <Touchable
-              key={key}
-              onPress={() => onWorkType(key)}
-              style={styles.chipTarget}
-              accessibilityLabel={chipLabels[key]}
-              accessibilityState={{ selected: active }}
-              testID={`GigsList.chip.${key}`}
-            >
-              <View style={[styles.chip, active ? styles.chipActive : null]}>
-                <Text type="mediumM" color={active ? colors.white : colors.black}>
-                  {chipLabels[key]}
-                </Text>
-              </View>
-            </Touchable>
-          );
-        })}
-      </View>
+      <SearchHeader
+        initialSearchTerm={initialSearchTerm ?? ''}
+        onSearchText={onSearchText}
+        onBack={goBack}
+        onOpenFilters={openFilters}
+      />
+      <WorkTypeChips chosen={chosen} onWorkType={onWorkType} />
       {line !== null ? (
         <View style={styles.location} testID="GigsList.location">
           {line ? <Icon name="pin" size={14} color={colors.darkGrayishBlue} /> : null}
@@ -272,24 +257,94 @@ export function GigsList({
             renderItem={renderGig}
             numColumns={2}
             onEndReached={onEndReached}
-            onRefresh={() => quietly(search.refetch())}
+            onRefresh={refresh}
             loadingRefetch={false}
             itemHeight={CELL_HEIGHT}
-            ListFooterComponent={
-              networkStatus === NEXT_PAGE ? (
-                <Loading color={colors.black} testID="GigsList.nextPage" />
-              ) : undefined
-            }
+            ListFooterComponent={footer}
             ListEmptyComponent={null}
             testID="GigsList.grid"
           />
         )}
       </View>
-      <SearchingServicesModal isVisible={introVisible} onClose={() => setIntroVisible(false)} />
+      <SearchingServicesModal isVisible={introVisible} onClose={closeIntro} />
       <FilterModal visible={hintPending && !introVisible} onClose={closeHint} />
     </SafeAreaView>
   );
 }
+
+interface SearchHeaderProps {
+  initialSearchTerm: string;
+  onSearchText: (text: string) => void;
+  onBack: () => void;
+  onOpenFilters: () => void;
+}
+
+// Drawn once: the field keeps its own text, and a search under way changes nothing here.
+const SearchHeader = memo(function SearchHeader({
+  initialSearchTerm,
+  onSearchText,
+  onBack,
+  onOpenFilters,
+}: SearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Touchable
+        onPress={onBack}
+        style={styles.back}
+        hitSlop={8}
+        accessibilityLabel={BACK_LABEL}
+        testID="GigsList.back"
+      >
+        <Icon name="left" size={16} color={colors.black} />
+      </Touchable>
+      <Input.Search
+        initValue={initialSearchTerm}
+        onChangeText={onSearchText}
+        containerStyle={styles.search}
+        testID="GigsList.search"
+      />
+      <Touchable
+        onPress={onOpenFilters}
+        style={styles.filter}
+        accessibilityLabel={FILTER_LABEL}
+        testID="GigsList.filter"
+      >
+        <svgIcons.Filter />
+      </Touchable>
+    </View>
+  );
+});
+
+interface WorkTypeChipsProps {
+  chosen: WorkTypeKey | undefined;
+  onWorkType: (key: WorkTypeKey) => void;
+}
+
+const WorkTypeChips = memo(function WorkTypeChips({ chosen, onWorkType }: WorkTypeChipsProps) {
+  return (
+    <View style={styles.chips}>
+      {workTypeKeys.map((key) => {
+        const active = key === chosen;
+        return (
+          <Touchable
+            key={key}
+            onPress={() => onWorkType(key)}
+            style={styles.chipTarget}
+            accessibilityLabel={chipLabels[key]}
+            accessibilityState={{ selected: active }}
+            testID={`GigsList.chip.${key}`}
+          >
+            <View style={[styles.chip, active ? styles.chipActive : null]}>
+              <Text type="mediumM" color={active ? colors.white : colors.black}>
+                {chipLabels[key]}
+              </Text>
+            </View>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

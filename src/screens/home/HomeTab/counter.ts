@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { gigOrderStatusGroup, gigsHooks } from '@/api/gigs';
 
 type Page = { items?: readonly unknown[] | null } | null | undefined;
-type Answer = Record<string, unknown> | undefined;
 
 const { ACTIVE } = gigOrderStatusGroup;
 
@@ -16,8 +15,6 @@ export function countOrders(gigOrders: Page, customOrders: Page): number | null 
   return (gigOrders.items?.length ?? 0) + (customOrders.items?.length ?? 0);
 }
 
-const pageOf = (data: Answer, field: string) => (data?.[field] ?? null) as Page;
-
 /**
  * The counter of the chosen side. The four queries start together with the screen; the count
  * follows the side's answers and keeps its last value while one of them is missing.
@@ -29,14 +26,8 @@ export function useOrdersCounter(isBuyer: boolean): number {
   const sellerCustom = gigsHooks.useSellerTotalOrders({ statusGroups: ACTIVE });
 
   const next = isBuyer
-    ? countOrders(
-        pageOf(buyerGigs.data, 'gigBuyerGigOrders'),
-        pageOf(buyerCustom.data, 'getCustomOffersByBuyer'),
-      )
-    : countOrders(
-        pageOf(sellerGigs.data, 'gigSellerGigOrders'),
-        pageOf(sellerCustom.data, 'getCustomOffersBySeller'),
-      );
+    ? countOrders(buyerGigs.data?.gigBuyerGigOrders, buyerCustom.data?.getCustomOffersByBuyer)
+    : countOrders(sellerGigs.data?.gigSellerGigOrders, sellerCustom.data?.getCustomOffersBySeller);
 
   const [count, setCount] = useState(0);
   // Adjusted while drawing, so a flip of side shows the other count in the same frame.

@@ -14,7 +14,6 @@ import { theme } from '@/theme';
 
 import { FeatureModal, Header, UpdateModal } from '../components';
 import { makeTileActions, openOrders, openSupportChat } from '../components/homeActions';
-import type { HomeUser } from '../components/types';
 import { ComingSoonModal } from './ComingSoonModal';
 import { useOrdersCounter } from './counter';
 import { askMissingPermissions, featureNoticePending, rememberFeatureNotice } from './firstShow';
@@ -42,7 +41,7 @@ function warn(step: string) {
 /** The first tab: shortcuts into every part of the app. */
 export function HomeTab({ navigator }: HomeTabProps) {
   const { data } = userHooks.useCurrentUser();
-  const currentUser = (data?.currentUser ?? null) as HomeUser | null;
+  const currentUser = data?.currentUser ?? null;
   const [isBuyer, setIsBuyer] = useState(true);
   const [featureVisible, setFeatureVisible] = useState(false);
   const [comingSoonVisible, setComingSoonVisible] = useState(false);

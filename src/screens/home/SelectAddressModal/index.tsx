@@ -31,10 +31,6 @@ export type SelectAddressModalProps = SelectAddressModalParams & {
   navigator: SelectAddressNavigator;
 };
 
-interface MarksAnswer {
-  userAddressMarks?: { items?: AddressMark[] } | null;
-}
-
 /** The address picker: a new place through the places search, or one of the saved marks. */
 export function SelectAddressModal({
   navigator,
@@ -48,7 +44,7 @@ export function SelectAddressModal({
 }: SelectAddressModalProps) {
   const marks = userHooks.useUserAddressMarks({ page: 1 });
   const setActiveLocation = userHooks.useSetActiveLocation();
-  const items = (marks.data as MarksAnswer | undefined)?.userAddressMarks?.items ?? [];
+  const items = marks.data?.userAddressMarks.items ?? [];
   const { refetch } = marks;
 
   const close = () => navigator.dismissModal();

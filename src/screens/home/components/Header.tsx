@@ -2,7 +2,6 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userHooks } from '@/api/user';
-import type { AddressMark } from '@/api/user/types';
 import { Gradient, angleToPoints } from '@/components/Gradient';
 import { Icon } from '@/components/Icon';
 import { Text, WordBreak } from '@/components/Text';
@@ -176,8 +175,7 @@ export function Header({
   const token = useAuthToken();
   const marks = userHooks.useUserAddressMarks({ page: 1 });
   // The answer's marks are whole marks: the document selects every field they have.
-  const markItems = (marks.data as { userAddressMarks?: { items?: AddressMark[] } } | undefined)
-    ?.userAddressMarks?.items;
+  const markItems = marks.data?.userAddressMarks.items;
   const activeMark = activeMarkOf(markItems);
 
   // The latest values for handlers built once.

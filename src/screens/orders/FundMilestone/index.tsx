@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestsHooks, userHooks } from '@/api';
-import type { CreditCard } from '@/api/common/types';
 import { BackHeader, Container, Text } from '@/components';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
@@ -42,10 +41,6 @@ export interface FundMilestoneProps {
   refetch?: Reload;
 }
 
-interface PayingUser {
-  creditCards?: CreditCard[] | null;
-}
-
 /** Pays one milestone of a custom order with the buyer's primary card. */
 export function FundMilestone({
   navigator,
@@ -55,7 +50,7 @@ export function FundMilestone({
   refetch,
 }: FundMilestoneProps) {
   const { data } = userHooks.useCurrentUser({ pollInterval: USER_POLL_MS });
-  const creditCard = usePrimaryCard((data?.currentUser ?? null) as PayingUser | null);
+  const creditCard = usePrimaryCard(data?.currentUser ?? null);
   const fundMilestone = requestsHooks.useFundMilestone();
   const [sheetVisible, setSheetVisible] = useState(false);
   // Paid once, this screen never offers the payment again, whatever the reload does.

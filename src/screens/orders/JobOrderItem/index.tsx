@@ -7,7 +7,7 @@ import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import type { JobOrderRow } from '@/screens/orders/shared/jobOrderRow';
-import { type ChatViewer as OrderViewer, useOpenChatWith } from '@/screens/shared';
+import { useOpenChatWith } from '@/screens/shared';
 import { theme } from '@/theme';
 import { currency } from '@/utils/currency';
 import { format } from '@/utils/date';
@@ -60,9 +60,7 @@ export function JobOrderItem({
   redirected = false,
   redirectionTarget = false,
 }: JobOrderItemProps) {
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: { currentUser?: OrderViewer | null };
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const viewer = user.data?.currentUser;
   const role = viewer && viewer._id === jobOrder.gigSellerId ? 'seller' : 'buyer';
   const bySeller = gigsHooks.useSetJobOrderStatusBySeller();

@@ -2,20 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gigsHooks, userHooks } from '@/api';
-import type { JobOrderFragment } from '@/api/generated/gigs';
 import { Card, Container, FlatList, Tab } from '@/components';
 import type { JobOrderListType } from '@/components/Card/JobOrder';
 import { appConstants } from '@/constants';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
 import { ORDER_TABS } from '@/screens/orders/ManageJobOrders';
-import {
-  gigOrderRow,
-  groupFilter,
-  type GigOrder,
-  type JobOrderRow,
-} from '@/screens/orders/shared/jobOrderRow';
-import type { ChatViewer as OrderViewer } from '@/screens/shared';
+import { gigOrderRow, groupFilter, type JobOrderRow } from '@/screens/orders/shared/jobOrderRow';
 import { theme } from '@/theme';
 
 const t = i18n.getTranslate('ManageJobOrders');
@@ -36,7 +29,7 @@ function BuyerPage({ type, navigator, viewerId }: PageProps) {
   );
   const rows = useMemo(
     () =>
-      ((data?.gigBuyerGigOrders?.items ?? []) as GigOrder[]).map((order) => {
+      (data?.gigBuyerGigOrders.items ?? []).map((order) => {
         const { type: _kind, ...row } = gigOrderRow(order, viewerId);
         return row as JobOrderRow;
       }),
@@ -76,7 +69,7 @@ function SellerPage({ type }: PageProps) {
   const { data } = gigsHooks.useJobOffersBySeller();
   const rows = useMemo(
     () =>
-      ((data?.getJobOffersBySeller ?? []) as JobOrderFragment[]).map((order) => ({
+      (data?.getJobOffersBySeller ?? []).map((order) => ({
         _id: order._id,
         orderId: order._id,
         status: order.status,
@@ -108,9 +101,7 @@ function SellerPage({ type }: PageProps) {
 
 /** A registered screen nothing opens: the three groups, for the buyer or the seller. */
 export function ManageCustomOrders({ navigator, isSeller = false }: ManageCustomOrdersProps) {
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: { currentUser?: OrderViewer | null };
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const viewerId = user.data?.currentUser?._id;
   const Page = isSeller ? SellerPage : BuyerPage;
   return (

@@ -42,8 +42,8 @@ function useSellerQueries(group: Group): PageQueries {
   const gigs = gigsHooks.useGigOrdersSeller(groupFilter('statusesGroups', group));
   const custom = gigsHooks.useSellerTotalOrders(groupFilter('statusGroups', group));
   return {
-    gigOrders: gigs.data?.gigSellerGigOrders?.items as readonly GigOrder[] | undefined,
-    customOrders: custom.data?.getCustomOffersBySeller?.items as readonly CustomOrder[] | undefined,
+    gigOrders: gigs.data?.gigSellerGigOrders.items,
+    customOrders: custom.data?.getCustomOffersBySeller.items,
     refetchGig: gigs.refetch,
     refetchCustom: custom.refetch,
   };
@@ -53,8 +53,8 @@ function useBuyerQueries(group: Group): PageQueries {
   const gigs = gigsHooks.useBuyerGigOrders(groupFilter('statusesGroups', group));
   const custom = gigsHooks.useBuyerTotalOrders(groupFilter('statusGroups', group));
   return {
-    gigOrders: gigs.data?.gigBuyerGigOrders?.items as readonly GigOrder[] | undefined,
-    customOrders: custom.data?.getCustomOffersByBuyer?.items as readonly CustomOrder[] | undefined,
+    gigOrders: gigs.data?.gigBuyerGigOrders.items,
+    customOrders: custom.data?.getCustomOffersByBuyer.items,
     refetchGig: gigs.refetch,
     refetchCustom: custom.refetch,
   };

@@ -3,7 +3,6 @@ import { Container, Tab } from '@/components';
 import type { JobOrderListType } from '@/components/Card/JobOrder';
 import { i18n } from '@/i18n';
 import type { Navigator } from '@/navigation/frame';
-import type { ChatViewer as OrderViewer } from '@/screens/shared';
 
 import { ListManageJobOrders } from './ListManageJobOrders';
 
@@ -22,9 +21,7 @@ export const ORDER_TABS: readonly JobOrderListType[] = ['requested', 'active', '
 
 /** The signed-in user's orders in one role, by status group; a page loads when first shown. */
 export function ManageJobOrders({ navigator, isSeller = false }: ManageJobOrdersProps) {
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: { currentUser?: OrderViewer | null };
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const currentUser = user.data?.currentUser;
   return (
     <Container testID="ManageJobOrders">

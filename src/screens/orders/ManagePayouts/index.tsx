@@ -74,7 +74,7 @@ export function ManagePayouts({ navigator }: ManagePayoutsProps) {
   const createUserPayoutService = userHooks.useCreateUserPayoutService();
   const connectUserPayoutService = userHooks.useConnectUserPayoutService();
   // A partial answer (while loading) has no records to list yet.
-  const methods = (methodsData?.userPayoutServices?.items ?? []) as PayoutMethod[];
+  const methods: PayoutMethod[] = methodsData?.userPayoutServices?.items ?? [];
   const items = methods.map((method) => ({ value: { ...method }, label: method.label }));
   // Known at the first display (from the cache): the first method shows chosen.
   const [current, setCurrent] = useState<PayoutMethod | string | null>(

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gigsHooks, userHooks } from '@/api';
-import type { CreditCard } from '@/api/common/types';
 import { BackHeader, Container, Image, Text } from '@/components';
 import { appConstants } from '@/constants';
 import type { Navigator } from '@/navigation/frame/types';
@@ -36,12 +35,6 @@ const defaultPicture = require('@/app/assets/images/gigDefault.png') as number;
 // A card saved elsewhere, or a new primary card, shows without leaving the checkout.
 const USER_POLL_MS = 3000;
 
-interface CheckoutUser {
-  _id: string;
-  creditCards?: CreditCard[] | null;
-  [field: string]: unknown;
-}
-
 export interface PaymentScreenProps {
   navigator: Pick<Navigator, 'push' | 'pop' | 'openModal'>;
   gig: CheckoutGig;
@@ -63,7 +56,7 @@ export function PaymentScreen({
   const { data: userData, refetch: refetchUser } = userHooks.useCurrentUser({
     pollInterval: USER_POLL_MS,
   });
-  const currentUser = (userData?.currentUser ?? null) as CheckoutUser | null;
+  const currentUser = userData?.currentUser ?? null;
   const creditCard = usePrimaryCard(currentUser);
   const fee = gigsHooks.useCalculateFee({ productFee: 'GIG_ORDER_FEE', price: subtotal });
   // Unknown until answered, and after a failed ask: Pay waits for it rather than read $0.

@@ -146,10 +146,7 @@ export function ReportExportCSV({ navigator }: ReportExportCSVProps) {
   const rows = useMemo(
     () =>
       reportRows(
-        ((data?.userAccountTxns?.items ?? []) as unknown as AccountTxn[]).reduce<DaySection[]>(
-          reducerForTransactions,
-          [],
-        ),
+        (data?.userAccountTxns.items ?? []).reduce<DaySection[]>(reducerForTransactions, []),
       ),
     [data],
   );

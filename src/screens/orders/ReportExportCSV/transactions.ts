@@ -10,7 +10,7 @@ export interface AccountTxn {
   feeTier?: string | null;
   status?: string | null;
   type?: string | null;
-  updatedAt: string;
+  updatedAt: string | null;
   sender?: { username?: string | null } | null;
   receiver?: { username?: string | null } | null;
   payoutService?: string | null;

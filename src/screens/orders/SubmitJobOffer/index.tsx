@@ -36,11 +36,6 @@ export interface SubmitJobOfferProps {
   refetch?: Reload;
 }
 
-interface Viewer {
-  _id: string;
-  [field: string]: unknown;
-}
-
 /** One custom order: its milestones, the other party and each party's status actions. */
 export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps) {
   // The screen's own copy: status changes answer nothing the cache could use.
@@ -55,7 +50,7 @@ export function SubmitJobOffer({ navigator, item, refetch }: SubmitJobOfferProps
   const [openedAt] = useState(() => Date.now());
 
   const { data } = userHooks.useCurrentUser();
-  const viewer = (data?.currentUser ?? null) as Viewer | null;
+  const viewer = data?.currentUser ?? null;
   const isSeller = Boolean(viewer && order.seller?._id === viewer._id);
   const isBuyer = Boolean(viewer) && !isSeller;
   const other: OrderParty | null | undefined = isSeller ? order.buyer : order.seller;

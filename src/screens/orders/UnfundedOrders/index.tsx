@@ -11,7 +11,6 @@ import {
   type JobOrderRow,
 } from '@/screens/orders/shared/jobOrderRow';
 import type { CustomOrderItem } from '@/screens/orders/shared/customOrder';
-import type { ChatViewer as OrderViewer } from '@/screens/shared';
 import { theme } from '@/theme';
 
 export type UnfundedOrdersParams = {
@@ -23,9 +22,7 @@ export type UnfundedOrdersProps = UnfundedOrdersParams & { navigator: Navigator 
 
 /** The orders handed over, in their order, each with Fund Now; it queries nothing. */
 export function UnfundedOrders({ navigator, unfundedOrders }: UnfundedOrdersProps) {
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: { currentUser?: OrderViewer | null };
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const viewerId = user.data?.currentUser?._id;
   const rows = useMemo(
     () => (unfundedOrders ?? []).map((order) => customOrderRow(order, viewerId)),

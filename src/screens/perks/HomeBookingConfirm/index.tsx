@@ -29,16 +29,6 @@ export interface HomeBookingConfirmProps extends HomeBookingConfirmParams {
   navigator: HomeBookingConfirmNavigator;
 }
 
-interface CurrentUserAnswer {
-  currentUser?: {
-    _id: string;
-    photo?: string | null;
-    firstName?: string | null;
-    lastName?: string | null;
-    email?: string | null;
-  } | null;
-}
-
 /** The last step of a booking: the day, the booking as it will be, who books it, Confirm. */
 export function HomeBookingConfirm({
   location,
@@ -48,7 +38,7 @@ export function HomeBookingConfirm({
   navigator,
 }: HomeBookingConfirmProps) {
   const { data } = userHooks.useCurrentUser();
-  const currentUser = (data as CurrentUserAnswer | undefined)?.currentUser ?? null;
+  const currentUser = data?.currentUser ?? null;
   const createBooking = bookingHooks.useCreateBooking();
 
   // Made once from the properties given at opening; a retry runs the whole action again.

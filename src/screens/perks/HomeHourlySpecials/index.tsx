@@ -10,11 +10,11 @@ import { theme } from '@/theme';
 import { format, getTime } from '@/utils/date';
 import type { HourlySpecialItem } from '@/utils/discount';
 import { useAfterAnimation } from '@/utils/hooks/useAfterAnimation';
-import { useSeats, type BookingCountAnswer } from '@/utils/hooks/useSeats';
+import { useSeats } from '@/utils/hooks/useSeats';
 import { useTimeZoneDate } from '@/utils/hooks/useTimeZoneDate';
 import { quietly } from '@/utils/quietly';
 
-import { zoneOf, type PerkLocation } from '../location';
+import { zoneOf } from '../location';
 import type { HomeHourlySpecialsParams } from '../params';
 import {
   useHourlySpecialsDays,
@@ -28,17 +28,12 @@ const t = i18n.getTranslate('HomeHourlySpecials');
 
 const START_PEOPLE = 2;
 const COLUMNS = 4;
-const REFETCH = 4;
 const MONTH_TITLE = 3;
 
 export type HomeHourlySpecialsNavigator = Pick<Navigator, 'push' | 'mergeOptions'>;
 
 export interface HomeHourlySpecialsProps extends HomeHourlySpecialsParams {
   navigator: HomeHourlySpecialsNavigator;
-}
-
-interface LocationAnswer {
-  location?: PerkLocation | null;
 }
 
 const tileKey = (item: HourlySpecialItem) => `${item.time}-${item.discount}-${item.slots}`;
@@ -54,14 +49,14 @@ export function HomeHourlySpecials({ location, navigator }: HomeHourlySpecialsPr
   const { width } = useWindowDimensions();
 
   const query = locationsHooks.useLocation(location);
-  const shown = (query.data as LocationAnswer | undefined)?.location ?? location;
+  const shown = query.data?.location ?? location;
   const reference = useTimeZoneDate(zoneOf(shown), undefined, refreshKey);
   const days = useHourlySpecialsDays(shown as LocationWithHourlySpecials, reference);
   const day: SpecialsDay = days[dayIndex] ?? days[0];
 
   const counts = bookingHooks.useBookingCountByDate(shown, day.date);
   // Failed counts leave every slot without seats booked.
-  const answer = (counts.error ? undefined : counts.data) as BookingCountAnswer | undefined;
+  const answer = counts.error ? undefined : counts.data;
   const { seats, notEnoughSeats, freeSeats, selectedTime } = useSeats(
     answer,
     day.items,
@@ -105,7 +100,8 @@ export function HomeHourlySpecials({ location, navigator }: HomeHourlySpecialsPr
     [selected, day.maxDiscount, seats, tileWidth, tileHeight],
   );
 
-  const countsLoading = counts.loading && Number(counts.networkStatus) !== REFETCH;
+  // A pull to refresh keeps the slots drawn; a new day's counts empty the grid.
+  const countsLoading = counts.status === 'loading' || counts.status === 'loadingMore';
   const waiting = !afterAnimation || countsLoading;
   const item = selected >= 0 ? day.items[selected] : undefined;
   const disabled = !item || notEnoughSeats || people < 1;
@@ -145,7 +141,7 @@ export function HomeHourlySpecials({ location, navigator }: HomeHourlySpecialsPr
         isLoading={waiting}
         listEmptyText={t('noHourly')}
         onRefresh={onRefresh}
-        loadingRefetch={Number(query.networkStatus) === REFETCH}
+        loadingRefetch={query.status === 'refreshing'}
         contentContainerStyle={styles.grid}
         style={styles.list}
         testID="HomeHourlySpecials.grid"

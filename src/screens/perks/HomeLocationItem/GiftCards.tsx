@@ -26,7 +26,7 @@ export function GiftCards({ location, setFnsRefetch, isVisible }: SectionProps) 
   const navigator = useNavigator();
   const query = giftCardHooks.useLocationGiftCards(location, { limit: CARDS_PAGE });
   useRegisterRefetch(setFnsRefetch, () => query.refetch());
-  const answer = (query.data as LocationGiftCardsData | undefined)?.locationGiftCards;
+  const answer = query.data?.locationGiftCards;
   const items = answer?.items ?? undefined;
 
   const fetchPage = useCallback(
@@ -63,8 +63,7 @@ export function GiftCards({ location, setFnsRefetch, isVisible }: SectionProps) 
       query={{
         items,
         existsMore: answer?.existsMore === true,
-        loading: query.loading,
-        networkStatus: Number(query.networkStatus),
+        status: query.status,
         fetchPage,
       }}
       isVisible={isVisible}

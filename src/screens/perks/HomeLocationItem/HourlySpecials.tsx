@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 import { format, getTime } from '@/utils/date';
 import type { HourlySpecialItem } from '@/utils/discount';
 import { useDiscount } from '@/utils/hooks/useDiscount';
-import { useSeats, type BookingCountAnswer } from '@/utils/hooks/useSeats';
+import { useSeats } from '@/utils/hooks/useSeats';
 import { useTimeZoneDate } from '@/utils/hooks/useTimeZoneDate';
 
 import { fieldsOf, hoursOf, zoneOf, type SectionProps } from './types';
@@ -48,7 +48,7 @@ export function HourlySpecials({ location, setFnsRefetch, isVisible, refreshKey 
 
   const slots = today?.discountsAtDay ?? [];
   // A failed count leaves every slot without seats booked.
-  const answer = (counts.error ? undefined : counts.data) as BookingCountAnswer | undefined;
+  const answer = counts.error ? undefined : counts.data;
   const { seats, notEnoughSeats, freeSeats, selectedTime } = useSeats(
     answer,
     slots,
@@ -93,7 +93,7 @@ export function HourlySpecials({ location, setFnsRefetch, isVisible, refreshKey 
 
   if (!isVisible) return null;
   const hasSlots = slots.length > 0;
-  const countsLoading = counts.loading && !counts.data;
+  const countsLoading = counts.status !== 'ready' && counts.status !== 'failed' && !counts.data;
 
   return (
     <View style={styles.section} testID="HomeLocationItem.hourlySpecials">

@@ -24,7 +24,7 @@ export function Memberships({ location, setFnsRefetch, isVisible }: SectionProps
   // The hook's own two a page give way to the page size of the card lists.
   const query = membershipHooks.useLocationMemberships(location, { limit: CARDS_PAGE });
   useRegisterRefetch(setFnsRefetch, () => query.refetch());
-  const answer = (query.data as LocationMembershipsData | undefined)?.locationMemberships;
+  const answer = query.data?.locationMemberships;
   const items = answer?.items ?? undefined;
 
   const fetchPage = useCallback(
@@ -60,8 +60,7 @@ export function Memberships({ location, setFnsRefetch, isVisible }: SectionProps
       query={{
         items,
         existsMore: answer?.existsMore === true,
-        loading: query.loading,
-        networkStatus: Number(query.networkStatus),
+        status: query.status,
         fetchPage,
       }}
       isVisible={isVisible}

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { QueryStatus } from '@/api';
 import { askNextPage } from '@/utils/paging';
 import { FlatList, Loading, Text } from '@/components';
 import { theme } from '@/theme';
@@ -8,16 +9,13 @@ import { theme } from '@/theme';
 const { indent } = theme.dimensions;
 
 export const CARDS_PAGE = 5;
-// Network status of a fetch of more.
-const FETCH_MORE = 3;
 const END_THRESHOLD = 0.3;
 const KEPT_DRAWN = 10;
 
 export interface CardsQuery<T> {
   items: readonly T[] | undefined;
   existsMore: boolean;
-  loading: boolean;
-  networkStatus: number;
+  status: QueryStatus;
   fetchPage: (page: number) => Promise<unknown>;
 }
 
@@ -45,10 +43,9 @@ export function PerkCards<T extends { _id: string }>({
 
   const askMore = useCallback(() => {
     const now = latest.current;
-    if (now.networkStatus === FETCH_MORE) return;
     askNextPage({
       existsMore: now.existsMore,
-      loading: now.loading,
+      loading: now.status !== 'ready' && now.status !== 'failed',
       loaded: now.items?.length,
       pageSize: CARDS_PAGE,
       busy,
@@ -69,7 +66,7 @@ export function PerkCards<T extends { _id: string }>({
   const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
 
   if (!isVisible || !query.items?.length) return null;
-  const spinner = query.existsMore || query.loading;
+  const spinner = query.existsMore || (query.status !== 'ready' && query.status !== 'failed');
   return (
     <View style={styles.section} testID={testID}>
       <Text type="mediumL" style={styles.title}>

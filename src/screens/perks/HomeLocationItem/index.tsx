@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { locationsHooks, userHooks } from '@/api';
-import type { LocationData } from '@/api/locations/types';
 import {
   Carousel,
   Info,
@@ -32,10 +31,6 @@ const { indent } = theme.dimensions;
 
 const About = withSuspense(lazy(() => import('./About')));
 
-// Network states: the first load and a refetch.
-const LOADING = 1;
-const REFETCH = 4;
-
 export type HomeLocationItemNavigator = Pick<Navigator, 'push' | 'showGallery'> &
   Partial<Navigator>;
 
@@ -45,25 +40,19 @@ export interface HomeLocationItemProps {
   componentId?: string;
 }
 
-type CurrentUser = { currentUser?: { address?: { country?: string | null } | null } | null };
-
 /** A merchant's page: photos, name, price level and distance, then Perks and About. */
 export function HomeLocationItem({ location: handed, navigator }: HomeLocationItemProps) {
   const query = locationsHooks.useLocation(handed);
-  const loaded = (query.data as LocationData | undefined)?.location as ShownLocation | undefined;
-  const location = loaded ?? handed;
+  const location: ShownLocation = query.data?.location ?? handed;
   const shown = fieldsOf(location);
   const [fnsRefetch, setFnsRefetch] = useState<Refetch[]>([]);
   const [refreshKey, setRefreshKey] = useState(0);
   const isFinishedAnimation = useAfterAnimation(Platform.OS === 'ios');
-  const { data: userData } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: CurrentUser;
-  };
+  const { data: userData } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const userFromUS = userData?.currentUser?.address?.country === 'US';
 
-  const status = Number(query.networkStatus);
-  const isLoading = status === LOADING;
-  const refreshing = status === REFETCH;
+  const isLoading = query.status === 'loading';
+  const refreshing = query.status === 'refreshing';
 
   const latest = useRef({ fnsRefetch, query });
   latest.current = { fnsRefetch, query };

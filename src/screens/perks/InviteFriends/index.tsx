@@ -86,7 +86,7 @@ function useInviteLink() {
     setState('ready');
   });
 
-  const loaded = !userQuery.loading;
+  const loaded = userQuery.status === 'ready' || userQuery.status === 'failed';
   useEffect(() => {
     if (!loaded || started.current || !user?._id) return;
     started.current = true;

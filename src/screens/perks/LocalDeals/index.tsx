@@ -36,9 +36,6 @@ const { indent } = theme.dimensions;
 const t = i18n.getTranslate('HomeTab');
 const a11y = i18n.getTranslate('a11y');
 
-// Network states: a refetch, and ready.
-const REFETCH = 4;
-const READY = 7;
 const SCROLL_TOP_AT = 50;
 
 export type LocalDealsNavigator = Pick<Navigator, 'push' | 'openModal'>;
@@ -47,10 +44,6 @@ export interface LocalDealsProps extends LocalDealsParams {
   componentId?: string;
   navigator: LocalDealsNavigator;
   currentLocation?: DevicePosition | null;
-}
-
-interface LocationsAnswer {
-  locations?: { existsMore?: boolean | null; items?: MidLocation[] | null } | null;
 }
 
 /** Merchants near the user: search, filter sheet, paged rows. */
@@ -84,12 +77,11 @@ export function LocalDeals({
   const { data: userData } = userHooks.useCurrentUser();
   const userFromUS = userData?.currentUser?.address?.country === 'US';
 
-  const answer = list.data as LocationsAnswer | undefined;
-  const items = answer?.locations?.items ?? undefined;
-  const existsMore = answer?.locations?.existsMore === true;
-  const status = Number(list.networkStatus);
-  const refreshing = status === REFETCH;
-  const running = list.loading || status < READY;
+  const page = list.data?.locations;
+  const items = page?.items;
+  const existsMore = page?.existsMore === true;
+  const refreshing = list.status === 'refreshing';
+  const running = list.status !== 'ready' && list.status !== 'failed';
 
   const latest = useRef({ list, items, existsMore, running, currentLocation, variables });
   latest.current = { list, items, existsMore, running, currentLocation, variables };

@@ -32,7 +32,7 @@ export function MyPerksBookingsItem({ navigator, booking }: MyPerksBookingsItemP
   const reload = bookingHooks.useCustomerBooking(booking);
   const { data: userData } = userHooks.useCurrentUser();
   const user = userData?.currentUser;
-  const record = (reload.data?.customerBooking ?? booking) as Booking;
+  const record: Booking = reload.data?.customerBooking ?? booking;
   const location = record.location;
   const view = bookingStatusView(record.status);
   const { pulling, onRefresh } = usePullRefresh(reload.refetch);

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bookingHooks } from '@/api';
-import type { Booking } from '@/api/booking/types';
 import { CodeQR, Container, ListItem, Separator, Text } from '@/components';
 import { enableLayoutAnimation } from '@/components/animation';
 import { appConstants } from '@/constants';
@@ -55,7 +54,7 @@ export function MyPerksBookingsItemRedeem({ navigator, booking }: MyPerksBooking
             },
       );
       // The poll has the newest fields; the location stays the one handed over when it has none.
-      const record = polled.data?.customerBooking as Booking | null | undefined;
+      const record = polled.data?.customerBooking;
       moveToHistory({ ...booking, ...record, location: record?.location ?? booking.location });
     },
     [navigator, moveToHistory, booking, polled.data],

@@ -20,9 +20,6 @@ const { indent } = theme.dimensions;
 const t = i18n.getTranslate('MyPerksBookingsList');
 
 export const PAGE_SIZE = 10;
-// Network states: a refetch, and ready.
-const REFETCH = 4;
-const READY = 7;
 
 export type BookingsListNavigator = Pick<Navigator, 'push' | 'changeTab' | 'popToRoot'>;
 
@@ -39,10 +36,10 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   const paging = useRef(false);
   const tab = history ? 'history' : 'upcoming';
 
-  const items = useMemo(() => (list.data?.customerBookings?.items ?? []) as Booking[], [list.data]);
-  const existsMore = list.data?.customerBookings?.existsMore === true;
-  const status = Number(list.networkStatus);
-  const running = list.loading || status < READY;
+  const items: Booking[] = useMemo(() => list.data?.customerBookings.items ?? [], [list.data]);
+  const existsMore = list.data?.customerBookings.existsMore === true;
+  const { status } = list;
+  const running = status !== 'ready' && status !== 'failed';
 
   const latest = useRef({ list, items, existsMore, running });
   latest.current = { list, items, existsMore, running };
@@ -84,7 +81,7 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
   // The list hands a separator only the row above it; the row below is the next one.
   const renderSeparator = useCallback(
     ({ leadingItem }: { leadingItem?: Booking }) => {
-      const lower = rows[rows.indexOf(leadingItem as Booking) + 1];
+      const lower = rows[(leadingItem ? rows.indexOf(leadingItem) : -1) + 1];
       return isOtherDay(leadingItem?.bookedAt, lower?.bookedAt) ? (
         <Separator.BigDate date={bookingDate(lower?.bookedAt)} />
       ) : (
@@ -102,7 +99,8 @@ export function ListMyBookings({ navigator, history = false }: ListMyBookingsPro
     ) : undefined;
 
   const loading = !shown || existsMore;
-  const refreshing = running && status !== REFETCH && !pulling;
+  // A pull shows its own spinner; a first load or a next page shows the list's.
+  const refreshing = (status === 'loading' || status === 'loadingMore') && !pulling;
   const empty =
     !loading && !refreshing ? (
       <Empty.Perks

@@ -16,7 +16,6 @@ import { isSpentGiftCard } from '../shared/giftCards';
 const t = i18n.getTranslate('MyPerksGiftCardsItem') as (key: string) => string;
 const { screens } = appConstants;
 const { indent } = theme.dimensions;
-const REFETCH = 4;
 
 export interface MyPerksGiftCardsItemProps {
   navigator: Pick<Navigator, 'push'>;
@@ -27,7 +26,7 @@ export interface MyPerksGiftCardsItemProps {
 export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsItemProps) {
   const { width } = useWindowDimensions();
   const query = giftCardHooks.useCustomerGiftCard(giftCard);
-  const reloaded = query.data?.customerGiftCard as CustomerGiftCard | null | undefined;
+  const reloaded = query.data?.customerGiftCard;
   // What is shown stays as the list handed it; what is decided follows the reload.
   const current = reloaded ?? giftCard;
   const spent = isSpentGiftCard(current);
@@ -54,7 +53,7 @@ export function MyPerksGiftCardsItem({ navigator, giftCard }: MyPerksGiftCardsIt
       testID="MyPerksGiftCardsItem"
       refreshControl={
         <RefreshControl
-          refreshing={Number(query.networkStatus) === REFETCH}
+          refreshing={query.status === 'refreshing'}
           onRefresh={() => quietly(reload())}
         />
       }

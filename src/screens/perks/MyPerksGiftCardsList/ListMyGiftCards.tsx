@@ -19,9 +19,6 @@ const { colors } = theme;
 const { indent } = theme.dimensions;
 
 export const PAGE_SIZE = 8;
-// Apollo's network states: 3 fetching more, 4 refetch.
-const FETCH_MORE = 3;
-const REFETCH = 4;
 
 export interface ListMyGiftCardsProps {
   navigator: Pick<Navigator, 'push' | 'popToRoot' | 'changeTab'>;
@@ -33,14 +30,15 @@ export interface ListMyGiftCardsProps {
 export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsProps) {
   const list = giftCardHooks.useCustomerGiftCards(PAGE_SIZE, expired);
   const answer = list.data?.customerGiftCards;
-  const items = answer?.items as CustomerGiftCard[] | undefined;
-  const status = Number(list.networkStatus);
-  const firstLoad = list.loading && !items;
+  const items = answer?.items;
+  const { status } = list;
+  const running = status !== 'ready' && status !== 'failed';
+  const firstLoad = running && !items;
   const paging = useRef(false);
   const tab = expired ? 'archived' : 'active';
 
   const latest = useRef({ list, items, existsMore: false, running: false });
-  latest.current = { list, items, existsMore: answer?.existsMore === true, running: list.loading };
+  latest.current = { list, items, existsMore: answer?.existsMore === true, running };
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
@@ -49,14 +47,13 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
     quietly(
       now.list
         .fetchMore({
-          // The hook types only the first page's filter; the schema takes `page` as well.
           variables: {
             filter: {
               limit: PAGE_SIZE,
               active: !expired,
               page: getNextPage(now.items.length, PAGE_SIZE),
             },
-          } as never,
+          },
           updateQuery: giftCardUpdateQuery.moreCustomerGiftCards,
         })
         .finally(() => {
@@ -90,9 +87,9 @@ export function ListMyGiftCards({ navigator, expired = false }: ListMyGiftCardsP
       keyExtractor={(item) => item._id}
       renderItem={renderItem}
       initialNumToRender={PAGE_SIZE}
-      isLoading={answer?.existsMore === true && status !== REFETCH}
-      refreshing={firstLoad || status === FETCH_MORE}
-      loadingRefetch={status === REFETCH}
+      isLoading={answer?.existsMore === true && status !== 'refreshing'}
+      refreshing={firstLoad || status === 'loadingMore'}
+      loadingRefetch={status === 'refreshing'}
       onRefresh={() => quietly(list.refetch())}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}

@@ -41,13 +41,13 @@ export function MyPerksMembershipItem({ navigator, membership }: MyPerksMembersh
   // Until the user is known, who cancelled is not: the merchant notice waits for it.
   const user = userData?.currentUser;
   const cancel = membershipHooks.useCancelCustomerMembership();
-  const record = (reload.data?.customerMembership ?? membership) as CustomerMembership;
+  const record: CustomerMembership = reload.data?.customerMembership ?? membership;
   const state = useMembershipCardProps(record, user?._id);
   const { isActive, isPastDue, isFree, isCanceledByUser, isCanceledByMerchant } = state;
   const { pulling, onRefresh } = usePullRefresh(reload.refetch);
 
   // No operation moves a membership to another card yet: the row keeps the one that pays.
-  const cards = (user?.creditCards ?? []) as PaidCard[];
+  const cards: PaidCard[] = user?.creditCards ?? [];
   const payingCard: PaidCard | undefined =
     record.subscription?.subCard ?? cards.find((card) => card.primary === true);
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { transactionsHooks, transactionsUpdateQuery } from '@/api';
 import { askNextPage } from '@/utils/paging';
 import { Container, List } from '@/components';
-import type { TransactionRecord } from '@/components/List/Transactions';
 import { i18n } from '@/i18n';
 import { theme } from '@/theme';
 import { usePullRefresh } from '@/utils/hooks/usePullRefresh';
@@ -15,7 +14,6 @@ const t = i18n.getTranslate('MyPerksMembershipItemTransactions');
 const { indent } = theme.dimensions;
 
 export const PAGE_SIZE = 15;
-const READY = 7;
 
 export type MyPerksMembershipItemTransactionsProps = MyPerksMembershipItemTransactionsParams;
 
@@ -27,16 +25,15 @@ export function MyPerksMembershipItemTransactions({
   const { pulling, onRefresh } = usePullRefresh(list.refetch);
   const paging = useRef(false);
   const page = list.data?.customerMembershipTransactions;
-  const items = (page?.items ?? []) as readonly TransactionRecord[];
+  const items = page?.items ?? [];
   const existsMore = page?.existsMore === true;
-  const running = list.loading || Number(list.networkStatus) < READY;
+  const running = list.status !== 'ready' && list.status !== 'failed';
 
   const latest = useRef({ list, items, existsMore, running });
   latest.current = { list, items, existsMore, running };
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    const variables = now.list.variables as { filter?: Record<string, unknown> } | undefined;
     askNextPage({
       existsMore: now.existsMore,
       loading: now.running,
@@ -45,7 +42,8 @@ export function MyPerksMembershipItemTransactions({
       busy: paging,
       fetchPage: (page) =>
         now.list.fetchMore({
-          variables: { filter: { ...variables?.filter, page } },
+          // The drawing's filter (membership, size, types) is laid under the page.
+          variables: { filter: { page } },
           updateQuery: transactionsUpdateQuery.moreMembershipTransactions,
         }),
     });

@@ -20,9 +20,6 @@ const { colors } = theme;
 const t = i18n.getTranslate('MyPerksMembershipList');
 
 export const PAGE_SIZE = 8;
-// Network states: a refetch, and ready.
-const REFETCH = 4;
-const READY = 7;
 
 export type MembershipListNavigator = Pick<Navigator, 'push' | 'changeTab' | 'popToRoot'>;
 
@@ -40,10 +37,10 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
   const paging = useRef(false);
   const tab = canceled ? 'archived' : 'active';
 
-  const items = (list.data?.customerMemberships?.items ?? []) as CustomerMembership[];
-  const existsMore = list.data?.customerMemberships?.existsMore === true;
-  const status = Number(list.networkStatus);
-  const running = list.loading || status < READY;
+  const items = list.data?.customerMemberships.items ?? [];
+  const existsMore = list.data?.customerMemberships.existsMore === true;
+  const { status } = list;
+  const running = status !== 'ready' && status !== 'failed';
 
   const latest = useRef({ list, items, existsMore, running });
   latest.current = { list, items, existsMore, running };
@@ -58,7 +55,7 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
       busy: paging,
       fetchPage: (page) =>
         now.list.fetchMore({
-          variables: { filter: { limit: PAGE_SIZE, active: !canceled, page } as never },
+          variables: { filter: { limit: PAGE_SIZE, active: !canceled, page } },
           updateQuery: membershipUpdateQuery.moreCustomerMemberships,
         }),
     });
@@ -106,7 +103,8 @@ export function ListMyMembership({ navigator, canceled = false }: ListMyMembersh
   );
 
   const loading = !shown || existsMore;
-  const refreshing = running && status !== REFETCH && !pulling;
+  // A pull shows its own spinner; a first load or a next page shows the list's.
+  const refreshing = (status === 'loading' || status === 'loadingMore') && !pulling;
   const empty =
     !loading && !refreshing ? (
       <Empty.Perks

@@ -44,7 +44,7 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
   const { data: userData } = userHooks.useCurrentUser();
 
   const answer = list.data?.customerRewards;
-  const items = answer?.items as Reward[] | undefined;
+  const items = answer?.items;
   const signInToken = token.error ? '' : (token.data?.veltaroSignInToken ?? '');
   const tier = perks.getCurrentRewards(userData?.currentUser).currentStatus.title;
   const total = shownTotal(
@@ -53,7 +53,12 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
 
   const paging = useRef(false);
   const latest = useRef({ list, items, existsMore: false, running: false });
-  latest.current = { list, items, existsMore: answer?.existsMore === true, running: list.loading };
+  latest.current = {
+    list,
+    items,
+    existsMore: answer?.existsMore === true,
+    running: list.status !== 'ready' && list.status !== 'failed',
+  };
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
@@ -62,10 +67,9 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
     quietly(
       now.list
         .fetchMore({
-          // The hook types only the first page's filter; the schema takes `page` as well.
           variables: {
             filter: { limit: PAGE_SIZE, page: getNextPage(now.items.length, PAGE_SIZE) },
-          } as never,
+          },
           updateQuery: rewardsUpdateQuery.moreCustomerRewards,
         })
         .finally(() => {
@@ -120,7 +124,7 @@ export function MyPerksRewards({ navigator }: MyPerksRewardsProps) {
           backgroundColor={colors.green}
           containerStyle={styles.showRewards}
           showSpinner
-          isLoading={token.loading}
+          isLoading={token.status !== 'ready' && token.status !== 'failed'}
           disabled={!signInToken}
           onPress={showRewards}
           accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import type { QueryStatus } from '@/api';
 import { appConstants } from '@/constants';
 import { screenTestSetup } from '@/test';
 
@@ -203,12 +204,7 @@ describe('the Perks tab slots', () => {
 describe('the card lists', () => {
   const cards = (count: number) => Array.from({ length: count }, (_, i) => ({ _id: `c${i}` }));
 
-  async function draw(state: {
-    count: number;
-    existsMore?: boolean;
-    loading?: boolean;
-    networkStatus?: number;
-  }) {
+  async function draw(state: { count: number; existsMore?: boolean; status?: QueryStatus }) {
     // The page stays on its way, so a second end meanwhile must not ask again.
     const fetchPage = jest.fn(() => new Promise(() => undefined));
     await render(
@@ -217,8 +213,7 @@ describe('the card lists', () => {
         query={{
           items: cards(state.count),
           existsMore: state.existsMore ?? true,
-          loading: state.loading ?? false,
-          networkStatus: state.networkStatus ?? 7,
+          status: state.status ?? 'ready',
           fetchPage,
         }}
         isVisible
@@ -254,8 +249,9 @@ describe('the card lists', () => {
 
   it.each([
     ['no more pages', { existsMore: false }],
-    ['a load running', { loading: true }],
-    ['a page being fetched', { networkStatus: 3 }],
+    ['a load running', { status: 'loading' as const }],
+    ['a refresh running', { status: 'refreshing' as const }],
+    ['a page being fetched', { status: 'loadingMore' as const }],
   ])('asks nothing with %s', async (_case, state) => {
     const fetchPage = await draw({ count: 5, ...state });
     await endReached();

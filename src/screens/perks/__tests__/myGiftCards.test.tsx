@@ -32,8 +32,7 @@ describe('a bought deal', () => {
     const refetch = jest.fn(() => Promise.resolve({}));
     jest.spyOn(giftCardHooks, 'useCustomerGiftCard').mockReturnValue({
       data: { customerGiftCard: reloaded },
-      loading: false,
-      networkStatus: 7,
+      status: 'ready',
       refetch,
     } as never);
     return refetch;
@@ -136,8 +135,7 @@ describe('the deals tabs', () => {
   function listAnswers(items: Record<string, unknown>[]) {
     jest.spyOn(giftCardHooks, 'useCustomerGiftCards').mockReturnValue({
       data: { customerGiftCards: { items, existsMore: false } },
-      loading: false,
-      networkStatus: 7,
+      status: 'ready',
       fetchMore: jest.fn(),
       refetch: jest.fn(() => Promise.resolve({})),
     } as never);

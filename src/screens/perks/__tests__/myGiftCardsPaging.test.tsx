@@ -21,8 +21,7 @@ function answer(count: number, { existsMore = true, loading = false } = {}) {
   const fetchMore = jest.fn(() => new Promise(() => undefined));
   const hook = {
     data: { customerGiftCards: { items: cards(count), existsMore } },
-    loading,
-    networkStatus: loading ? 1 : 7,
+    status: loading ? 'loading' : 'ready',
     fetchMore,
     refetch: jest.fn(() => Promise.resolve({})),
   };

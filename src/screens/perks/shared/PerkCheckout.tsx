@@ -29,11 +29,6 @@ export interface CheckoutOffer {
   perksAndRestrictions?: string | null;
 }
 
-interface PayingUser {
-  _id?: string;
-  creditCards?: CreditCard[] | null;
-}
-
 type Translate = (key: string) => string;
 
 export interface PerkCheckoutProps {
@@ -77,7 +72,7 @@ export function PerkCheckout({
 }: PerkCheckoutProps) {
   const { width } = useWindowDimensions();
   const { data } = userHooks.useCurrentUser();
-  const user = (data?.currentUser ?? null) as PayingUser | null;
+  const user = data?.currentUser ?? null;
   const { activeCreditCard, setActiveCreditCard } = useCreditCard<CreditCard>(user);
   const free = isFreeOffer(offer);
   const title = confirmTitle(offer, t);

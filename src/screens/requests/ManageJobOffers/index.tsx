@@ -49,9 +49,7 @@ export interface ListManageJobOffersProps {
 const doNothing = () => undefined;
 
 export function ListManageJobOffers({ type }: ListManageJobOffersProps) {
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: { currentUser?: { _id: string } | null };
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const viewerId = user.data?.currentUser?._id;
   const [rows, setRows] = useState<OfferRow[]>([]);
 

@@ -28,8 +28,6 @@ export type ManageProposalsParams = {
 
 export type ManageProposalsProps = ManageProposalsParams & { navigator: Navigator };
 
-type CurrentUserData = { currentUser?: { _id: string; [field: string]: unknown } | null };
-
 const TABS: readonly ProposalTab[] = ['allProposals', 'liked', 'messaged', 'disliked'];
 
 /** Which proposals each tab lists; "Messaged" lists none. */
@@ -52,9 +50,7 @@ export function proposalsOfTab(
 /** The buyer's proposals over every request: rated, messaged and hired from four tabs. */
 export function ManageProposals({ navigator, isModal = false }: ManageProposalsProps) {
   const query = requestsHooks.useGetProposals();
-  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: CurrentUserData;
-  };
+  const user = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const [sortByFilter, setSortByFilter] = useState<ProposalSortKey>(
     proposalTypes.NEWEST_APPLICANTS,
   );
@@ -62,9 +58,10 @@ export function ManageProposals({ navigator, isModal = false }: ManageProposalsP
   const answer = query.data?.getRequestBitsByBuyer;
 
   // Each load that ends with an answer replaces the list; a failed one leaves it.
+  const settled = query.status === 'ready' || query.status === 'failed';
   useEffect(() => {
-    if (!query.loading && answer) setProposals(answer as readonly RequestBitFragment[]);
-  }, [query.loading, answer]);
+    if (settled && answer) setProposals(answer);
+  }, [settled, answer]);
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => refetchQuery().catch(() => undefined), [refetchQuery]);

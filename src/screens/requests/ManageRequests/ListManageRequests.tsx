@@ -13,9 +13,6 @@ import { quietly } from '@/utils/quietly';
 const t = i18n.getTranslate('ManageRequests');
 
 export const PAGE_SIZE = 10;
-// Apollo's network states: 1 first load, 3 fetching more, 4 refetch.
-const FETCH_MORE = 3;
-const REFETCH = 4;
 
 export interface RowActions {
   changeRequestStatus: (change: { requestId: string; status: string }) => Promise<unknown>;
@@ -40,19 +37,15 @@ export function ListManageRequests({
   const statuses = [type === 'published' ? 'PUBLISHED' : 'PAUSED'] as const;
   const list = requestsHooks.useCustomerRequests({ statuses: [...statuses] });
   const answer = list.data?.customerRequests;
-  const items = answer?.items as RequestFragment[] | undefined;
-  const status = Number(list.networkStatus);
-  const refreshing = status === REFETCH;
-  const firstLoad = list.loading && !items;
+  const items = answer?.items;
+  const { status } = list;
+  const refreshing = status === 'refreshing';
+  const running = status !== 'ready' && status !== 'failed';
+  const firstLoad = running && !items;
   const paging = useRef(false);
 
-  const latest = useRef({
-    list,
-    items,
-    existsMore: answer?.existsMore === true,
-    running: list.loading,
-  });
-  latest.current = { list, items, existsMore: answer?.existsMore === true, running: list.loading };
+  const latest = useRef({ list, items, existsMore: answer?.existsMore === true, running });
+  latest.current = { list, items, existsMore: answer?.existsMore === true, running };
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
@@ -81,7 +74,7 @@ export function ListManageRequests({
 
   // A new status leaves the row on the other page: let a page left behind forget its paging.
   useEffect(() => {
-    if (status !== FETCH_MORE) paging.current = false;
+    if (status !== 'loadingMore') paging.current = false;
   }, [status]);
 
   const renderItem = useCallback(
@@ -103,7 +96,7 @@ export function ListManageRequests({
     <FlatList<RequestFragment>
       data={firstLoad ? [] : (items ?? [])}
       renderItem={renderItem}
-      isLoading={firstLoad || status === FETCH_MORE}
+      isLoading={firstLoad || status === 'loadingMore'}
       loadingRefetch={refreshing}
       onRefresh={() => void refetch()}
       onEndReached={onEndReached}

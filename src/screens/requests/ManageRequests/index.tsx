@@ -38,14 +38,11 @@ export function ManageRequests({ navigator }: ManageRequestsProps) {
     else reloads.current.delete(type);
   }, []);
 
+  const unfundedBusy = unfunded.status !== 'ready' && unfunded.status !== 'failed';
   useEffect(() => {
-    if (unfunded.loading) return;
-    setOrders(
-      unfunded.error
-        ? []
-        : [...((unfunded.data?.getUnFundedMilestonesByBuyer ?? []) as UnfundedOrder[])],
-    );
-  }, [unfunded.loading, unfunded.data, unfunded.error]);
+    if (unfundedBusy) return;
+    setOrders(unfunded.error ? [] : [...(unfunded.data?.getUnFundedMilestonesByBuyer ?? [])]);
+  }, [unfundedBusy, unfunded.data, unfunded.error]);
 
   const openEditor = useCallback(
     (request: RequestFragment) =>

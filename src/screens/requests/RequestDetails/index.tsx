@@ -46,18 +46,14 @@ export function categoryLine(category: DetailsRequest['category']): string {
   return [category?.name, category?.parent?.name].filter(Boolean).join(' / ');
 }
 
-type CurrentUserData = { currentUser?: { _id?: string } | null };
-
 /** One job request as the list handed it, with the buyer and "Send Proposal" for others. */
 export function RequestDetails({ navigator, request }: RequestDetailsProps) {
-  const { data, loading } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' }) as {
-    data?: CurrentUserData;
-    loading: boolean;
-  };
+  const { data, status } = userHooks.useCurrentUser({ fetchPolicy: 'cache-first' });
   const viewer = data?.currentUser;
   const buyer = request.requestBuyer;
   // Until the viewer is known the buyer's own controls stay hidden rather than flash.
-  const showsBuyer = !loading && !!buyer && viewer?._id !== buyer._id;
+  const settled = status === 'ready' || status === 'failed';
+  const showsBuyer = settled && !!buyer && viewer?._id !== buyer._id;
   const tags = request.tags ?? [];
   const files = (request.files ?? []).filter((file) => !!file.url);
   const category = categoryLine(request.category);

@@ -91,10 +91,7 @@ export function RequestService(props: RequestServiceProps) {
     startedFromBoarding,
   } = props;
   const editing = isEditing && jobRequestForEditing ? jobRequestForEditing : undefined;
-  const categoriesQuery = gigsHooks.useGigCategories() as {
-    data?: { gigCategories?: { items?: GigCategory[] | null } | null };
-  };
-  const categories = categoriesQuery.data?.gigCategories?.items ?? undefined;
+  const categories = gigsHooks.useGigCategories().data?.gigCategories.items;
   const userQuery = userHooks.useCurrentUser();
   const isUserFromUSA = userQuery.data?.currentUser?.address?.country === 'US';
   const createRequest = requestsHooks.useCreateRequest();

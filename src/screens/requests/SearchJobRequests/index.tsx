@@ -40,13 +40,6 @@ export type SearchJobRequestsProps = SearchJobRequestsParams & {
   navigator: Pick<Navigator, 'push' | 'pop' | 'openModal' | 'dismissAllModals'>;
 };
 
-interface SearchAnswer {
-  searchRequests?: { existsMore?: boolean | null; items?: RequestFragment[] | null } | null;
-}
-
-// The network state of a pull to refresh.
-const REFETCH = 4;
-
 const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
 
 /** Sellers look through the buyers' open job requests by words and the filter sheet. */
@@ -93,16 +86,17 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
     [navigator],
   );
 
-  const answer = (search.data ?? search.previousData) as SearchAnswer | undefined;
-  const items = answer?.searchRequests?.items ?? undefined;
-  const existsMore = answer?.searchRequests?.existsMore === true;
-  const networkStatus = Number(search.networkStatus);
+  // The last answer stays while a new filter loads.
+  const page = search.data?.searchRequests;
+  const items = page?.items ?? undefined;
+  const existsMore = page?.existsMore === true;
+  const { status } = search;
 
   const onEndReached = () => {
     const askedFor = latest.current.filterKey;
     askNextPage({
       existsMore,
-      loading: search.loading,
+      loading: status !== 'ready' && status !== 'failed',
       loaded: items?.length,
       pageSize: PAGE_SIZE,
       busy: paging,
@@ -146,7 +140,7 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
         renderItem={renderRequest}
         onEndReached={onEndReached}
         isLoading={existsMore}
-        loadingRefetch={networkStatus === REFETCH}
+        loadingRefetch={status === 'refreshing'}
         onRefresh={() => quietly(search.refetch())}
         listEmptyText={t('noData')}
         contentContainerStyle={styles.list}

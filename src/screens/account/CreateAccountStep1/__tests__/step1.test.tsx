@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { QueryStatus } from '@/api';
 import { appConstants } from '@/constants';
 import { captureBanners, createNavigatorDouble } from '@/test';
 
@@ -7,7 +8,7 @@ import type { AccountCreationProps, StepNavigator } from '../../accountCreation'
 import { CreateAccountStep1 } from '..';
 
 interface CheckResult {
-  loading: boolean;
+  status: QueryStatus;
   data?: { verifyUsernameUnique: { isUnique: boolean; suggestions: string[] } };
   error?: Error;
 }
@@ -20,7 +21,7 @@ type MockUser = {
 
 const mockState: { user: MockUser; check: CheckResult } = {
   user: { _id: 'u1' },
-  check: { loading: false },
+  check: { status: 'ready' },
 };
 const mockApi = { updateGigProfile: jest.fn(), check: jest.fn() };
 
@@ -34,7 +35,7 @@ jest.mock('@/api', () => ({
 jest.mock('@/api/user/hooks', () => ({
   useUsernameCheck: (username: string, skip: boolean) => {
     mockApi.check(username, skip);
-    return skip ? { loading: false } : mockState.check;
+    return skip ? { status: 'ready' } : mockState.check;
   },
 }));
 
@@ -57,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   navigator = createNavigatorDouble();
   mockState.user = { ...complete };
-  mockState.check = { loading: false };
+  mockState.check = { status: 'ready' };
   mockApi.updateGigProfile.mockResolvedValue(complete);
 });
 
@@ -66,7 +67,7 @@ afterEach(() => jest.restoreAllMocks());
 const byId = (id: string) => screen.getByTestId(`CreateAccountStep1.${id}`);
 const query = (id: string) => screen.queryByTestId(`CreateAccountStep1.${id}`);
 const answer = (isUnique: boolean, suggestions: string[] = []): CheckResult => ({
-  loading: false,
+  status: 'ready',
   data: { verifyUsernameUnique: { isUnique, suggestions } },
 });
 
@@ -104,7 +105,7 @@ describe('CreateAccountStep1', () => {
 
   it('while checking: the spinner, and Continue waits', async () => {
     await open();
-    await typeUsername('carol', { loading: true });
+    await typeUsername('carol', { status: 'loading' });
     expect(byId('checking')).toBeTruthy();
     await fireEvent.press(byId('continue'));
     expect(mockApi.updateGigProfile).not.toHaveBeenCalled();
@@ -114,7 +115,7 @@ describe('CreateAccountStep1', () => {
     const view = await open();
     await typeUsername('bob', answer(false, ['bob1']));
     expect(byId('taken')).toBeTruthy();
-    mockState.check = { loading: false, error: new Error('Network down') };
+    mockState.check = { status: 'failed', error: new Error('Network down') };
     await view.rerender(<CreateAccountStep1 navigator={navigator} {...chain} />);
     await fireEvent.changeText(byId('username'), 'bobby');
     expect(query('taken')).toBeNull();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gigsQueries } from '@/api/internal';
+import { Input } from '@/components';
 import { appConstants } from '@/constants';
 import { navigation } from '@/navigation';
 import { debounce } from '@/utils/debounce';
@@ -154,6 +155,24 @@ describe('typing', () => {
     await eventually(async () => (await searches()).length === 1);
     expect((await searches())[0]).toMatchObject({ searchTerm: 'guitar' });
     await until(() => cells().length === 1);
+  });
+});
+
+describe('what typing draws', () => {
+  it('draws the search box at its keys only: the search it reports draws the grid', async () => {
+    const searchBox = jest.spyOn(Input, 'Search');
+    try {
+      await control(h.backend.current, 'seed', { gigs: widgetGigs(3) });
+      await draw();
+      const drawings = searchBox.mock.calls.length;
+      await fireEvent.changeText(screen.getByTestId('GigsList.search'), 'widget');
+      expect(searchBox).toHaveBeenCalledTimes(drawings + 1);
+      // The report, the refetch's loading state and the answer leave the box as drawn.
+      await until(() => cells().length === 3);
+      expect(searchBox).toHaveBeenCalledTimes(drawings + 1);
+    } finally {
+      searchBox.mockRestore();
+    }
   });
 });
 

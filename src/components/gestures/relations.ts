@@ -1,0 +1,2 @@
+/** Phones drop a handler's relations with the handler itself. */
+export function useReleasedRelations(_handlerTag: number): void {}
