@@ -95,11 +95,13 @@ async function pageThrough({ page, cdp, pages, advance, arrived, marks, step, la
   let script = 0;
   let since = await scriptTime(cdp);
   let idle = 0;
-  while (pages.existsMore && idle < 20) {
+  while (pages.existsMore && idle < 40) {
     const before = pages.answered;
     await advance();
     await appSettled(page);
     idle = pages.answered > before ? 0 : idle + 1;
+    // A list asks again only once it has drawn what came: a slow drawing is given time.
+    if (idle > 0) await page.waitForTimeout(250);
     if (pending.length && pages.answered >= pending[0]) {
       pending.shift();
       script += (await scriptTime(cdp)) - since;
