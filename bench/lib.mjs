@@ -18,6 +18,33 @@ export function contentObserver() {
     if (seen('[data-testid="Loading.Root"]') || seen('[data-testid="RootLoading.screen"]')) return;
     performance.mark('quorvix:content');
   };
+  // The home tab drawn with the user's own data: its address row shows the active address.
+  const homeData = () => {
+    if (typeof window.__homeAddress !== 'string') return;
+    if (performance.getEntriesByName('quorvix:home-data').length > 0) return;
+    const row = [...document.querySelectorAll('[data-testid="HomeTab.address.text"]')].find(
+      (node) => node.checkVisibility?.() ?? true,
+    );
+    if (row && row.textContent === window.__homeAddress) performance.mark('quorvix:home-data');
+  };
+  new MutationObserver(homeData).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  // When the current user's query leaves the page, by whatever request carries it.
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const body = init?.body;
+    if (
+      typeof body === 'string' &&
+      body.includes('"operationName":"currentUser"') &&
+      performance.getEntriesByName('quorvix:current-user-sent').length === 0
+    )
+      performance.mark('quorvix:current-user-sent');
+    return send.call(this, input, init);
+  };
   new MutationObserver(check).observe(document, {
     subtree: true,
     childList: true,
@@ -41,7 +68,7 @@ export function contentObserver() {
 
 // A device past the home tab's first-run prompts (location allowed, feature notice seen), so
 // nothing lies over the screens measured.
-export async function newPage(browser, { token } = {}) {
+export async function newPage(browser, { token, homeAddress } = {}) {
   const context = await browser.newContext({
     viewport: { width: 414, height: 860 },
     permissions: ['geolocation'],
@@ -60,6 +87,11 @@ export async function newPage(browser, { token } = {}) {
       window.localStorage.setItem('zol.AUTH_TOKEN', JSON.stringify(value));
     }, token);
   }
+  if (homeAddress) {
+    await context.addInitScript((value) => {
+      window.__homeAddress = value;
+    }, homeAddress);
+  }
   const page = await context.newPage();
   return { context, page };
 }
@@ -69,9 +101,14 @@ export const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// One cold start: the time of the content mark, and every script requested before it.
-export async function coldStart(browser, url, { token, mark = 'quorvix:content' } = {}) {
-  const { context, page } = await newPage(browser, { token });
+// One cold start: the time of the content mark, every script requested before it and when the
+// current user's query left (undefined when it had not by then).
+export async function coldStart(
+  browser,
+  url,
+  { token, homeAddress, mark = 'quorvix:content' } = {},
+) {
+  const { context, page } = await newPage(browser, { token, homeAddress });
   await page.goto(url);
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
     timeout: 60000,
@@ -82,7 +119,8 @@ export async function coldStart(browser, url, { token, mark = 'quorvix:content' 
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.startTime < at)
       .map((entry) => ({ url: new URL(entry.name).pathname, encoded: entry.encodedBodySize }));
-    return { at, scripts };
+    const userSent = performance.getEntriesByName('quorvix:current-user-sent')[0]?.startTime;
+    return { at, scripts, userSent };
   }, mark);
   await context.close();
   return result;

@@ -8,10 +8,13 @@ import {
   freshEachTest,
   openApp,
   passTimer,
+  requests,
+  seed,
   type Session,
   settled,
   settles,
   shown,
+  storeToken,
   visible,
 } from './browser';
 
@@ -102,6 +105,80 @@ describe('start-up and screen chunks', () => {
       await shown(page, 'AccountLogin.email');
     },
   );
+});
+
+describe('a cold start with a stored token', () => {
+  const HOME_QUERIES = [
+    'currentUser',
+    'userAddressMarks',
+    'gigBuyerGigOrders',
+    'gigSellerGigOrders',
+    'getCustomOffersByBuyer',
+    'getCustomOffersBySeller',
+  ];
+  // What the home tab shows in the first frame it is drawn in.
+  const FIRST_HOME_FRAME = `new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="HomeTab"]')) return;
+    observer.disconnect();
+    window.__firstHomeFrame = {
+      orders: document.querySelectorAll('[data-testid="HomeTab.orders"]').length,
+    };
+  }).observe(document, { subtree: true, childList: true });`;
+
+  it("sends the user's and the home tab's queries in one request before any screen's chunk has arrived; the first frame knows the user and counts no order", async () => {
+    const { ids } = await seed({
+      users: [{ email: 'start.buyer@quorvix.test' }, { email: 'start.seller@quorvix.test' }],
+    });
+    const [buyer, seller] = ids.users;
+    const gig = await seed({ gigs: [{ userId: seller, status: 'PUBLISHED', title: 'Logo' }] });
+    await seed({
+      gigOrders: [1, 2].map(() => ({
+        gigId: gig.ids.gigs[0],
+        gigBuyerId: buyer,
+        status: 'STARTED',
+      })),
+    });
+    const initial = await initialScripts();
+    // A development page first: it starts nothing, so the app then starts once, signed in.
+    session = await openApp('/?debug=icons');
+    const { page, context } = session;
+    await context.addInitScript(FIRST_HOME_FRAME);
+    // Headless Chromium refuses notifications outright; a phone could still ask.
+    await context.addInitScript(
+      'Object.defineProperty(Notification, "permission", { get: () => "default" });',
+    );
+    const token = await storeToken(page, 'start.buyer@quorvix.test');
+    await control('requests/clear');
+    await page.goto(appUrl() + '/');
+
+    // The notification ask comes only for a user known when the tab first drew.
+    await shown(page, 'EnableNotifications');
+    await visible(page, 'HomeTab.orders.badge').filter({ hasText: /^2$/ }).waitFor();
+    expect(
+      await page.evaluate(() => (window as { __firstHomeFrame?: unknown }).__firstHomeFrame),
+    ).toEqual({
+      orders: 0,
+    });
+
+    const home = (await requests()).filter((r) => HOME_QUERIES.includes(r.operationName ?? ''));
+    expect(home.map((r) => r.operationName).sort()).toEqual([...HOME_QUERIES].sort());
+    expect(new Set(home.map((r) => r.requestId)).size).toBe(1);
+    expect(home.every((r) => r.authorization === token)).toBe(true);
+
+    // It left before the first script beyond the page's own had arrived, so before the GraphQL
+    // stack's or the home tab's chunk could be evaluated.
+    const { sentAt, firstChunkIn } = await page.evaluate((pageScripts) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const chunks = entries.filter(
+        (e) => e.name.endsWith('.js') && !pageScripts.includes(new URL(e.name).pathname),
+      );
+      return {
+        sentAt: entries.find((e) => new URL(e.name).pathname === '/graphql')?.startTime,
+        firstChunkIn: Math.min(...chunks.map((e) => e.responseEnd)),
+      };
+    }, initial);
+    expect(sentAt).toBeLessThan(firstChunkIn);
+  });
 });
 
 describe('transitions and the back controls', () => {

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { splitLargeChunks } from './splitChunks.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const stamp = join(root, 'dist', '.build-stamp');
@@ -12,6 +13,9 @@ const inputs = [
   'app.json',
   'app.config.js',
   'metro.config.js',
+  'babel.config.js',
+  'scripts/babel',
+  'scripts/splitChunks.mjs',
   'package.json',
   'package-lock.json',
 ];
@@ -56,6 +60,8 @@ export function buildWeb({ force = false } = {}) {
     rmSync(next, { recursive: true, force: true });
     throw new Error('The web export failed');
   }
+  // No script above the chunk limit: the large chunks load as several parts.
+  splitLargeChunks(next);
   const dist = join(root, 'dist');
   const old = join(root, `dist.old-${process.pid}`);
   if (existsSync(dist)) renameSync(dist, old);

@@ -1,15 +1,18 @@
 // Builds every generated GraphQL type file from the dev back end's schema and the documents of
-// src/api. Pure: returns the files' paths and texts; scripts/codegen.ts writes them, and a test
+// src/api, and the texts of the signed-in start's batch. Pure: returns the files' paths and texts; scripts/codegen.ts writes them, and a test
 // compares them with the committed ones.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { print as printDocument } from '@apollo/client/utilities';
 import { codegen } from '@graphql-codegen/core';
 import * as fragmentMatcherPlugin from '@graphql-codegen/fragment-matcher';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
 import * as operationsPlugin from '@graphql-codegen/typescript-operations';
 import * as resolversPlugin from '@graphql-codegen/typescript-resolvers';
 import { makeExecutableSchema } from '@graphql-tools/schema';
+import { Observable } from 'rxjs';
 import {
   Kind,
   parse,
@@ -34,6 +37,7 @@ export const outputs = {
   group: (group: string) => `src/api/generated/${group}.ts`,
   possibleTypes: 'src/graphql/possibleTypes.ts',
   resolvers: 'dev-backend/src/generated/resolvers.ts',
+  startBatch: 'src/app/generated/startBatch.ts',
 };
 
 // Groups whose modules hold no documents.
@@ -339,6 +343,45 @@ async function resolversFile(ast: DocumentNode, schema: GraphQLSchema) {
   return `${HEADER}/* eslint-disable */\n${types.trim()}\n`;
 }
 
+// The start's queries as the client sends them: through a client whose link only records what
+// reaches it, so the texts carry the cache's `__typename` fields as the real ones do.
+async function startBatchFile() {
+  const { signedInStartQueries } = require(join(apiDir, 'startQueries.ts')) as {
+    signedInStartQueries: ReadonlyArray<{
+      query: DocumentNode;
+      variables: Record<string, unknown>;
+    }>;
+  };
+  const sent: Array<{ operationName: string; variables: unknown; query: string }> = [];
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink((operation) => {
+      sent.push({
+        operationName: operation.operationName ?? '',
+        variables: operation.variables,
+        query: printDocument(operation.query),
+      });
+      return new Observable((observer) => {
+        observer.next({ data: null });
+        observer.complete();
+      });
+    }),
+  });
+  for (const { query, variables } of signedInStartQueries) {
+    await client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }
+  client.stop();
+  const rows = sent.map((operation) => `  ${JSON.stringify(operation)},`).join('\n');
+  return [
+    HEADER,
+    "import type { StartOperation } from '@/graphql/startAnswers';",
+    '',
+    "// The signed-in start's batch (src/api/startQueries.ts), as the GraphQL client sends it.",
+    `export const signedInStartBatch: readonly StartOperation[] = [\n${rows}\n];`,
+    '',
+  ].join('\n');
+}
+
 /** Every generated file: repository-relative path → text. */
 export async function generateAll(): Promise<Record<string, string>> {
   const { schema, ast } = loadSchema();
@@ -346,6 +389,7 @@ export async function generateAll(): Promise<Record<string, string>> {
     [outputs.schema]: await schemaFile(ast, schema),
     [outputs.possibleTypes]: await possibleTypesFile(ast, schema),
     [outputs.resolvers]: await resolversFile(ast, schema),
+    [outputs.startBatch]: await startBatchFile(),
   };
   for (const group of groups()) {
     const docs = groupDocuments(group);

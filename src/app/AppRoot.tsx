@@ -60,6 +60,13 @@ export function AppRoot({ kit = navigationKit, fontLoading = appFontLoading }: A
   const hasRoot = useHasRoot(kit);
   const marked = useRef(false);
 
+  // The app has launched once its drawing root is in the page, fonts or not. Counted only when
+  // the kit's root view mounts after the font wait, the launch came after the start had laid its
+  // first root out and laid it out again, drawing the first tab twice.
+  useEffect(() => {
+    if (!kit.isLaunched()) kit.markLaunched();
+  }, [kit]);
+
   useEffect(() => {
     if (!ready || !hasRoot || marked.current) return;
     marked.current = true;

@@ -6,10 +6,9 @@ import {
   type TypePolicies,
 } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
-import { SubscriptionClient } from 'subscriptions-transport-ws';
+import { Observable } from 'rxjs';
 
 import { createActivityLink } from './activityLink';
 import { createAuthLink, type TokenReader } from './authLink';
@@ -18,6 +17,8 @@ import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
 import { pagedListPolicies } from './pagedLists';
 import { possibleTypesTable } from './possibleTypes';
+import type { createSocket, SocketSettings } from './socket';
+import { createStartAnswersLink } from './startAnswersLink';
 import { appendUploadPart, createWebFileLink, isExtractableUpload } from './upload';
 
 // The dev back end refuses batches of more than 20 operations.
@@ -35,9 +36,75 @@ export interface GraphqlClientOptions {
   webSocketImpl?: unknown;
 }
 
+/**
+ * The live-event socket as the app holds it: its code loads, and the socket opens, with the first
+ * subscription, so a start that subscribes to nothing evaluates none of it.
+ */
+export interface SubscriptionSocket {
+  /** Closes the socket, if one is open; the next subscription opens a new one. */
+  close(): void;
+  /** Calls `listener` each time the socket has come back after a drop; answers the unsubscribe. */
+  onReconnected(listener: () => void): () => void;
+}
+
 export interface GraphqlClient {
   client: ApolloClient;
-  subscriptionClient: SubscriptionClient;
+  subscriptionClient: SubscriptionSocket;
+}
+
+type Socket = ReturnType<typeof createSocket>;
+
+function lazySocket(settings: SocketSettings) {
+  let socket: Socket | undefined;
+  let loading: Promise<Socket> | undefined;
+  // Each listener with the unsubscribe the socket gave for it, once there is a socket.
+  const listeners = new Map<() => void, (() => void) | undefined>();
+  const attach = (listener: () => void) =>
+    socket ? (socket.client.onReconnected(listener) as () => void) : undefined;
+  const load = () =>
+    (loading ??= import('./socket').then(
+      ({ createSocket: create }) => {
+        socket = create(settings);
+        for (const listener of listeners.keys()) listeners.set(listener, attach(listener));
+        return socket;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const holder: SubscriptionSocket = {
+    close: () => socket?.client.close(),
+    onReconnected(listener) {
+      listeners.set(listener, attach(listener));
+      return () => {
+        listeners.get(listener)?.();
+        listeners.delete(listener);
+      };
+    },
+  };
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let closed = false;
+        let running: { unsubscribe(): void } | undefined;
+        load().then(
+          ({ link: socketLink }) => {
+            if (closed) return;
+            running = socketLink.request(operation)?.subscribe(observer);
+            if (!running) observer.complete();
+          },
+          (error: unknown) => {
+            if (!closed) observer.error(error);
+          },
+        );
+        return () => {
+          closed = true;
+          running?.unsubscribe();
+        };
+      }),
+  );
+  return { holder, link };
 }
 
 // Entities are stored once under their type and `_id` (or `id` where a type has that).
@@ -68,16 +135,7 @@ export function createCache(): InMemoryCache {
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const { httpUri, wsUri, readToken, publish, onRejectedToken, platform, webSocketImpl } = options;
 
-  const subscriptionClient = new SubscriptionClient(
-    wsUri,
-    {
-      lazy: true,
-      reconnect: true,
-      // Read at every connect and reconnect, so a new sign-in reaches the next socket.
-      connectionParams: () => ({ accessToken: readToken() || null }),
-    },
-    webSocketImpl,
-  );
+  const socket = lazySocket({ wsUri, readToken, webSocketImpl });
 
   const uploadLink = new UploadHttpLink({
     uri: httpUri,
@@ -87,11 +145,15 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
 
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-    new WebSocketLink(subscriptionClient),
+    socket.link,
     ApolloLink.split(
       (operation) => hasUpload(operation.getContext()),
       platform === 'web' ? ApolloLink.from([createWebFileLink(), uploadLink]) : uploadLink,
-      new BatchHttpLink({ uri: httpUri, batchMax: BATCH_MAX }),
+      // The start batch answers the first operations it carried.
+      ApolloLink.from([
+        createStartAnswersLink(),
+        new BatchHttpLink({ uri: httpUri, batchMax: BATCH_MAX }),
+      ]),
     ),
   );
 
@@ -106,5 +168,5 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     devtools: { enabled: false },
   });
 
-  return { client, subscriptionClient };
+  return { client, subscriptionClient: socket.holder };
 }

@@ -68,8 +68,16 @@ export function createNavigationService({
       }
       const launched = { route, properties };
       startRoute = launched;
+      // On Android the root laid out just now is the one for a launch that came before this
+      // call: the kit replays that launch to the new listener, which would lay the same root
+      // out again once the first one has drawn, and build its screens twice.
+      let replayed = platform.android && kit.isLaunched();
       kit.events().registerAppLaunchedListener(() => {
         kit.setDefaultOptions(service.getDefaultOptions());
+        if (replayed) {
+          replayed = false;
+          return;
+        }
         if (platform.android) service.toRoute(routes.Loading);
         service.toRoute(launched.route, launched.properties);
       });

@@ -278,9 +278,24 @@ function ownRows(): Array<[ScreenKey, Options]> {
   ];
 }
 
+// A title whose text is translated when it is first read, as the screen's top bar is drawn: a
+// start builds every screen's options, and reading each title would evaluate every screen's
+// texts before the first draw.
+function translatedTitle(key: TextKey): TitleOptions {
+  const title = getTitle('');
+  let text: string | undefined;
+  Object.defineProperty(title, 'text', {
+    enumerable: true,
+    configurable: true,
+    get: () => (text ??= i18n.translate(key)),
+  });
+  return title;
+}
+
 /**
- * The options of every screen by id, built afresh at each call: titles are translated and
- * glyph images read now, so it is called only once both are ready.
+ * The options of every screen by id, built afresh at each call: titles are translated when the
+ * screen's top bar first reads them and glyph images are read now, so it is called only once
+ * the glyphs are ready.
  */
 export function getConfig(): ScreenOptionsTable {
   const table: ScreenOptionsTable = {};
@@ -300,7 +315,7 @@ export function getConfig(): ScreenOptionsTable {
   }
   for (const [key, titleKey, extra, statusBar] of titledScreens) {
     const row: Options = {
-      topBar: { title: getTitle(i18n.translate(titleKey as TextKey)), ...titleExtra(extra) },
+      topBar: { title: translatedTitle(titleKey as TextKey), ...titleExtra(extra) },
     };
     if (statusBar === 'dark') row.statusBar = darkStatusBar();
     put(key, row);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { toast } from '@/components/Toast';
 import { navigation } from '@/navigation';
-import { navigationKit } from '@/platform/navigation-kit';
+import { createNavigationKit, navigationKit } from '@/platform/navigation-kit';
 
 import { AppRoot, FIRST_ROOT_MARK } from '../AppRoot';
 
@@ -29,5 +29,13 @@ describe('the app root', () => {
     await act(async () => toast.show('Saved'));
     expect(screen.getByTestId('Toast.message')).toBeTruthy();
     await act(async () => toast.hide());
+  });
+
+  it('counts the app as launched once it is in the page, while the fonts still load', async () => {
+    const kit = createNavigationKit();
+    const pending = () => new Promise<void>(() => undefined);
+    await render(<AppRoot kit={kit} fontLoading={{ load: pending, reload: pending }} />);
+    expect(screen.getByTestId('App.loading')).toBeTruthy();
+    expect(kit.isLaunched()).toBe(true);
   });
 });

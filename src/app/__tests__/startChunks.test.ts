@@ -2,6 +2,8 @@ import { appConstants } from '@/constants';
 import { createWebSecureStore, type KeyValueArea } from '@/platform/secure-store/web';
 import { createTokenStore, TOKEN_SERVICE } from '@/services/tokens';
 
+import { signedInStartBatch } from '../generated/startBatch';
+
 jest.mock('expo/build/async-require/index', () => ({}));
 
 const SIGNED_IN_CHUNKS = ['@/api/startRequests', '@/screens/home/HomeTab'];
@@ -23,10 +25,11 @@ const page = globalThis as unknown as { localStorage?: KeyValueArea; __prefetchI
 afterEach(() => {
   delete page.localStorage;
   delete page.__prefetchImport;
+  jest.restoreAllMocks();
 });
 
 // The web entry's look for a token reads what the token store wrote, before anything else runs.
-describe('the web entry fetching the signed-in chunks ahead', () => {
+describe('the web entry sending the start batch and fetching the signed-in chunks ahead', () => {
   it.each<[string, (area: KeyValueArea) => Promise<void>, boolean, string[]]>([
     [
       'a token the store kept',
@@ -50,11 +53,22 @@ describe('the web entry fetching the signed-in chunks ahead', () => {
     await arrange(area);
     page.localStorage = failing ? pageStorage(true) : area;
     page.__prefetchImport = jest.fn();
+    const send = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
     jest.isolateModules(() => {
       require('../startChunks.web');
     });
     expect(page.__prefetchImport.mock.calls.map(([specifier]) => specifier as string)).toEqual(
       fetched,
+    );
+    // One request with the token, before any screen's module, when a token is stored.
+    const batches = send.mock.calls.map(([, init]) => ({
+      authorization: (init?.headers as Record<string, string>).authorization,
+      operations: JSON.parse(init?.body as string) as unknown,
+    }));
+    expect(batches).toEqual(
+      fetched.length > 0 ? [{ authorization: 'T-1', operations: signedInStartBatch }] : [],
     );
   });
 });

@@ -3,6 +3,7 @@
 import { appConstants } from '@/constants';
 import { config } from '@/constants/config';
 import { setRejectedTokenHandler } from '@/graphql/rejectedToken';
+import { startAnswerPending } from '@/graphql/startAnswers';
 import { textsReady } from '@/i18n';
 import { IconCustom } from '@/icons/IconCustom';
 import { deepLinking, navigation } from '@/navigation';
@@ -61,23 +62,44 @@ handIn({
     startRequests().then((requests) => requests.acceptFriendInvitation(inviterId)),
 });
 
+// How long a signed-in first root waits for the current user's answer the start batch carries.
+// It normally arrives long before the screens' chunks; a slow one must not hold the root back.
+export const CURRENT_USER_WAIT_MS = 3000;
+
+let currentUserAsked: Promise<unknown> | undefined;
+
+// The current user's answer, when the start batch carries it: the first root waits for it, so
+// the home tab's first drawing knows its user (its tiles' sign-in gates, the notification ask).
+function currentUserFromBatch(): Promise<unknown> | undefined {
+  if (!signedIn() || !startAnswerPending('currentUser') || !currentUserAsked) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => {
+    timer = setTimeout(resolve, CURRENT_USER_WAIT_MS);
+  });
+  return Promise.race([currentUserAsked.catch(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
 export const application = createApplication({
   tokens,
   cardPayments,
   publishableKey: config.STRIPE_PUBLISHABLE_KEY,
   // The GraphQL stack is a chunk of its own. Signed out, the first root shows nothing of the
   // back end's, so it loads after that root has drawn; signed in, the root waits for it.
-  queryCurrentUser: async () => {
-    if (!signedIn()) await firstRootDrawn;
-    const { queryCurrentUser } = await startRequests();
-    return queryCurrentUser();
-  },
+  queryCurrentUser: () =>
+    (currentUserAsked = (async () => {
+      if (!signedIn()) await firstRootDrawn;
+      const { queryCurrentUser } = await startRequests();
+      return queryCurrentUser();
+    })()),
   appsFlyer,
   deepLinking,
   icons: IconCustom,
   navigation,
   notifications,
-  rootReady: () => Promise.all([textsReady(), signedIn() ? startRequests() : undefined]),
+  rootReady: () =>
+    Promise.all([textsReady(), signedIn() ? startRequests() : undefined, currentUserFromBatch()]),
   tokenRoute: () => (tokens.getSync(appConstants.tokens.AUTH_TOKEN) ? routes.Main : routes.Auth),
   // The first tab's screen loads beside the start-up work, and the root waits for it: laid out
   // before, it would be drawn twice, first with the tab's loading state.

@@ -1,7 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { control, withDevBackend } from '../../../dev-backend/src/testing';
+import type { SubscriptionSocket } from '../client';
 import { eventually, received, wsConnections } from './helpers';
 
 // The token store runs over the in-memory double; the client's addresses point at this file's
@@ -33,7 +33,7 @@ type Transport = typeof import('@/graphql');
 
 const backend = withDevBackend();
 let client: ApolloClient;
-let subscriptionClient: SubscriptionClient;
+let subscriptionClient: SubscriptionSocket;
 let tokens: Services['tokens'];
 let err: Services['err'];
 let createGraphqlClient: Transport['createGraphqlClient'];

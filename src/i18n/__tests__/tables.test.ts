@@ -106,3 +106,28 @@ describe('English and Spanish tables', () => {
     expect([...enTexts.values(), ...esTexts.values()].filter((t) => t.includes('\\'))).toEqual([]);
   });
 });
+
+// Each table evaluates the scopes a first root reads at once and the rest when first read:
+// whichever scope is read first, it must read as it does in the whole table.
+describe('the tables read in parts', () => {
+  it.each([
+    ['en', () => (require('../en') as typeof import('../en')).en],
+    ['es', () => (require('../es') as typeof import('../es')).es],
+  ])('%s: every scope read first is the scope of the whole table', (_language, load) => {
+    const fresh = () => {
+      let table: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        table = load();
+      });
+      return table;
+    };
+    const whole = fresh();
+    const scopes = Object.keys(whole);
+    expect(scopes.length).toBeGreaterThan(100);
+    const differing = scopes.filter((scope) => {
+      const first = fresh()[scope];
+      return JSON.stringify(first) !== JSON.stringify(whole[scope]);
+    });
+    expect(differing).toEqual([]);
+  });
+});

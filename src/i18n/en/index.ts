@@ -1,47 +1,25 @@
+import { tableWithRest } from '../lazyTable';
 import type { DeepStringShape } from '../types';
 import { errorScopes } from './errors';
+import type { rest } from './rest';
 import { accountScreens } from './screens/account';
-import { firstRunScopes } from './screens/account-firstRun';
-import { profileScopes } from './screens/account-profile';
-import { sellerScopes } from './screens/account-seller';
-import { boardingScopes } from './screens/boarding';
-import { chatScreens } from './screens/chat';
-import { gigPagesScreens } from './screens/gigPages';
-import { gigFormScopes } from './screens/gigForm';
-import { gigGalleryScopes } from './screens/gigGallery';
-import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
-import { searchScopes } from './screens/home-search';
-import { offerScopes } from './screens/offers';
-import { ordersScreens } from './screens/orders';
-import { perksScreens } from './screens/perks';
-import { pointsScreens } from './screens/points';
-import { requestsScreens } from './screens/requests';
-import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
 
-// English is the source table: the Spanish one is checked against its shape.
-export const en = {
+// What a first root reads: the shared scopes, the error texts, the welcome screen's and the
+// first tab's. The other screens' scopes are evaluated when one of them is first read.
+const first = {
   ...sharedScopes,
   ...errorScopes,
-  ...accountScreens,
-  ...sellerScopes,
-  ...firstRunScopes,
-  ...profileScopes,
+  // The welcome screen's scope alone: other scopes of its group are replaced by later groups.
+  AccountAuth: accountScreens.AccountAuth,
   ...homeScreens,
-  ...searchScopes,
-  ...gigsScreens,
-  ...gigFormScopes,
-  ...gigGalleryScopes,
-  ...boardingScopes,
-  ...gigPagesScreens,
-  ...requestsScreens,
-  ...requestSearchScopes,
-  ...offerScopes,
-  ...ordersScreens,
-  ...chatScreens,
-  ...perksScreens,
-  ...pointsScreens,
 } as const;
+
+// English is the source table: the Spanish one is checked against its shape.
+export const en = tableWithRest<typeof first & typeof rest>(
+  first,
+  () => (require('./rest') as typeof import('./rest')).rest,
+);
 
 export type Translations = DeepStringShape<typeof en>;

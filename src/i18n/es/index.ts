@@ -1,50 +1,29 @@
 import type { en, Translations } from '../en';
+import { tableWithRest } from '../lazyTable';
 import type { AssertTrue, DeepKeys, NoKeysLeft } from '../types';
 import { errorScopes } from './errors';
+import type { rest } from './rest';
 import { accountScreens } from './screens/account';
-import { firstRunScopes } from './screens/account-firstRun';
-import { profileScopes } from './screens/account-profile';
-import { sellerScopes } from './screens/account-seller';
-import { boardingScopes } from './screens/boarding';
-import { chatScreens } from './screens/chat';
-import { gigPagesScreens } from './screens/gigPages';
-import { gigFormScopes } from './screens/gigForm';
-import { gigGalleryScopes } from './screens/gigGallery';
-import { gigsScreens } from './screens/gigs';
 import { homeScreens } from './screens/home';
-import { searchScopes } from './screens/home-search';
-import { offerScopes } from './screens/offers';
-import { ordersScreens } from './screens/orders';
-import { perksScreens } from './screens/perks';
-import { pointsScreens } from './screens/points';
-import { requestsScreens } from './screens/requests';
-import { requestSearchScopes } from './screens/requests-search';
 import { sharedScopes } from './shared';
 
-export const es = {
+// As the English table: the scopes any first root reads at once, the rest when first read.
+const first = {
   ...sharedScopes,
   ...errorScopes,
-  ...accountScreens,
-  ...sellerScopes,
-  ...firstRunScopes,
-  ...profileScopes,
+  // The welcome screen's scope alone: other scopes of its group are replaced by later groups.
+  AccountAuth: accountScreens.AccountAuth,
   ...homeScreens,
-  ...searchScopes,
-  ...gigsScreens,
-  ...gigFormScopes,
-  ...gigGalleryScopes,
-  ...boardingScopes,
-  ...gigPagesScreens,
-  ...requestsScreens,
-  ...requestSearchScopes,
-  ...offerScopes,
-  ...ordersScreens,
-  ...chatScreens,
-  ...perksScreens,
-  ...pointsScreens,
-} as const satisfies Translations;
+} as const;
 
-// `satisfies` does not look for unknown keys inside spread parts: these name any full key that
-// only one of the two tables holds.
+export const es = tableWithRest<typeof first & typeof rest>(
+  first,
+  () => (require('./rest') as typeof import('./rest')).rest,
+);
+
+// Every text of the table is a text where the English one has one.
+type _Shaped = AssertTrue<typeof es extends Translations ? true : false>;
+// The shape check does not look for unknown keys: these name any full key that only one of the
+// two tables holds.
 type _NoMissingKeys = AssertTrue<NoKeysLeft<Exclude<DeepKeys<typeof en>, DeepKeys<typeof es>>>>;
 type _NoExtraKeys = AssertTrue<NoKeysLeft<Exclude<DeepKeys<typeof es>, DeepKeys<typeof en>>>>;

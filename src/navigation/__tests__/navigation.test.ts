@@ -208,6 +208,14 @@ describe('navigation.init', () => {
     expect(rootsSet(kit)).toEqual([screens.RootLoading, 'tabs@0', screens.RootLoading, 'tabs@0']);
   });
 
+  it('on Android lays the root out once when the app had launched before', async () => {
+    const { kit, navigation } = setUp(android);
+    kit.markLaunched();
+    navigation.init(routes.Main);
+    await Promise.resolve();
+    expect(rootsSet(kit)).toEqual([screens.RootLoading, 'tabs@0']);
+  });
+
   it('on iOS sets no root until the app has launched', async () => {
     const { kit, navigation } = setUp(ios);
     navigation.init(routes.Auth);

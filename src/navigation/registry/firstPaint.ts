@@ -1,9 +1,4 @@
 import type { RegisteredComponent } from '@/platform/navigation-kit';
-import { AccountAuth } from '@/screens/account/AccountAuth';
-import { Loading } from '@/screens/shell/Loading';
-import { Result } from '@/screens/shell/Result';
-import { RootLoading } from '@/screens/shell/RootLoading';
-import { Overlay } from '@/screens/shell/Overlay/Overlay';
 
 import { eager, type ScreenSources } from './lazyScreen';
 
@@ -15,12 +10,27 @@ type FirstPaintKey = 'AccountAuth' | 'Loading' | 'Result' | 'RootLoading' | 'Hom
  * own, loaded with the first other screen. The first tab's screen is here so that a start with a
  * stored token can ask for its chunks at once. The outcome sheet is drawn from the start bundle:
  * it tells a failure, and offline its chunk could not be fetched to tell one.
+ *
+ * The others ship with the start-up scripts but are evaluated only when first drawn: a signed-in
+ * start never runs the welcome screen's modules, a signed-out one never the home tab's.
  */
 export const firstPaintScreens: { readonly [K in FirstPaintKey]: ScreenSources[K] } = {
-  AccountAuth: eager(() => AccountAuth),
-  Loading: eager(() => Loading),
-  Result: eager(() => Result),
-  RootLoading: eager(() => RootLoading),
+  AccountAuth: eager(
+    () =>
+      (require('@/screens/account/AccountAuth') as typeof import('@/screens/account/AccountAuth'))
+        .AccountAuth,
+  ),
+  Loading: eager(
+    () => (require('@/screens/shell/Loading') as typeof import('@/screens/shell/Loading')).Loading,
+  ),
+  Result: eager(
+    () => (require('@/screens/shell/Result') as typeof import('@/screens/shell/Result')).Result,
+  ),
+  RootLoading: eager(
+    () =>
+      (require('@/screens/shell/RootLoading') as typeof import('@/screens/shell/RootLoading'))
+        .RootLoading,
+  ),
   HomeTab: () => import('@/screens/home/HomeTab'),
 };
 
@@ -29,4 +39,6 @@ export function isFirstPaintScreen(key: string): key is FirstPaintKey {
 }
 
 /** The error banner laid over all screens: drawn with the first root, so eager too. */
-export const bannerScreen = (): RegisteredComponent => Overlay;
+export const bannerScreen = (): RegisteredComponent =>
+  (require('@/screens/shell/Overlay/Overlay') as typeof import('@/screens/shell/Overlay/Overlay'))
+    .Overlay;

@@ -261,6 +261,8 @@ export interface NavigationKit {
    * below it, so the banner never lies over what a page shows.
    */
   setCoveredTop(y: number): void;
+  /** Whether the app has launched (a late app-launched listener hears that launch replayed). */
+  isLaunched(): boolean;
   events(): NavigationKitEvents;
 }
 
