@@ -1,5 +1,6 @@
 // `npm run bench`: the preview's start-up, its initial scripts, the first opening of a lazy
-// screen, memory over modal cycles and the rows a long list mounts, each against its target.
+// screen, memory over modal cycles and the rows a long list mounts, the dev back end's answer
+// times, keystrokes, screen openings and the heap of long paged lists, each against its target.
 // Timings on these machines vary between runs, so variants run interleaved and are compared as
 // ratios within one run.
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { BUYER } from './lib.mjs';
 import * as backendSection from './backend.mjs';
+import * as pagedMemory from './memory.mjs';
 import * as screensSection from './screens.mjs';
 import start from './start.mjs';
 import * as typingSection from './typing.mjs';
@@ -31,7 +33,7 @@ function buildBare() {
 }
 
 // Each section measures in the same run and prints its own tables.
-const sections = [start, backendSection, typingSection, screensSection];
+const sections = [start, backendSection, typingSection, screensSection, pagedMemory];
 
 async function main() {
   const executablePath = findChromium();

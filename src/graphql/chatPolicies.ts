@@ -1,4 +1,8 @@
-import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+import type { TypePolicies } from '@apollo/client';
+
+import { mergePage } from '@/utils/paging';
+
+import { pagedField } from './pagedLists';
 
 interface RoomsPage {
   items?: readonly unknown[] | null;
@@ -28,10 +32,32 @@ export function mergeRoomsPage<P extends RoomsPage>(
   return { ...incoming, items: [...fresh, ...kept], existsMore: existing.existsMore };
 }
 
-const mergeUserChatRooms: FieldMergeFunction<RoomsPage> = (existing, incoming, { readField }) =>
-  mergeRoomsPage(existing, incoming, (item) => readField('_id', item as never));
+/**
+ * The items of an earlier page that are not held already: live messages shift the back end's
+ * pages, so an earlier page can repeat messages (each message shows once).
+ */
+export function withoutHeld<T>(held: readonly T[], page: readonly T[], idOf: IdOf): T[] {
+  const ids = new Set(held.map(idOf));
+  return page.filter((item) => !ids.has(idOf(item)));
+}
 
 /** The cache's rules for the chat lists; the rooms list and the tab badge read one entry. */
 export const chatTypePolicies: TypePolicies = {
-  Query: { fields: { userChatRoomsList: { merge: mergeUserChatRooms } } },
+  Query: {
+    fields: {
+      userChatRoomsList: pagedField({
+        replace: (held, page, { readField }) =>
+          mergeRoomsPage(held, page, (item) => readField('_id', item as never)),
+      }),
+      chatRoomMessages: pagedField({
+        append: (held, page, { readField }) =>
+          mergePage(held, {
+            ...page,
+            items: withoutHeld(held.items ?? [], page.items ?? [], (item) =>
+              readField('_id', item as never),
+            ),
+          }),
+      }),
+    },
+  },
 };

@@ -15,6 +15,7 @@ import { createAuthLink, type TokenReader } from './authLink';
 import { chatTypePolicies } from './chatPolicies';
 import { hasUpload } from './context';
 import { createErrorLink, type Publish, type RejectedTokenHandler } from './errorLink';
+import { pagedListPolicies } from './pagedLists';
 import { possibleTypesTable } from './possibleTypes';
 import type { createSocket, SocketSettings } from './socket';
 import { createStartAnswersLink } from './startAnswersLink';
@@ -124,11 +125,11 @@ const addressPolicies: TypePolicies = {
 };
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
-    possibleTypes: possibleTypesTable,
-    dataIdFromObject,
-    typePolicies: { ...chatTypePolicies, ...addressPolicies },
-  });
+  const cache = new InMemoryCache({ possibleTypes: possibleTypesTable, dataIdFromObject });
+  // Added one table at a time: the tables' rules for one type (the root query) add up.
+  for (const policies of [pagedListPolicies, chatTypePolicies, addressPolicies])
+    cache.policies.addTypePolicies(policies);
+  return cache;
 }
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {

@@ -7,6 +7,15 @@ export interface Page<T = unknown> {
 
 type PagedResult = Record<string, unknown>;
 
+/** One list field after a further page: the newer page's fields, the held items then its own. */
+export function mergePage<P extends Page>(before: P | null | undefined, after: P): P {
+  return {
+    ...before,
+    ...after,
+    items: [...(before?.items ?? []), ...(after?.items ?? [])],
+  };
+}
+
 /**
  * The page merge for list field `key`: newer top-level fields and page fields win, items of
  * the cached page come first, then the new ones (duplicates kept).
@@ -14,16 +23,10 @@ type PagedResult = Record<string, unknown>;
 export function updateQuery<TData extends PagedResult = PagedResult>(key: string) {
   return (previous: TData, { fetchMoreResult }: { fetchMoreResult?: TData | null }): TData => {
     if (!fetchMoreResult) return previous;
-    const before = (previous?.[key] ?? {}) as Page;
-    const after = (fetchMoreResult[key] ?? {}) as Page;
     return {
       ...previous,
       ...fetchMoreResult,
-      [key]: {
-        ...before,
-        ...after,
-        items: [...(before.items ?? []), ...(after.items ?? [])],
-      },
+      [key]: mergePage(previous?.[key] as Page | undefined, (fetchMoreResult[key] ?? {}) as Page),
     };
   };
 }

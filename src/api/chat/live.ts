@@ -1,6 +1,8 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 import { useRef } from 'react';
 
+import { completedDocument } from '@/graphql/pagedLists';
+
 import { CHAT_MESSAGE_EVENTS, CHAT_ROOM_MESSAGES } from './queries';
 import type { ChatMessageEventName, ChatRoomMessage, PageFilter } from './types';
 
@@ -83,12 +85,14 @@ export function useChatMessageEvents({ variables, onMerged }: ChatMessageEventsO
     onData: ({ data }) => {
       const payload = data.data?.onChatMessageEvent as ChatMessageEvent | undefined;
       if (!payload?.message) return;
-      const held = client.readQuery({ query: CHAT_ROOM_MESSAGES, variables });
+      // Read as the room's query reads, so the results the cache keeps for it serve both.
+      const query = completedDocument(client.cache, CHAT_ROOM_MESSAGES);
+      const held = client.readQuery({ query, variables });
       const page = held?.chatRoomMessages;
       const outcome = eventOutcome<ChatRoomMessage>(page?.items, payload);
       if (!held || !page || !outcome) return;
       client.writeQuery({
-        query: CHAT_ROOM_MESSAGES,
+        query,
         variables,
         data: { ...held, chatRoomMessages: { ...page, items: outcome.items as typeof page.items } },
       });

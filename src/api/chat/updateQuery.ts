@@ -1,4 +1,5 @@
 import { updateQuery } from '@/api/graphql';
+import { withoutHeld } from '@/graphql/chatPolicies';
 
 import type { ChatRoomMessagesData, UserChatRoomsListData } from './types';
 
@@ -9,7 +10,8 @@ const appendPage = updateQuery<ChatRoomMessagesData>('chatRoomMessages');
 
 /**
  * Earlier messages after the held ones. Live messages shift the back end's pages, so an earlier
- * page can repeat messages already held: those are dropped (each message shows once).
+ * page can repeat messages already held: those are dropped (each message shows once), as the
+ * cache's rule for the field does.
  */
 export function moreMessages(
   previous: ChatRoomMessagesData,
@@ -17,8 +19,11 @@ export function moreMessages(
 ): ChatRoomMessagesData {
   const page = options.fetchMoreResult?.chatRoomMessages;
   if (!page) return appendPage(previous, options);
-  const held = new Set((previous?.chatRoomMessages?.items ?? []).map((item) => item._id));
-  const fresh = (page.items ?? []).filter((item) => !held.has(item._id));
+  const fresh = withoutHeld(
+    previous?.chatRoomMessages?.items ?? [],
+    page.items ?? [],
+    (item) => (item as { _id: string })._id,
+  );
   return appendPage(previous, {
     fetchMoreResult: { ...options.fetchMoreResult!, chatRoomMessages: { ...page, items: fresh } },
   });

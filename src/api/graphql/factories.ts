@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 // The one client: the screen frame's provider hands it to these hooks once it is loaded, and a
@@ -8,6 +8,7 @@ import '@/graphql/instance';
 
 import { deepMerge, isPlainRecord } from './merge';
 import { queryStatus, shownAnswer, type QueryStatus } from './status';
+import { cacheAppendsPages, completedDocument, rootField } from '@/graphql/pagedLists';
 
 type Variables = OperationVariables;
 
@@ -93,23 +94,31 @@ export function createQuery<TData, TVars extends Variables, A extends unknown[] 
   // next page may send.
   options?: QueryOptionsInput<A, NoInfer<TVars>>,
 ): (...args: A) => QueryResult<TData, TVars> {
+  const listField = rootField(document);
   return function useDataQuery(...args: A): QueryResult<TData, TVars> {
     const computed = resolveQueryOptions(options, args);
     const { keepPrevious = false, ...clientOptions } = computed;
+    const query = completedDocument(useApolloClient().cache, document);
     // The client now redraws on every network-status change unless told otherwise; data
     // functions that want those drawings say so in their options.
-    const result = useQuery<TData, TVars>(document, {
+    const result = useQuery<TData, TVars>(query, {
       notifyOnNetworkStatusChange: false,
       ...clientOptions,
     } as useQuery.Options<TData, TVars>);
-    const { fetchMore, refetch, error, networkStatus } = result;
+    const { fetchMore, refetch, error, networkStatus, client } = result;
     return {
       data: shownAnswer<TData>(result, keepPrevious),
       status: queryStatus(networkStatus, error),
       error,
       refetch,
-      fetchMore: (record) =>
-        fetchMore(mergeFetchMoreOptions(clientOptions, record) as Parameters<typeof fetchMore>[0]),
+      fetchMore: (record) => {
+        const merged = mergeFetchMoreOptions(clientOptions, record);
+        // Where the cache merges the list's pages itself, the page is written on its own, under
+        // its own variables (so a page of a filter no longer shown stays in that filter's list);
+        // handing the client the merge would write the whole merged list again at every page.
+        if (cacheAppendsPages(client.cache, listField)) delete merged.updateQuery;
+        return fetchMore(merged as Parameters<typeof fetchMore>[0]);
+      },
     };
   };
 }
