@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { gigsHooks, searchGigsUpdateQuery, userHooks } from '@/api';
+import { gigsHooks, userHooks } from '@/api';
 import type { PublishedGig } from '@/api/gigs/types';
 import { askNextPage } from '@/utils/paging';
 import type { AddressMark } from '@/api/user/types';
@@ -63,8 +63,6 @@ const chipLabels: Record<WorkTypeKey, string> = { all: 'All', online: 'Online', 
 const BACK_LABEL = i18n.translate('a11y.back');
 const FILTER_LABEL = i18n.translate('a11y.filter');
 
-const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
-
 /** The buyer's gig search: words, work type, a saved circle and the filters screen. */
 export function GigsList({
   navigator,
@@ -93,7 +91,6 @@ export function GigsList({
   // as drawn while the search runs.
   const current = {
     state,
-    filterKey: keyOfFilter(filter),
     search,
     existsMore,
     status,
@@ -193,7 +190,7 @@ export function GigsList({
   const fillsWithLoading = status === 'refreshing' || (status === 'loading' && !items);
 
   const onEndReached = useCallback(() => {
-    const { filterKey: askedFor, search, existsMore, status, loaded } = latest.current;
+    const { search, existsMore, status, loaded } = latest.current;
     askNextPage({
       existsMore,
       // A page still on its way counts.
@@ -204,11 +201,7 @@ export function GigsList({
       fetchPage: (page) =>
         search.fetchMore({
           variables: { filter: { page } },
-          // A page of a filter no longer in force is not added to the new one's list.
-          updateQuery: (previous, more) =>
-            askedFor === latest.current.filterKey
-              ? (searchGigsUpdateQuery.moreGigs(previous, more) as typeof previous)
-              : previous,
+          // The cache appends the page to the list of the filter it was asked for.
         }),
     });
   }, []);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requestsHooks, requestsUpdateQuery } from '@/api';
+import { requestsHooks } from '@/api';
 import type { RequestFragment } from '@/api/generated/requests';
 import { askNextPage } from '@/utils/paging';
 import { Card, FlatList } from '@/components';
@@ -40,8 +40,6 @@ export type SearchJobRequestsProps = SearchJobRequestsParams & {
   navigator: Pick<Navigator, 'push' | 'pop' | 'openModal' | 'dismissAllModals'>;
 };
 
-const keyOfFilter = (filter: unknown) => JSON.stringify(filter);
-
 /** Sellers look through the buyers' open job requests by words and the filter sheet. */
 export function SearchJobRequests({ navigator, isModal = false }: SearchJobRequestsProps) {
   const [searchText, setSearchText] = useState('');
@@ -51,8 +49,8 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
   const search = requestsHooks.useSearchRequests(filter);
 
   // Read by callbacks that outlive the drawing that made them.
-  const latest = useRef({ state, filterKey: keyOfFilter(filter) });
-  latest.current = { state, filterKey: keyOfFilter(filter) };
+  const latest = useRef({ state });
+  latest.current = { state };
   const paging = useRef(false);
 
   const onChangeText = useCallback((text: string) => {
@@ -93,7 +91,6 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
   const { status } = search;
 
   const onEndReached = () => {
-    const askedFor = latest.current.filterKey;
     askNextPage({
       existsMore,
       loading: status !== 'ready' && status !== 'failed',
@@ -103,11 +100,7 @@ export function SearchJobRequests({ navigator, isModal = false }: SearchJobReque
       fetchPage: (page) =>
         search.fetchMore({
           variables: { filter: buildRequestsFilter(latest.current.state, filter.searchTerm, page) },
-          // A page of a filter no longer in force is not added to the new one's list.
-          updateQuery: (previous, more) =>
-            askedFor === latest.current.filterKey
-              ? (requestsUpdateQuery.moreRequests(previous, more) as typeof previous)
-              : previous,
+          // The cache appends the page to the list of the filter it was asked for.
         }),
     });
   };
