@@ -151,30 +151,40 @@ export async function metrics(cdp) {
   };
 }
 
-// A heap snapshot's self sizes in three parts: code V8 compiled (it grows as functions get hot,
-// cycle after cycle), the browser's performance timeline entries (one set per click), the rest.
-export async function heapParts(cdp) {
+/** One heap snapshot of the page, parsed. */
+export async function heapSnapshot(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  return JSON.parse(chunks.join(''));
+}
+
+// Code V8 compiled (it grows as functions get hot, cycle after cycle), the browser's performance
+// timeline entries (one set per click), or the rest.
+export const partOf = (kind, label) =>
+  kind === 'code'
+    ? 'code'
+    : kind === 'native' && /(Paint|Timing|ResourceData)/.test(label)
+      ? 'timeline'
+      : 'rest';
+
+/** Calls `visit(kind, label, selfSize)` for every node of a snapshot. */
+export function eachHeapNode({ snapshot, nodes, strings }, visit) {
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  for (let i = 0; i < nodes.length; i += fields.length)
+    visit(types[nodes[i + type]], strings[nodes[i + name]], nodes[i + size]);
+}
+
+/** A heap snapshot's self sizes in the three parts of `partOf`. */
+export async function heapParts(cdp, snapshot) {
   const parts = { code: 0, timeline: 0, rest: 0 };
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = types[nodes[i + type]];
-    const label = strings[nodes[i + name]];
-    const part =
-      kind === 'code'
-        ? 'code'
-        : kind === 'native' && /(Paint|Timing|ResourceData)/.test(label)
-          ? 'timeline'
-          : 'rest';
-    parts[part] += nodes[i + size];
-  }
+  eachHeapNode(snapshot ?? (await heapSnapshot(cdp)), (kind, label, size) => {
+    parts[partOf(kind, label)] += size;
+  });
   return parts;
 }
 

@@ -1,6 +1,17 @@
 // The JS heap after rounds of opening and closing ten screens in one page: what stays after a
 // screen has closed should not add up opening after opening.
-import { heapParts, kb, metrics, newPage, pct, table, verdict } from './lib.mjs';
+import {
+  eachHeapNode,
+  heapParts,
+  heapSnapshot,
+  kb,
+  metrics,
+  newPage,
+  partOf,
+  pct,
+  table,
+  verdict,
+} from './lib.mjs';
 
 const rounds = Math.max(2, Number(process.env.BENCH_ROUNDS ?? 50));
 const BUYER = 'buyer@quorvix.test';
@@ -21,26 +32,14 @@ export const SCREENS = [
 
 // Self sizes of the heap figure's part by kind of node ("native:system / WeakArrayList",
 // "object:Object"), to tell what its growth is made of.
-async function heapKinds(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[0];
-  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+function heapKinds(snapshot) {
   const kinds = new Map();
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = types[nodes[i + type]];
-    const label = strings[nodes[i + name]];
-    // Left out as heapParts leaves them out: compiled code and the timeline's entries.
-    if (kind === 'code' || (kind === 'native' && /(Paint|Timing|ResourceData)/.test(label)))
-      continue;
+  eachHeapNode(snapshot, (kind, label, size) => {
+    // Only the part the heap figure reads.
+    if (partOf(kind, label) !== 'rest') return;
     const key = /string/.test(kind) ? kind : `${kind}:${label.slice(0, 60)}`;
-    kinds.set(key, (kinds.get(key) ?? 0) + nodes[i + size]);
-  }
+    kinds.set(key, (kinds.get(key) ?? 0) + size);
+  });
   return kinds;
 }
 
@@ -94,7 +93,10 @@ export async function run({ backend, browser, step }) {
     // Closed pages leave a moment after their screen: what stays, not what is being taken down.
     await page.waitForTimeout(500);
     await settled(page);
-    return { ...(await metrics(cdp)), parts: await heapParts(cdp), kinds: await heapKinds(cdp) };
+    const figures = await metrics(cdp);
+    // One snapshot serves both the parts and the kinds.
+    const snapshot = await heapSnapshot(cdp);
+    return { ...figures, parts: await heapParts(cdp, snapshot), kinds: heapKinds(snapshot) };
   };
   step(`screens: ${rounds} rounds of ${SCREENS.length} openings`);
   await round(page, base);
